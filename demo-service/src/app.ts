@@ -1,0 +1,54 @@
+// The demo service: a stand-in for the REST service, answering under the same path with sample
+// data from an in-memory SQLite database.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerHttpCache } from './http_cache';
+import { registerAccountRoutes } from './routes/account_routes';
+import { registerConfigRoutes } from './routes/config_routes';
+import { registerSystemRoutes } from './routes/system_routes';
+import { registerErrorAnswers } from './service_errors';
+import { ServiceState } from './service_state';
+import { registerSessionGuard } from './session_guard';
+import { loadSettings, type ServiceSettings } from './settings';
+import { registerTestSwitch } from './test_switch';
+
+export const servicePrefix = '/LMXServer/services';
+
+export interface AppOptions {
+  /** Registers the test-only fault switch. */
+  testSwitch?: boolean;
+  /** The users; by default those of settings.json. */
+  settings?: ServiceSettings;
+}
+
+// The app sends "content-type: application/json" also on POSTs without a body (the sign-out):
+// such a body reads as absent instead of failing.
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+}
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const state = await ServiceState.create(options.settings ?? loadSettings());
+  // Unknown fields are refused rather than dropped, so a misspelt test fault fails loudly.
+  const app = Fastify({ logger: false, ajv: { customOptions: { removeAdditional: false } } });
+  app.addHook('onClose', async () => state.close());
+  acceptEmptyJsonBodies(app);
+  await app.register(
+    async (scope) => {
+      registerErrorAnswers(scope);
+      if (options.testSwitch === true) registerTestSwitch(scope, state, servicePrefix);
+      registerSessionGuard(scope, state.sessions);
+      registerHttpCache(scope);
+      registerAccountRoutes(scope, state);
+      registerSystemRoutes(scope);
+      registerConfigRoutes(scope, state);
+    },
+    { prefix: servicePrefix },
+  );
+  return app;
+}

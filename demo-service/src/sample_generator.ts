@@ -1,0 +1,205 @@
+// Fills the sample database at every start. One seeded generator feeds the steps in a fixed order,
+// so two starts give the same data; a later area adds its table and one step at the end.
+import { createTable, insertRows, openMemoryDatabase, type Database, type Row } from './database';
+import { seededRandom, type Random } from './random';
+import {
+  brandTable,
+  gasStationGroupTable,
+  gasStationTable,
+  generalConfigTable,
+  productTable,
+  sampleTables,
+  tenantTable,
+  userTable,
+} from './sample_schema';
+import type { ServiceSettings } from './settings';
+
+const seed = 20240315;
+
+/** The latest day that the sample data covers (a local date). */
+export const sampleMaxDate = '2024-03-15';
+
+/** The product whose version record the general configuration carries. */
+const productName = 'DO Zerove';
+const latestVersion = '3.0.2';
+const oldestSupportedVersion = '3.0.0';
+const historyDays = 364;
+
+interface City {
+  name: string;
+  abbrev: string;
+  region: string;
+  latitude: number;
+  longitude: number;
+}
+
+interface SampleTenant {
+  code: string;
+  name: string;
+  stations: number;
+  cities: readonly City[];
+}
+
+const city = (name: string, abbrev: string, region: string, latitude: number, longitude: number) =>
+  ({ name, abbrev, region, latitude, longitude }) satisfies City;
+
+const tenants: readonly SampleTenant[] = [
+  {
+    code: 'PETRONORTE',
+    name: 'Petroservicios del Norte',
+    stations: 12,
+    cities: [
+      city('Monterrey', 'MTY', 'Nuevo León', 25.6866, -100.3161),
+      city('Saltillo', 'SLW', 'Coahuila', 25.4232, -101.0053),
+      city('Chihuahua', 'CUU', 'Chihuahua', 28.6353, -106.0889),
+      city('Torreón', 'TRC', 'Coahuila', 25.5428, -103.4068),
+    ],
+  },
+  {
+    code: 'GASBAJIO',
+    name: 'Gasolineras del Bajío',
+    stations: 6,
+    cities: [
+      city('León', 'BJX', 'Guanajuato', 21.125, -101.686),
+      city('Querétaro', 'QRO', 'Querétaro', 20.5888, -100.3899),
+      city('Aguascalientes', 'AGU', 'Aguascalientes', 21.8853, -102.2916),
+    ],
+  },
+];
+
+const zones = ['Zona Norte', 'Zona Centro', 'Zona Sur'];
+
+const brands: readonly Row<typeof brandTable>[] = [
+  { code: 'ZRV', name: 'Zerove' },
+  { code: 'AZT', name: 'Aztlán' },
+  { code: 'RMB', name: 'Rumbo' },
+  { code: 'NRT', name: 'Nortia' },
+];
+
+const products: readonly Omit<Row<typeof productTable>, 'id'>[] = [
+  { generic_code: 'AO', description: 'Gasolina Regular', is_fuel: 1 },
+  { generic_code: 'BO', description: 'Gasolina Premium', is_fuel: 1 },
+  { generic_code: 'D', description: 'Diésel', is_fuel: 1 },
+  { generic_code: 'ACE', description: 'Aceites y Lubricantes', is_fuel: 0 },
+  { generic_code: 'ADT', description: 'Aditivos', is_fuel: 0 },
+  { generic_code: 'TDA', description: 'Tienda', is_fuel: 0 },
+];
+
+interface SampleContext {
+  db: Database;
+  random: Random;
+  settings: ServiceSettings;
+}
+
+type SampleStep = (context: SampleContext) => void;
+
+const withIds = <T extends object>(rows: readonly T[]) =>
+  rows.map((row, index) => ({ id: index + 1, ...row }));
+
+const fillTenants: SampleStep = ({ db }) =>
+  insertRows(
+    db,
+    tenantTable,
+    tenants.map(({ code, name }) => ({ code, name })),
+  );
+
+const fillGroups: SampleStep = ({ db }) =>
+  insertRows(
+    db,
+    gasStationGroupTable,
+    withIds(tenants.flatMap((tenant) => zones.map((name) => ({ tenant: tenant.code, name })))),
+  );
+
+const fillBrands: SampleStep = ({ db }) => insertRows(db, brandTable, brands);
+
+function stationsOf(tenant: SampleTenant, tenantIndex: number, random: Random) {
+  const firstGroupId = tenantIndex * zones.length + 1;
+  return Array.from({ length: tenant.stations }, (_, index) => {
+    const place = tenant.cities[index % tenant.cities.length];
+    if (place === undefined) throw new Error(`${tenant.code} has no cities`);
+    const number = String(index + 1).padStart(2, '0');
+    return {
+      tenant: tenant.code,
+      code: (tenantIndex + 1) * 1000 + index + 1,
+      description: `Estación ${place.name} ${number}`,
+      abbrev: `${place.abbrev}-${number}`,
+      group_id: firstGroupId + random.integer(0, zones.length - 1),
+      brand: random.pick(brands).code,
+      register_number: `PL/${random.integer(1000, 99999)}/EXP/ES/${random.integer(2008, 2020)}`,
+      city: place.name,
+      region: place.region,
+      latitude: random.decimal(place.latitude - 0.08, place.latitude + 0.08, 6),
+      longitude: random.decimal(place.longitude - 0.08, place.longitude + 0.08, 6),
+      state: random.next() < 0.1 ? 'SUSPENDED' : 'ACTIVE',
+    };
+  });
+}
+
+const fillStations: SampleStep = ({ db, random }) =>
+  insertRows(
+    db,
+    gasStationTable,
+    withIds(tenants.flatMap((tenant, index) => stationsOf(tenant, index, random))),
+  );
+
+const fillProducts: SampleStep = ({ db }) => insertRows(db, productTable, withIds(products));
+
+const fillUsers: SampleStep = ({ db, settings }) => {
+  const known = new Set(tenants.map((tenant) => tenant.code));
+  const rows = settings.users.map((user, index) => {
+    if (!known.has(user.tenant)) throw new Error(`settings: ${user.login} has an unknown tenant`);
+    return {
+      id: index + 1,
+      login: user.login,
+      user_code: `U${String(index + 1).padStart(4, '0')}`,
+      user_name: user.userName,
+      site_role: user.siteRole,
+      tenant: user.tenant,
+      is_dealer: user.isDealer ? 1 : 0,
+      entity_type: user.entity?.type ?? null,
+      entity_relation_id: user.entity?.relationId ?? null,
+      entity_name: user.entity?.entityName ?? null,
+      entity_country: user.entity?.countryISOCode ?? null,
+      entity_tax_type: user.entity?.taxType ?? null,
+      entity_tax_id: user.entity?.taxId ?? null,
+    };
+  });
+  insertRows(db, userTable, rows);
+};
+
+const fillGeneralConfig: SampleStep = ({ db }) =>
+  insertRows(db, generalConfigTable, [
+    {
+      id: 1,
+      code: `ult_version_${productName}`,
+      value: latestVersion,
+      text1: oldestSupportedVersion,
+      text2: null,
+      text3: null,
+      history_days: historyDays,
+    },
+  ]);
+
+const steps: readonly SampleStep[] = [
+  fillTenants,
+  fillGroups,
+  fillBrands,
+  fillStations,
+  fillProducts,
+  fillUsers,
+  fillGeneralConfig,
+];
+
+/** A new in-memory database holding the sample data. */
+export async function generateSampleDatabase(settings: ServiceSettings): Promise<Database> {
+  const db = await openMemoryDatabase();
+  try {
+    for (const table of sampleTables) createTable(db, table);
+    const context = { db, random: seededRandom(seed), settings };
+    for (const step of steps) step(context);
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}

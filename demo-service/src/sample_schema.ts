@@ -1,0 +1,104 @@
+// Tables of the sample database. Later areas (tanks, days, sales, ...) add their tables here and
+// their filling steps to the generator.
+import type { TableDefinition } from './database';
+
+export const tenantTable = {
+  name: 'tenant',
+  columns: [
+    { name: 'code', type: 'TEXT', primaryKey: true },
+    { name: 'name', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+/** Groups (zones) of the gas stations of a tenant. */
+export const gasStationGroupTable = {
+  name: 'gas_station_group',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'tenant', type: 'TEXT' },
+    { name: 'name', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+export const brandTable = {
+  name: 'brand',
+  columns: [
+    { name: 'code', type: 'TEXT', primaryKey: true },
+    { name: 'name', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+export const gasStationTable = {
+  name: 'gas_station',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'tenant', type: 'TEXT' },
+    { name: 'code', type: 'INTEGER' },
+    { name: 'description', type: 'TEXT' },
+    { name: 'abbrev', type: 'TEXT' },
+    { name: 'group_id', type: 'INTEGER' },
+    { name: 'brand', type: 'TEXT' },
+    { name: 'register_number', type: 'TEXT' },
+    { name: 'city', type: 'TEXT' },
+    { name: 'region', type: 'TEXT' },
+    { name: 'latitude', type: 'REAL' },
+    { name: 'longitude', type: 'REAL' },
+    { name: 'state', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+/** Products sold: fuels carry the generic codes "AO", "BO" and "D"; the rest are other goods. */
+export const productTable = {
+  name: 'product',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'generic_code', type: 'TEXT' },
+    { name: 'description', type: 'TEXT' },
+    { name: 'is_fuel', type: 'INTEGER' },
+  ],
+} as const satisfies TableDefinition;
+
+/** Users of the service; their passwords stay in the settings only. */
+export const userTable = {
+  name: 'app_user',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'login', type: 'TEXT' },
+    { name: 'user_code', type: 'TEXT' },
+    { name: 'user_name', type: 'TEXT' },
+    { name: 'site_role', type: 'TEXT' },
+    { name: 'tenant', type: 'TEXT' },
+    { name: 'is_dealer', type: 'INTEGER' },
+    { name: 'entity_type', type: 'TEXT' },
+    { name: 'entity_relation_id', type: 'INTEGER' },
+    { name: 'entity_name', type: 'TEXT' },
+    { name: 'entity_country', type: 'TEXT' },
+    { name: 'entity_tax_type', type: 'TEXT' },
+    { name: 'entity_tax_id', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+/** The general configuration records (code, value, text1..3, days of history). */
+export const generalConfigTable = {
+  name: 'general_config',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'code', type: 'TEXT' },
+    { name: 'value', type: 'TEXT' },
+    { name: 'text1', type: 'TEXT' },
+    { name: 'text2', type: 'TEXT' },
+    { name: 'text3', type: 'TEXT' },
+    { name: 'history_days', type: 'INTEGER' },
+  ],
+} as const satisfies TableDefinition;
+
+/** Every table, in the order in which the generator fills them. */
+export const sampleTables: readonly TableDefinition[] = [
+  tenantTable,
+  gasStationGroupTable,
+  brandTable,
+  gasStationTable,
+  productTable,
+  userTable,
+  generalConfigTable,
+];

@@ -1,0 +1,35 @@
+// What the service holds while it runs: the sample database and the live sessions.
+import type { Database } from './database';
+import { generateSampleDatabase } from './sample_generator';
+import { SessionStore } from './session_store';
+import type { ServiceSettings } from './settings';
+
+export class ServiceState {
+  readonly sessions = new SessionStore();
+
+  private constructor(
+    readonly settings: ServiceSettings,
+    private database: Database,
+  ) {}
+
+  static async create(settings: ServiceSettings): Promise<ServiceState> {
+    return new ServiceState(settings, await generateSampleDatabase(settings));
+  }
+
+  get db(): Database {
+    return this.database;
+  }
+
+  /** Back to the state of a fresh start: new sample data, no sessions. */
+  async reset(): Promise<void> {
+    const fresh = await generateSampleDatabase(this.settings);
+    this.database.close();
+    this.database = fresh;
+    this.sessions.clear();
+  }
+
+  close(): void {
+    this.database.close();
+    this.sessions.clear();
+  }
+}

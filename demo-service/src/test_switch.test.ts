@@ -1,0 +1,119 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildApp, servicePrefix } from './app';
+import { invalidSessionText } from './service_errors';
+import { loadSettings, sampleSignIn } from './settings';
+
+const settings = loadSettings();
+let app: FastifyInstance;
+
+afterEach(async () => {
+  await app.close();
+});
+
+const post = (path: string, payload?: object) =>
+  app.inject({ method: 'POST', url: `${servicePrefix}${path}`, payload });
+
+async function bearer(): Promise<{ authorization: string }> {
+  const signIn = sampleSignIn(settings);
+  const answer = await post('/user/login', { login: signIn.userName, password: signIn.password });
+  return { authorization: `Bearer ${String(answer.json().sessionToken)}` };
+}
+
+const maxDate = (headers: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `${servicePrefix}/system/max-date`, headers });
+
+describe('test switch', () => {
+  it('does not exist without the option', async () => {
+    app = await buildApp({ settings });
+    const answers = await Promise.all([
+      post('/__test__/faults', { path: '/system/max-date', status: 500 }),
+      post('/__test__/reset'),
+      app.inject({ method: 'DELETE', url: `${servicePrefix}/__test__/faults` }),
+    ]);
+    // Unknown routes need a session like any other, so they never reveal themselves.
+    expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401, 401]);
+    expect((await maxDate(await bearer())).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ status: 503 }, 503, { errorMessage: 'Error de prueba 503' }],
+    [{ status: 500, errorMessage: 'Falla' }, 500, { errorMessage: 'Falla' }],
+    [{ unauthorized: true }, 401, { errorMessage: invalidSessionText }],
+  ])('answers the fault %o for its endpoint', async (fault, status, body) => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    expect(
+      (await post('/__test__/faults', { path: '/system/max-date', ...fault })).statusCode,
+    ).toBe(200);
+    const answer = await maxDate(headers);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toEqual(body);
+  });
+
+  it('answers a malformed body with 200 that no cache keeps', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    await post('/__test__/faults', { path: `${servicePrefix}/system/max-date`, malformed: true });
+    const answer = await maxDate(headers);
+    expect(answer.statusCode).toBe(200);
+    expect(() => JSON.parse(answer.body)).toThrow();
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers.etag).toBeUndefined();
+  });
+
+  it('delays, applies a fault the given number of times and clears', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    await post('/__test__/faults', { path: '/system/max-date', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await maxDate(headers)).statusCode);
+    expect(statuses).toEqual([500, 500, 200]);
+
+    await post('/__test__/faults', { path: '/system/max-date', delayMs: 80 });
+    const started = performance.now();
+    expect((await maxDate(headers)).statusCode).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(75);
+
+    await post('/__test__/faults', { path: '/system/max-date', status: 500 });
+    await app.inject({ method: 'DELETE', url: `${servicePrefix}/__test__/faults` });
+    expect((await maxDate(headers)).statusCode).toBe(200);
+  });
+
+  it('applies a fault to the sign-in too, and leaves other endpoints alone', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    await post('/__test__/faults', { path: '/user/login', status: 500 });
+    const signIn = sampleSignIn(settings);
+    const refused = await post('/user/login', {
+      login: signIn.userName,
+      password: signIn.password,
+    });
+    expect(refused.statusCode).toBe(500);
+    await app.inject({ method: 'DELETE', url: `${servicePrefix}/__test__/faults` });
+    const headers = await bearer();
+    await post('/__test__/faults', { path: '/user/config/general', status: 500 });
+    expect((await maxDate(headers)).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ path: 'system/max-date' }],
+    [{ path: '/x', status: 200 }],
+    [{ path: '/x', times: 0 }],
+    [{ path: '/x', colour: 'red' }],
+  ])('refuses the rule %o with 400', async (rule) => {
+    app = await buildApp({ settings, testSwitch: true });
+    const answer = await post('/__test__/faults', rule);
+    expect(answer.statusCode).toBe(400);
+    expect(typeof answer.json().errorMessage).toBe('string');
+  });
+
+  it('resets to a fresh start: no faults, no sessions', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    await post('/__test__/faults', { path: '/system/max-date', status: 500 });
+    expect((await post('/__test__/reset')).statusCode).toBe(204);
+    expect((await maxDate(headers)).statusCode).toBe(401);
+    expect((await maxDate(await bearer())).statusCode).toBe(200);
+  });
+});

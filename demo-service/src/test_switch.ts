@@ -1,0 +1,114 @@
+// Test-only controls, present only when the service is started with its test switch: browser
+// tests ask here for slow, failing, unauthorised or malformed answers of chosen endpoints, and
+// for a fresh start.
+import type { FastifyInstance } from 'fastify';
+import { invalidSessionText, sendError } from './service_errors';
+import type { ServiceState } from './service_state';
+
+export interface FaultRule {
+  /** The endpoint path as the app writes it ("/system/max-date"); the query is ignored. */
+  path: string;
+  delayMs?: number;
+  /** Answer this error status, with a body holding "errorMessage". */
+  status?: number;
+  errorMessage?: string;
+  /** Answer 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Answer 401 as for a session that the server dropped. */
+  unauthorized?: boolean;
+  /** How many matching requests the rule applies to; every one when absent. */
+  times?: number;
+}
+
+const faultRuleSchema = {
+  type: 'object',
+  required: ['path'],
+  additionalProperties: false,
+  properties: {
+    path: { type: 'string', pattern: '^/' },
+    delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    status: { type: 'integer', minimum: 400, maximum: 599 },
+    errorMessage: { type: 'string' },
+    malformed: { type: 'boolean' },
+    unauthorized: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+const switchPath = '/__test__';
+const malformedBody = '{"models": [ <not json';
+
+class FaultRules {
+  private rules: FaultRule[] = [];
+
+  add(rule: FaultRule): number {
+    this.rules.push({ ...rule });
+    return this.rules.length;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The first rule for the path, counting this use of it. */
+  take(path: string): FaultRule | undefined {
+    const rule = this.rules.find((candidate) => candidate.path === path);
+    if (rule?.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times === 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    }
+    return rule;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Registers the switch's routes and the hook that applies its rules; call it before the guard. */
+export function registerTestSwitch(
+  scope: FastifyInstance,
+  state: ServiceState,
+  prefix: string,
+): void {
+  const rules = new FaultRules();
+  const endpointOf = (url: string, withPrefix: string) => {
+    const path = url.split('?')[0] ?? '';
+    return withPrefix !== '' && path.startsWith(withPrefix) ? path.slice(withPrefix.length) : path;
+  };
+
+  scope.addHook('onRequest', async (request, reply) => {
+    const endpoint = endpointOf(request.url, prefix);
+    if (endpoint.startsWith(switchPath)) return;
+    const rule = rules.take(endpoint);
+    if (rule === undefined) return;
+    if (rule.delayMs !== undefined) await sleep(rule.delayMs);
+    if (rule.unauthorized === true) return sendError(reply, 401, invalidSessionText);
+    if (rule.status !== undefined) {
+      return sendError(reply, rule.status, rule.errorMessage ?? `Error de prueba ${rule.status}`);
+    }
+    if (rule.malformed === true) {
+      return reply
+        .code(200)
+        .header('cache-control', 'no-store')
+        .type('application/json; charset=utf-8')
+        .send(malformedBody);
+    }
+  });
+
+  const open = { config: { public: true } };
+  scope.post<{ Body: FaultRule }>(
+    `${switchPath}/faults`,
+    { ...open, schema: { body: faultRuleSchema } },
+    async (request) => ({
+      faults: rules.add({ ...request.body, path: endpointOf(request.body.path, prefix) }),
+    }),
+  );
+  scope.delete(`${switchPath}/faults`, open, async (_request, reply) => {
+    rules.clear();
+    return reply.code(204).send();
+  });
+  scope.post(`${switchPath}/reset`, open, async (_request, reply) => {
+    rules.clear();
+    await state.reset();
+    return reply.code(204).send();
+  });
+}

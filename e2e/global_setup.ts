@@ -1,0 +1,21 @@
+import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
+import { e2ePorts } from './ports';
+
+/** Starts the demo service (with its test switch) and the preview of the built app. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const options = { servicePort: e2ePorts.service, testSwitch: true };
+  const service = startDemoService(options);
+  const preview = startPreview(e2ePorts.app, options);
+  const stop = async () => {
+    stopServer(preview);
+    stopServer(service);
+  };
+  try {
+    await waitForHttp(`http://127.0.0.1:${e2ePorts.service}/LMXServer/services/system/max-date`);
+    await waitForHttp(`http://127.0.0.1:${e2ePorts.app}/`);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
+}

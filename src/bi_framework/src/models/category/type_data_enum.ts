@@ -1,0 +1,23 @@
+/**
+ * The kind of a category's values. STRING, INT and DATETIME are plain kinds; every later member
+ * stands for one enumeration of values.
+ */
+export const TypeDataEnum = {
+  STRING: 'STRING',
+  INT: 'INT',
+  DATETIME: 'DATETIME',
+  DATE_PERIOD_ENUM: 'DATE_PERIOD_ENUM',
+  DAY_OF_THE_WEEK: 'DAY_OF_THE_WEEK',
+  MONTH_ENUM: 'MONTH_ENUM',
+  BIMESTER_ENUM: 'BIMESTER_ENUM',
+  TRIMESTER_ENUM: 'TRIMESTER_ENUM',
+  QUARTER_ENUM: 'QUARTER_ENUM',
+  SEMESTER_ENUM: 'SEMESTER_ENUM',
+  PAYMENT_ORIGIN_TYPE_ENUM: 'PAYMENT_ORIGIN_TYPE_ENUM',
+  YES_NO_ENUM: 'YES_NO_ENUM',
+  PRODUCT_TYPE_ENUM: 'PRODUCT_TYPE_ENUM',
+  CHANNEL_TYPE_ENUM: 'CHANNEL_TYPE_ENUM',
+  ORIGIN_TYPE_ENUM: 'ORIGIN_TYPE_ENUM',
+  TRANSACTION_TYPE_ENUM: 'TRANSACTION_TYPE_ENUM',
+} as const;
+export type TypeDataEnum = (typeof TypeDataEnum)[keyof typeof TypeDataEnum];

@@ -1,0 +1,28 @@
+/** The dimension ids; selection lists show dimensions in this order. */
+export const DimensionIdEnum = {
+  ACCOUNT: 'ACCOUNT',
+  CLIENT: 'CLIENT',
+  GAS_STATION: 'GAS_STATION',
+  ISLAND: 'ISLAND',
+  PRODUCT: 'PRODUCT',
+  SEASON: 'SEASON',
+  SHIFT: 'SHIFT',
+  STORE: 'STORE',
+  TANK: 'TANK',
+  TIME: 'TIME',
+  VALUE: 'VALUE',
+  RESPONSIBLE: 'RESPONSIBLE',
+  VEHICLE: 'VEHICLE',
+  ORIGIN: 'ORIGIN',
+  CHANNEL: 'CHANNEL',
+  BUSINESS: 'BUSINESS',
+  SALES: 'SALES',
+  COMBO_PRODUCT: 'COMBO_PRODUCT',
+  PAYMENT_ORIGIN: 'PAYMENT_ORIGIN',
+  HOUR: 'HOUR',
+  QUANTITY_RANGE: 'QUANTITY_RANGE',
+  PUMP_ENTITY: 'PUMP_ENTITY',
+  DUE_TIME: 'DUE_TIME',
+  GAS_STATION_HIERARCHY: 'GAS_STATION_HIERARCHY',
+} as const;
+export type DimensionIdEnum = (typeof DimensionIdEnum)[keyof typeof DimensionIdEnum];

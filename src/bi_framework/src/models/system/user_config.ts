@@ -1,0 +1,14 @@
+import { asJsonArray, asJsonObject, type JsonMap } from '../../../util/json_readers';
+import { UserConfigParam } from './user_config_param';
+
+/** The server-side configuration tree: its top-level parameters in answer order. */
+export class UserConfig {
+  constructor(readonly params: readonly UserConfigParam[]) {}
+
+  /** "params" is required; any malformed parameter fails the whole answer. */
+  static fromJson(json: JsonMap): UserConfig {
+    return new UserConfig(
+      asJsonArray(json['params']).map((param) => UserConfigParam.fromJson(asJsonObject(param))),
+    );
+  }
+}

@@ -1,0 +1,149 @@
+import { parseISO, isValid } from 'date-fns';
+import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
+
+/**
+ * A decoded JSON value. Numbers come out as `LosslessNumber`, which keeps the number's source
+ * text: integers beyond 2^53 survive, and a reader can still tell "12" (an integer) from "12.0"
+ * or "1e3" (reals). Objects built in code with plain `number`s are read as well.
+ */
+export type JsonValue =
+  null | boolean | string | LosslessNumber | readonly JsonValue[] | JsonObject;
+export interface JsonObject {
+  readonly [key: string]: JsonValue;
+}
+
+/** What the field readers read from: a decoded JSON object, or any record of the same shape. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/**
+ * Parses a JSON text keeping every number's source text. A key written twice keeps its last
+ * value, as `JSON.parse` does. Throws a SyntaxError for text that is no JSON.
+ */
+export function parseJsonLossless(text: string): JsonValue {
+  // The parser builds nothing but JSON values, with numbers as LosslessNumber.
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
+}
+
+/** The value as a JSON object; a TypeError for anything else. */
+export function asJsonObject(value: unknown): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${describe(value)}`);
+  return value;
+}
+
+/** The value as a JSON array; a TypeError for anything else. */
+export function asJsonArray(value: unknown): readonly JsonValue[] {
+  if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, got ${describe(value)}`);
+  return value;
+}
+
+/** The value under the key, or undefined when the key is absent or its value null. */
+function fieldValue(map: JsonMap, key: string): unknown {
+  // Own keys only: "constructor" or "toString" must not read the prototype's members.
+  return Object.hasOwn(map, key) ? (map[key] ?? undefined) : undefined;
+}
+
+type Convert<T> = (value: unknown, key: string) => T;
+
+/**
+ * A reader of one kind of field: the converted value, or the default when the key is absent or
+ * null; the conversion throws for a value of another kind.
+ */
+function fieldReader<T, D>(fallback: D, convert: Convert<T>) {
+  function read(map: JsonMap, key: string): T | D;
+  function read<E extends T | null>(map: JsonMap, key: string, options: { defaultValue: E }): T | E;
+  function read(map: JsonMap, key: string, options?: { defaultValue: T | null }): T | D | null {
+    const value = fieldValue(map, key);
+    if (value === undefined) return options ? options.defaultValue : fallback;
+    return convert(value, key);
+  }
+  return read;
+}
+
+const INTEGER_TEXT = /^-?\d+$/;
+const SIGNED_DIGITS = /^[+-]?\d+$/;
+
+function toText(value: unknown, key: string): string {
+  if (typeof value !== 'string') throw kindError(key, 'a text', value);
+  return value;
+}
+
+function toBool(value: unknown, key: string): boolean {
+  if (typeof value !== 'boolean') throw kindError(key, 'a boolean', value);
+  return value;
+}
+
+/** An integer written without fraction or exponent, within the exact range of a number. */
+function toInt(value: unknown, key: string): number {
+  let result: number;
+  if (isLosslessNumber(value) && INTEGER_TEXT.test(value.value)) result = Number(value.value);
+  else if (typeof value === 'number' && Number.isInteger(value)) result = value;
+  else throw kindError(key, 'an integer', value);
+  if (!Number.isSafeInteger(result)) {
+    throw new RangeError(`The field "${key}" is an integer beyond 2^53: ${describe(value)}`);
+  }
+  return result;
+}
+
+/** Any JSON number: an integral one is a real number of the same value. */
+function toDouble(value: unknown, key: string): number {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (typeof value === 'number') return value;
+  throw kindError(key, 'a number', value);
+}
+
+/** An ISO-8601 date and time; a date-only text is a local date. */
+function toDateTime(value: unknown, key: string): Date {
+  const date = parseISO(toText(value, key));
+  if (!isValid(date))
+    throw new SyntaxError(`The field "${key}" is no date and time: ${describe(value)}`);
+  return date;
+}
+
+/** An integer of any size, from a JSON integer or a text of decimal digits. */
+function toBigInt(value: unknown, key: string): bigint {
+  if (typeof value === 'bigint') return value;
+  let text: string;
+  if (isLosslessNumber(value)) text = value.value;
+  else if (typeof value === 'string') text = value.trim();
+  else if (typeof value === 'number') {
+    text = Number.isInteger(value) ? BigInt(value).toString() : String(value);
+  } else throw kindError(key, 'an integer', value);
+  if (!SIGNED_DIGITS.test(text)) {
+    throw new SyntaxError(`The field "${key}" is no integer: ${describe(value)}`);
+  }
+  return BigInt(text);
+}
+
+function kindError(key: string, kind: string, value: unknown): TypeError {
+  return new TypeError(`The field "${key}" is not ${kind}: ${describe(value)}`);
+}
+
+/** A short form of a value for error texts. */
+function describe(value: unknown): string {
+  if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'string')
+    return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
+  if (Array.isArray(value)) return 'an array';
+  if (value === null) return 'null';
+  if (typeof value === 'object') return 'an object';
+  return String(value);
+}
+
+/** A text field; null by default. */
+export const parsedStringJson = fieldReader(null, toText);
+/** An integer field; 0 by default. Refuses "3.5", "3.0", "1e3" and integers beyond 2^53. */
+export const parsedIntJson = fieldReader(0, toInt);
+/** A real-number field; 0.0 by default. Takes any JSON number, "12" as well as "12.0". */
+export const parsedDoubleJson = fieldReader(0, toDouble);
+/** A boolean field; null by default. */
+export const parsedBoolJson = fieldReader(null, toBool);
+/** A date-and-time field (ISO-8601 text); null when absent; a SyntaxError for a malformed text. */
+export const parsedDateTimeJson = fieldReader(null, toDateTime);
+/** An integer field of any size; null when absent; a SyntaxError when it is no integer. */
+export const parsedBigIntJson = fieldReader(null, toBigInt);

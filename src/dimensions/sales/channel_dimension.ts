@@ -1,0 +1,31 @@
+import {
+  ChannelTypeListFilter,
+  ChannelTypePropertyEditor,
+  ChannelTypeSimpleFilter,
+  composedCategory,
+  DimensionConfig,
+  TypeDataEnum,
+  type CategoryDefinition,
+  type CategoryRow,
+  type ChannelType,
+} from '../../bi_framework';
+import { Utils } from '../../utils/utils';
+
+const CHANNEL_CATEGORIES: readonly CategoryDefinition[] = [
+  composedCategory<ChannelType>('saleStatisticsChannel', {
+    typeData: TypeDataEnum.CHANNEL_TYPE_ENUM,
+    editor: new ChannelTypePropertyEditor(),
+    listFilter: ChannelTypeListFilter,
+    simpleFilter: ChannelTypeSimpleFilter,
+    conversions: {
+      valueFromString: Utils.stringToChannelType,
+      stringFromValue: (value) => value,
+    },
+  }),
+];
+
+export class ChannelDimension<R extends CategoryRow> extends DimensionConfig<R> {
+  protected defineCategories(): void {
+    this.defineCategoryTable(CHANNEL_CATEGORIES);
+  }
+}

@@ -1,0 +1,24 @@
+import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+import { exchangeWithDeadline } from './http_deadline';
+
+/** HTTP through the browser's fetch. */
+export class BrowserHttpClient implements HttpClient {
+  constructor(private readonly fetcher: typeof fetch = (input, init) => fetch(input, init)) {}
+
+  request(request: HttpRequest): Promise<HttpResponse> {
+    return exchangeWithDeadline(request, async (signal) => {
+      const response = await this.fetcher(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body ?? null,
+        signal,
+      });
+      const body = new Uint8Array(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      return { status: response.status, headers, body };
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { DialogStack } from './dialogs/dialog_host';
+import { BrowserFileSaver } from './files/file_saver_browser';
+import { BrowserHttpClient } from './http/http_client_browser';
+import { Level } from './logging/level';
+import { printLogRecord } from './logging/log_printer_browser';
+import { Logger } from './logging/logger';
+import { BrowserNavigator } from './navigator/navigator_browser';
+import { BrowserPackageInfo } from './package_info/package_info_browser';
+import { installPlatform, type Platform } from './platform';
+import { createBrowserPreferences } from './preferences/preferences_browser';
+import { BrowserSecureStore } from './secure_store/secure_store_browser';
+import { loadBrowserTranslations } from './translations/translations_browser';
+import { BrowserUrlOpener } from './url_opener/url_opener_browser';
+
+/**
+ * Installs the browser facilities, once, at start: console logging of every level first, then
+ * the translations of the browser's locale (the one step that waits).
+ */
+export async function installBrowserPlatform(): Promise<Platform> {
+  Logger.root.level = Level.ALL;
+  Logger.root.listen(printLogRecord);
+  const browser: Platform = {
+    preferences: createBrowserPreferences(),
+    secureStore: new BrowserSecureStore(),
+    http: new BrowserHttpClient(),
+    files: new BrowserFileSaver(),
+    urlOpener: new BrowserUrlOpener(),
+    packageInfo: new BrowserPackageInfo(),
+    translations: await loadBrowserTranslations(),
+    navigator: new BrowserNavigator(),
+    dialogs: new DialogStack(),
+  };
+  installPlatform(browser);
+  return browser;
+}

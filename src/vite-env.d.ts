@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+
+/** Build number stamped by the build (empty when the build was not given one). */
+declare const __BUILD_NUMBER__: string;
+/** Service root fixed at build time (empty: the app's own origin followed by the service path). */
+declare const __SERVICE_ROOT__: string;

@@ -1,0 +1,28 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The demo service answers under this path; the dev and preview servers proxy it so that the
+// app reaches it on its own origin, as it reaches the real service behind a gateway.
+const servicePath = '/LMXServer';
+const demoServicePort = Number(process.env.DEMO_SERVICE_PORT ?? 8787);
+const proxy = {
+  [servicePath]: { target: `http://127.0.0.1:${demoServicePort}`, changeOrigin: false },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __BUILD_NUMBER__: JSON.stringify(process.env.LUMETRA_BUILD_NUMBER ?? ''),
+    __SERVICE_ROOT__: JSON.stringify(process.env.LUMETRA_SERVICE_ROOT ?? ''),
+  },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    restoreMocks: true,
+  },
+});
