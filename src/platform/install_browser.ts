@@ -1,3 +1,4 @@
+import { preloadDialog } from './dialogs/dialog_component';
 import { DialogStack } from './dialogs/dialog_host';
 import { BrowserFileSaver } from './files/file_saver_browser';
 import { BrowserHttpClient } from './http/http_client_browser';
@@ -14,11 +15,12 @@ import { BrowserUrlOpener } from './url_opener/url_opener_browser';
 
 /**
  * Installs the browser facilities, once, at start: console logging of every level first, then
- * the translations of the browser's locale (the one step that waits).
+ * the translations of the browser's locale and the dialog view (the steps that wait).
  */
 export async function installBrowserPlatform(): Promise<Platform> {
   Logger.root.level = Level.ALL;
   Logger.root.listen(printLogRecord);
+  const [translations] = await Promise.all([loadBrowserTranslations(), preloadDialog()]);
   const browser: Platform = {
     preferences: createBrowserPreferences(),
     secureStore: new BrowserSecureStore(),
@@ -26,7 +28,7 @@ export async function installBrowserPlatform(): Promise<Platform> {
     files: new BrowserFileSaver(),
     urlOpener: new BrowserUrlOpener(),
     packageInfo: new BrowserPackageInfo(),
-    translations: await loadBrowserTranslations(),
+    translations,
     navigator: new BrowserNavigator(),
     dialogs: new DialogStack(),
   };

@@ -1,6 +1,6 @@
-import Dialog from '@mui/material/Dialog';
-import { useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import { platform } from '../platform';
+import { LazyDialog } from './dialog_component';
 import type { DialogHost } from './dialog_host';
 
 export interface DialogHostViewProps {
@@ -10,9 +10,14 @@ export interface DialogHostViewProps {
 /** Renders the open dialogs, each over the ones shown before it. */
 export function DialogHostView({ host = platform.dialogs }: DialogHostViewProps) {
   const dialogs = useSyncExternalStore(host.subscribe, () => host.openDialogs);
-  return dialogs.map(({ handle, content }) => (
-    <Dialog key={handle.id} open onClose={() => host.barrierTapped(handle.id)}>
-      {content}
-    </Dialog>
-  ));
+  if (dialogs.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      {dialogs.map(({ handle, content }) => (
+        <LazyDialog key={handle.id} open onClose={() => host.barrierTapped(handle.id)}>
+          {content}
+        </LazyDialog>
+      ))}
+    </Suspense>
+  );
 }
