@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { resolveServiceRoot, setServiceRoot } from './bi_framework';
 import { decodeBodyText, installBrowserPlatform, platform } from './platform';
+import { installDimensionCatalogue } from './dimensions/dimensions_factory';
 import { SXLMXMobile } from './sx_lmx_mobile';
 
 /** The settings served beside the app, or null when there are none. */
@@ -21,6 +22,7 @@ async function readAppSettings(): Promise<unknown> {
 
 async function main(): Promise<void> {
   await installBrowserPlatform();
+  installDimensionCatalogue();
   setServiceRoot(
     resolveServiceRoot(await readAppSettings(), __SERVICE_ROOT__, window.location.origin),
   );

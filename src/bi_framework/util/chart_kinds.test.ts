@@ -62,6 +62,7 @@ describe('chart-kind lists', () => {
       'BOARDS',
     ]);
     expect(graphicTypeModelMap()).toBe(map);
+    expect(map.get(ChartType.COLUMNS)?.label).toBe('Columnas');
     expect(map.get(ChartType.BACK_COLUMNS)?.icon).toMatchObject({
       glyph: 'square_foot',
       color: 0xffff7e06,

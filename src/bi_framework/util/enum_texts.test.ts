@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChartType } from '../src/models/chart_type';
 import { devEnumValue, devUserSiteRoleEnum, devValueFromEnum } from './enum_texts';
-import { tr } from './translate';
 
 describe('enumeration texts', () => {
   it('writes a value as its member name', () => {
@@ -10,7 +9,7 @@ describe('enumeration texts', () => {
   });
 
   it('translates a text form, or falls back without one', () => {
-    expect(devEnumValue('YesNo.YES', 'No Definido')).toBe(tr('YesNo.YES'));
+    expect(devEnumValue('YesNo.YES', 'No Definido')).toBe('Sí');
     expect(devEnumValue(null, 'No Definido')).toBe('No Definido');
   });
 

@@ -42,8 +42,8 @@ describe('translations', () => {
     translations.setLocale('en-US');
     expect(translations.currentLocale).toBe('en-US');
     expect(translations.t('cancel')).toBe(enUs.cancel);
-    const runtimeKey: string = 'YesNo.YES';
-    expect(translations.t(runtimeKey)).toBe('YesNo.YES');
+    const runtimeKey: string = 'NoSuchEnum.MEMBER';
+    expect(translations.t(runtimeKey)).toBe('NoSuchEnum.MEMBER');
     // @ts-expect-error a literal key must be one of the translation keys
     expect(translations.t('noSuchKey')).toBe('noSuchKey');
   });
@@ -55,7 +55,7 @@ describe('translations', () => {
     expect(fetcher).toHaveBeenCalledWith('/assets/translations/en-US.json');
     expect(translations.currentLocale).toBe('en-US');
     expect(translations.t('ok', { name: '<b>Ana</b>' })).toBe('OK <b>Ana</b>');
-    const runtimeKey: string = 'YesNo.YES';
+    const runtimeKey: string = 'NoSuchEnum.MEMBER';
     expect(translations.t(runtimeKey)).toBe('Sí');
   });
 

@@ -15,7 +15,6 @@ import {
   ProductTypeSimpleFilter,
 } from './product_type';
 import { SimpleFilterOperatorEnum } from './filter/simple_filter_operator_enum';
-import { tr } from '../../util/translate';
 import { wireCode, type WireEnum } from './wire_enum';
 import { YesNo, YesNoListFilter, YesNoSimpleFilter, YesNoWire } from './yes_no';
 
@@ -96,13 +95,13 @@ describe('enumeration filters', () => {
   it('shows the translated member names, and the absent text of the enumeration', () => {
     expect(
       new YesNoListFilter('Activo', 'active', [YesNo.YES, YesNo.NO]).getFilterLikeString(),
-    ).toBe(`Activo: ${tr('YesNo.YES')}, ${tr('YesNo.NO')}`);
+    ).toBe('Activo: Sí, No');
     expect(new MonthEnumListFilter('Mes', 'month', [undefined]).getFilterLikeString()).toBe(
       'Mes: No Definido',
     );
     expect(
       new ProductTypeListFilter('Clase', 'productType', [undefined]).getFilterLikeString(),
-    ).toBe(`Clase: ${tr('undefined')}`);
+    ).toBe('Clase: No definido');
   });
 
   it('shows a simple filter without its operator or masks', () => {
@@ -111,7 +110,7 @@ describe('enumeration filters', () => {
       labelMask: 'Item',
       valueMask: 'oculto',
     });
-    expect(filter.getFilterLikeString()).toBe(`Clase: ${tr('ProductTypeEnum.FUEL')}`);
+    expect(filter.getFilterLikeString()).toBe('Clase: Combustible');
     expect(
       new ProductTypeSimpleFilter('Clase', 'productType', undefined).getFilterLikeString(),
     ).toBeUndefined();
