@@ -55,7 +55,7 @@ describe('translations', () => {
     expect(fetcher).toHaveBeenCalledWith('/assets/translations/en-US.json');
     expect(translations.currentLocale).toBe('en-US');
     expect(translations.t('ok', { name: '<b>Ana</b>' })).toBe('OK <b>Ana</b>');
-    const runtimeKey: string = 'NoSuchEnum.MEMBER';
+    const runtimeKey: string = 'YesNo.YES';
     expect(translations.t(runtimeKey)).toBe('Sí');
   });
 
