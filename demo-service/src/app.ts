@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerHttpCache } from './http_cache';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
 import { registerSystemRoutes } from './routes/system_routes';
 import { registerErrorAnswers } from './service_errors';
 import { ServiceState } from './service_state';
@@ -47,6 +48,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerAccountRoutes(scope, state);
       registerSystemRoutes(scope);
       registerConfigRoutes(scope, state);
+      registerDimensionValueRoutes(scope, state);
     },
     { prefix: servicePrefix },
   );

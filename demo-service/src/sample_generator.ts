@@ -4,6 +4,7 @@ import { createTable, insertRows, openMemoryDatabase, type Database, type Row } 
 import { seededRandom, type Random } from './random';
 import {
   brandTable,
+  dimensionValueTable,
   gasStationGroupTable,
   gasStationTable,
   generalConfigTable,
@@ -12,6 +13,7 @@ import {
   tenantTable,
   userTable,
 } from './sample_schema';
+import { sampleDimensionValues } from './sample_dimension_values';
 import type { ServiceSettings } from './settings';
 
 const seed = 20240315;
@@ -180,6 +182,22 @@ const fillGeneralConfig: SampleStep = ({ db }) =>
     },
   ]);
 
+const fillDimensionValues: SampleStep = ({ db }) =>
+  insertRows(
+    db,
+    dimensionValueTable,
+    withIds(
+      sampleDimensionValues.flatMap(({ property, values }) =>
+        values.map((value, position) => ({
+          property,
+          position,
+          text_value: typeof value === 'string' ? value : null,
+          int_value: typeof value === 'number' ? value : null,
+        })),
+      ),
+    ),
+  );
+
 const steps: readonly SampleStep[] = [
   fillTenants,
   fillGroups,
@@ -188,6 +206,7 @@ const steps: readonly SampleStep[] = [
   fillProducts,
   fillUsers,
   fillGeneralConfig,
+  fillDimensionValues,
 ];
 
 /** A new in-memory database holding the sample data. */

@@ -92,6 +92,18 @@ export const generalConfigTable = {
   ],
 } as const satisfies TableDefinition;
 
+/** The offered values of the categories that no other table holds, in offering order. */
+export const dimensionValueTable = {
+  name: 'dimension_value',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'property', type: 'TEXT' },
+    { name: 'position', type: 'INTEGER' },
+    { name: 'text_value', type: 'TEXT' },
+    { name: 'int_value', type: 'INTEGER' },
+  ],
+} as const satisfies TableDefinition;
+
 /** Every table, in the order in which the generator fills them. */
 export const sampleTables: readonly TableDefinition[] = [
   tenantTable,
@@ -101,4 +113,5 @@ export const sampleTables: readonly TableDefinition[] = [
   productTable,
   userTable,
   generalConfigTable,
+  dimensionValueTable,
 ];

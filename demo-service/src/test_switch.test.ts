@@ -108,6 +108,25 @@ describe('test switch', () => {
     expect(typeof answer.json().errorMessage).toBe('string');
   });
 
+  it('counts the requests that reached each endpoint, and forgets them on request', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const counts = async () => {
+      const answer = await app.inject({ method: 'GET', url: `${servicePrefix}/__test__/requests` });
+      expect(answer.headers.etag).toBeUndefined();
+      return answer.json();
+    };
+    const headers = await bearer();
+    await maxDate(headers);
+    await maxDate({ ...headers, 'if-none-match': '*' });
+    await app.inject({ method: 'GET', url: `${servicePrefix}/system/max-date?x=1` });
+    expect(await counts()).toEqual({ '/user/login': 1, '/system/max-date': 3 });
+    await app.inject({ method: 'DELETE', url: `${servicePrefix}/__test__/requests` });
+    expect(await counts()).toEqual({});
+    await maxDate(headers);
+    await post('/__test__/reset');
+    expect(await counts()).toEqual({});
+  });
+
   it('resets to a fresh start: no faults, no sessions', async () => {
     app = await buildApp({ settings, testSwitch: true });
     const headers = await bearer();

@@ -1,6 +1,6 @@
 // Test-only controls, present only when the service is started with its test switch: browser
-// tests ask here for slow, failing, unauthorised or malformed answers of chosen endpoints, and
-// for a fresh start.
+// tests ask here for slow, failing, unauthorised or malformed answers of chosen endpoints, for
+// how many requests reached each endpoint, and for a fresh start.
 import type { FastifyInstance } from 'fastify';
 import { invalidSessionText, sendError } from './service_errors';
 import type { ServiceState } from './service_state';
@@ -70,6 +70,8 @@ export function registerTestSwitch(
   prefix: string,
 ): void {
   const rules = new FaultRules();
+  // Requests that reached each endpoint, so that a test can tell a cached answer from a fetched one.
+  const requestCounts = new Map<string, number>();
   const endpointOf = (url: string, withPrefix: string) => {
     const path = url.split('?')[0] ?? '';
     return withPrefix !== '' && path.startsWith(withPrefix) ? path.slice(withPrefix.length) : path;
@@ -78,6 +80,7 @@ export function registerTestSwitch(
   scope.addHook('onRequest', async (request, reply) => {
     const endpoint = endpointOf(request.url, prefix);
     if (endpoint.startsWith(switchPath)) return;
+    requestCounts.set(endpoint, (requestCounts.get(endpoint) ?? 0) + 1);
     const rule = rules.take(endpoint);
     if (rule === undefined) return;
     if (rule.delayMs !== undefined) await sleep(rule.delayMs);
@@ -106,8 +109,16 @@ export function registerTestSwitch(
     rules.clear();
     return reply.code(204).send();
   });
+  scope.get(`${switchPath}/requests`, open, async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send(Object.fromEntries(requestCounts)),
+  );
+  scope.delete(`${switchPath}/requests`, open, async (_request, reply) => {
+    requestCounts.clear();
+    return reply.code(204).send();
+  });
   scope.post(`${switchPath}/reset`, open, async (_request, reply) => {
     rules.clear();
+    requestCounts.clear();
     await state.reset();
     return reply.code(204).send();
   });

@@ -33,6 +33,22 @@ export {
   type UrlMatcher,
 } from './http/http_client_memory';
 
+export { ConnectionKind, HostLookupError, type Connectivity } from './connectivity/connectivity';
+export { MemoryConnectivity } from './connectivity/connectivity_memory';
+
+export type {
+  CacheArea,
+  CacheBodies,
+  CacheEntry,
+  CacheIndex,
+  CacheStore,
+  LookUp,
+  PruneRule,
+} from './cache_store/cache_store';
+export { newBodyPath } from './cache_store/cache_store';
+export { MemoryCacheBodies } from './cache_store/cache_bodies_memory';
+export { MemoryCacheStore, type MemoryCacheArea } from './cache_store/cache_store_memory';
+
 export { safeFileName, type FileSaver, type SavedFile } from './files/file_saver';
 export { MemoryFileSaver } from './files/file_saver_memory';
 

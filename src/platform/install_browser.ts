@@ -1,4 +1,6 @@
 import { preloadDialog } from './dialogs/dialog_component';
+import { BrowserCacheStore } from './cache_store/cache_store_browser';
+import { BrowserConnectivity } from './connectivity/connectivity_browser';
 import { DialogStack } from './dialogs/dialog_host';
 import { BrowserFileSaver } from './files/file_saver_browser';
 import { BrowserHttpClient } from './http/http_client_browser';
@@ -25,6 +27,8 @@ export async function installBrowserPlatform(): Promise<Platform> {
     preferences: createBrowserPreferences(),
     secureStore: new BrowserSecureStore(),
     http: new BrowserHttpClient(),
+    connectivity: new BrowserConnectivity(),
+    cacheStore: new BrowserCacheStore(),
     files: new BrowserFileSaver(),
     urlOpener: new BrowserUrlOpener(),
     packageInfo: new BrowserPackageInfo(),

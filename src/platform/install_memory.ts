@@ -1,3 +1,5 @@
+import { MemoryCacheStore } from './cache_store/cache_store_memory';
+import { MemoryConnectivity } from './connectivity/connectivity_memory';
 import { MemoryDialogHost } from './dialogs/dialog_host_memory';
 import { MemoryFileSaver } from './files/file_saver_memory';
 import { MemoryHttpClient } from './http/http_client_memory';
@@ -17,6 +19,8 @@ export interface MemoryPlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
   readonly http: MemoryHttpClient;
+  readonly connectivity: MemoryConnectivity;
+  readonly cacheStore: MemoryCacheStore;
   readonly files: MemoryFileSaver;
   readonly urlOpener: MemoryUrlOpener;
   readonly packageInfo: MemoryPackageInfo;
@@ -33,6 +37,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     preferences: new MemoryPreferences(),
     secureStore: new MemorySecureStore(),
     http: new MemoryHttpClient(),
+    connectivity: new MemoryConnectivity(),
+    cacheStore: new MemoryCacheStore(),
     files: new MemoryFileSaver(),
     urlOpener: new MemoryUrlOpener(),
     packageInfo: new MemoryPackageInfo(),

@@ -1,3 +1,5 @@
+import type { CacheStore } from './cache_store/cache_store';
+import type { Connectivity } from './connectivity/connectivity';
 import type { DialogHost } from './dialogs/dialog_host';
 import type { FileSaver } from './files/file_saver';
 import type { HttpClient } from './http/http_client';
@@ -13,6 +15,8 @@ export interface Platform {
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
   readonly http: HttpClient;
+  readonly connectivity: Connectivity;
+  readonly cacheStore: CacheStore;
   readonly files: FileSaver;
   readonly urlOpener: UrlOpener;
   readonly packageInfo: PackageInfo;
@@ -39,6 +43,14 @@ class InstalledPlatform implements Platform {
 
   get http(): HttpClient {
     return this.facilities().http;
+  }
+
+  get connectivity(): Connectivity {
+    return this.facilities().connectivity;
+  }
+
+  get cacheStore(): CacheStore {
+    return this.facilities().cacheStore;
   }
 
   get files(): FileSaver {

@@ -1,8 +1,23 @@
-// The general configuration records (the app's latest and oldest supported versions, days of
-// history).
-import type { FastifyInstance } from 'fastify';
+// The configuration of the signed-in user's tenant: the general configuration records (the app's
+// latest and oldest supported versions, days of history), the card configuration of its users and
+// its dimension configuration.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { numberOrNull, textOrNull } from '../database';
+import { tenantConfigOf, userConfigOf, type ConfigTree } from '../sample_user_config';
+import { sendError } from '../service_errors';
 import type { ServiceState } from '../service_state';
+
+/** What the real service answers when nothing is configured. */
+const noConfigurationText = 'Sin Datos';
+
+function configTree(
+  find: (tenant: string) => ConfigTree | null,
+): (request: FastifyRequest, reply: FastifyReply) => Promise<unknown> {
+  return async (request, reply) => {
+    const tree = request.sessionUser === null ? null : find(request.sessionUser.tenant);
+    return tree ?? sendError(reply, 404, noConfigurationText);
+  };
+}
 
 export function registerConfigRoutes(scope: FastifyInstance, state: ServiceState): void {
   scope.get('/user/config/general', async () => {
@@ -20,4 +35,6 @@ export function registerConfigRoutes(scope: FastifyInstance, state: ServiceState
       })),
     };
   });
+  scope.get('/user/config', configTree(userConfigOf));
+  scope.get('/user/config/dimensions', configTree(tenantConfigOf));
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateText } from '../src/models/filter/value_text';
 import { DateFilterTypeEnum as T } from '../src/models/util/date_filter_type_enum';
 import {
@@ -8,6 +8,11 @@ import {
 } from './date_filter_presets';
 import { frameworkVariables } from './framework_variables';
 
+// Ranges are counted in calendar days, so a change of the clock must not move their days: the
+// file runs in a zone that changes it (10 March and 3 November 2024). Vitest runs each test file
+// in a process of its own.
+process.env.TZ = 'America/New_York';
+
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 function rangeText(type: T, reference: Date): string {
@@ -16,7 +21,6 @@ function rangeText(type: T, reference: Date): string {
 }
 
 describe('devPredefinedDateFilters', () => {
-  // Run also with TZ=America/New_York: 10 March 2024 and 3 November 2024 change the clock.
   it.each([
     [day(2024, 3, 15), T.day, '2024-03-15..2024-03-15'],
     [day(2024, 3, 15), T.weekToDate, '2024-03-09..2024-03-15'],
@@ -40,6 +44,17 @@ describe('devPredefinedDateFilters', () => {
     [day(2024, 11, 5), T.weekToDate, '2024-10-30..2024-11-05'],
   ])('from %s, %s is %s', (reference, type, expected) => {
     expect(rangeText(type, reference)).toBe(expected);
+  });
+
+  it('takes today from the clock, whatever the reference date', () => {
+    vi.useFakeTimers({ now: new Date(2024, 10, 3, 9, 15) });
+    try {
+      const range = devPredefinedDateFilters(T.today, day(2020, 1, 1))?.range;
+      expect(range?.from).toEqual(new Date(2024, 10, 3, 9, 15));
+      expect(range?.to).toEqual(range?.from);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('builds calendar bounds at local midnight', () => {

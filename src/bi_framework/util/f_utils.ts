@@ -30,6 +30,25 @@ import {
   getDateFilterTypeList,
   isDateFilterTypeEnumEnable,
 } from './date_filter_presets';
+import {
+  buildCategoryFilterListFrom,
+  combineFiltersSameProperty,
+  devApplyFilters,
+  filtersEqual,
+  filtersToString,
+  getGlobalCategoryFilters,
+  isFilterFoundInCategoryFilterList,
+  isFilterFoundInCategoryFilterListByProperty,
+  mergeFilters,
+  propertyDimension,
+  removeFilters,
+  removeFiltersByProperties,
+} from './filter_algebra';
+import { clearCache } from '../src/web/lmx_cache_manager';
+import { getOrdersQuery } from '../src/services/orders';
+import { showClearCacheDialog, showOrNotClearCacheDialog } from './clear_cache_dialog';
+import { disconnect, showDisconnectDialog } from './disconnect';
+import { exitApp } from './exit_app';
 import { frameworkVariables } from './framework_variables';
 import {
   parsedBigIntJson,
@@ -60,6 +79,26 @@ import {
   registerWidgetVariable,
 } from './tunables';
 import { getParamConfigToHideForDimension, getUserConfigDimensionList } from './tenant_dimensions';
+import { buildSessionKey } from './session_key';
+import { getAppBarTitle } from '../src/widgets/app_bar_title';
+import {
+  buildAppBarLeading,
+  buildMenuAction,
+  buildMenuDrawer,
+} from '../src/widgets/app_bar_buttons';
+import { devCoolAlertSmall } from '../src/widgets/cool_alert_small';
+import { buildDashboardCardColumn } from '../src/widgets/dashboard_card_column';
+import { buildDateFilterTypeCarrousel } from '../src/widgets/date_filter_type_carrousel';
+import { buildMenuActionWithExport } from '../src/widgets/grid_menu';
+import { addOkCancelKeyBoard } from '../src/widgets/ok_cancel_keyboard';
+import { buildParameterTitleWidget } from '../src/widgets/parameter_title';
+import { buildProductTitle } from '../src/widgets/product_title';
+import { devScaffoldTemplate } from '../src/widgets/scaffold_template';
+import { buildSectionHeader } from '../src/widgets/section_header';
+import { calculateDynamicWidgetWidth } from './card_width';
+import { getCrossTabTotal } from './crosstab_total';
+import { magnitudesConfigToString } from './magnitudes_text';
+import { onBack } from './on_back';
 
 export const FUtils = {
   // variables and tunables
@@ -102,6 +141,19 @@ export const FUtils = {
   getDateFilterTypeList,
   isDateFilterTypeEnumEnable,
   devPredefinedDateFilters,
+  // filter algebra
+  mergeFilters,
+  combineFiltersSameProperty,
+  removeFilters,
+  removeFiltersByProperties,
+  devApplyFilters,
+  filtersEqual,
+  filtersToString,
+  isFilterFoundInCategoryFilterList,
+  isFilterFoundInCategoryFilterListByProperty,
+  buildCategoryFilterListFrom,
+  getGlobalCategoryFilters,
+  propertyDimension,
   // chart kinds and enumeration texts
   graphicTypeModelMap,
   devMultiMagnitudeChartList,
@@ -122,6 +174,37 @@ export const FUtils = {
   renderYear,
   creProductToGeneric,
   validateCreProduct,
+  // query text
+  getOrdersQuery,
+  // response cache
+  clearCache,
+  // sign-out and exit
+  buildSessionKey,
+  exitApp,
+  showClearCacheDialog,
+  showOrNotClearCacheDialog,
+  showDisconnectDialog,
+  disconnect,
+  // titles of app bars, cards and cross tabs
+  getAppBarTitle,
+  getCrossTabTotal,
+  magnitudesConfigToString,
+  buildProductTitle,
+  // page frame, app bar and menus
+  devScaffoldTemplate,
+  buildAppBarLeading,
+  buildMenuAction,
+  buildMenuDrawer,
+  buildMenuActionWithExport,
+  buildDashboardCardColumn,
+  calculateDynamicWidgetWidth,
+  // dialogs, keyboard and date presets
+  devCoolAlertSmall,
+  addOkCancelKeyBoard,
+  onBack,
+  buildDateFilterTypeCarrousel,
+  buildSectionHeader,
+  buildParameterTitleWidget,
   // tenant dimension visibility
   getUserConfigDimensionList,
   getParamConfigToHideForDimension,

@@ -104,7 +104,7 @@ describe('BrowserHttpClient', () => {
     });
     expect(fetcher).toHaveBeenCalledWith(
       'https://host/user/login',
-      expect.objectContaining({ method: 'POST', body: '{"email":"a@b.c"}' }),
+      expect.objectContaining({ method: 'POST', body: '{"email":"a@b.c"}', cache: 'no-store' }),
     );
     expect(answer.status).toBe(201);
     expect(answer.headers['x-total']).toBe('3');

@@ -12,6 +12,8 @@ export class BrowserHttpClient implements HttpClient {
         headers: request.headers,
         body: request.body ?? null,
         signal,
+        // The app keeps its own response cache; the browser's would answer before it.
+        cache: 'no-store',
       });
       const body = new Uint8Array(await response.arrayBuffer());
       const headers: Record<string, string> = {};

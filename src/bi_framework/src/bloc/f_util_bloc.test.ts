@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BaseSettings } from '../models/base_settings';
+import { DashboardEnum } from '../models/dashboard_enum';
 import { FUtilBloc } from './f_util_bloc';
 
 describe('FUtilBloc', () => {
@@ -33,19 +35,19 @@ describe('FUtilBloc', () => {
 
   it('the reset forgets card orders, dashboard and zoom once-keys and cached settings', () => {
     const bloc = new FUtilBloc();
-    const order = { dashboard: 'DASHBOARD_HOME' };
+    const order = { dashboard: DashboardEnum.DASHBOARD_HOME, ids: [], parameters: new Map() };
     bloc.saveParameterConfiguration(order);
-    bloc.saveMultiMagnitudeSettings('sales', {});
+    bloc.saveMultiMagnitudeSettings('sales', new BaseSettings());
     const keys = [
       'DashboardEnum.DASHBOARD_HOME',
       'UtilBlocFlagEnumZoom.PURCHASES_VS_SALES_GRID_ZOOM',
     ];
     for (const key of [...keys, 'UtilBlocFlagEnum.LOADING_PAGE_INIT']) bloc.firstTime(key);
-    expect(bloc.getParameterConfiguration('DASHBOARD_HOME')).toBe(order);
+    expect(bloc.getParameterConfiguration(DashboardEnum.DASHBOARD_HOME)).toBe(order);
 
     bloc.resetDashboardConfigurations(['DashboardEnum.DASHBOARD_HOME']);
 
-    expect(bloc.getParameterConfiguration('DASHBOARD_HOME')).toBeNull();
+    expect(bloc.getParameterConfiguration(DashboardEnum.DASHBOARD_HOME)).toBeNull();
     expect(bloc.getMultiMagnitudeSettings('sales')).toBeNull();
     expect(keys.map((key) => bloc.firstTime(key))).toEqual([true, true]);
     expect(bloc.firstTime('UtilBlocFlagEnum.LOADING_PAGE_INIT')).toBe(false);

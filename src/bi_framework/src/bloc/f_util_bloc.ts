@@ -1,12 +1,25 @@
+import type { BaseSettings } from '../models/base_settings';
+import type { CrossTabSettings } from '../models/cross_tab_settings';
+import type { DashboardEnum } from '../models/dashboard_enum';
 import { enumMembers, enumText } from '../models/enum_util';
 import { UtilBlocFlagEnumZoom } from '../models/util/util_bloc_flag_enum_zoom';
 import { BaseBloc } from './base_bloc';
 import type { BlocStream } from './bloc_stream';
 import { ValueSubject, type Sink } from './subjects';
 
-/** What the cache needs of a settings page's card order: the dashboard it belongs to. */
+/** A card's place on its dashboard's settings page. */
+export interface DashboardCardConfiguration {
+  readonly order: number;
+  /** Absent when the page left the card's flag as it was. */
+  readonly isEnabled: boolean | null;
+}
+
+/** The card order of a dashboard's settings page, as the page last built it. */
 export interface DashboardParameterConfiguration {
-  readonly dashboard: string;
+  readonly dashboard: DashboardEnum;
+  /** The card ids, in the page's order. */
+  readonly ids: readonly string[];
+  readonly parameters: ReadonlyMap<string, DashboardCardConfiguration>;
 }
 
 const ZOOM_ONCE_KEYS: readonly string[] = enumMembers(UtilBlocFlagEnumZoom).map((member) =>
@@ -32,9 +45,12 @@ export class FUtilBloc extends BaseBloc {
   readonly inScaleGesturePreviousScale: Sink<number> = this.scaleGesturePreviousScale;
 
   private readonly firstTimeMap = new Map<string, boolean>();
-  private readonly parameterConfigurationMap = new Map<string, DashboardParameterConfiguration>();
-  private readonly multiMagnitudeSettingsMap = new Map<string, object>();
-  private readonly crossTabSettingsMap = new Map<string, object>();
+  private readonly parameterConfigurationMap = new Map<
+    DashboardEnum,
+    DashboardParameterConfiguration
+  >();
+  private readonly multiMagnitudeSettingsMap = new Map<string, BaseSettings>();
+  private readonly crossTabSettingsMap = new Map<string, CrossTabSettings>();
 
   /** The forced class text, or null while none was pushed. */
   getSizeScreenWidth(): string | null {
@@ -58,11 +74,11 @@ export class FUtilBloc extends BaseBloc {
     for (const key of keys) this.firstTimeMap.delete(key);
   }
 
-  saveMultiMagnitudeSettings(key: string, settings: object): void {
+  saveMultiMagnitudeSettings(key: string, settings: BaseSettings): void {
     this.multiMagnitudeSettingsMap.set(key, settings);
   }
 
-  getMultiMagnitudeSettings(key: string): object | null {
+  getMultiMagnitudeSettings(key: string): BaseSettings | null {
     return this.multiMagnitudeSettingsMap.get(key) ?? null;
   }
 
@@ -79,7 +95,7 @@ export class FUtilBloc extends BaseBloc {
     this.parameterConfigurationMap.set(model.dashboard, model);
   }
 
-  getParameterConfiguration(dashboard: string): DashboardParameterConfiguration | null {
+  getParameterConfiguration(dashboard: DashboardEnum): DashboardParameterConfiguration | null {
     return this.parameterConfigurationMap.get(dashboard) ?? null;
   }
 

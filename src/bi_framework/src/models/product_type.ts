@@ -15,7 +15,6 @@ export const ProductTypeEnumWire = wireEnum(ProductTypeEnum, {
   codes: { FUEL: 1, OTHER: 0, NOT_AVAILABLE: -1 },
   unimplementedText: 'Error Clase de Producto no implementada',
   listAbsentText: undefinedText,
-  absentCodeFails: true,
 });
 
 export class ProductTypeListFilter extends enumListFilterClass(ProductTypeEnumWire) {}

@@ -49,11 +49,9 @@ describe('wire codes', () => {
     );
   });
 
-  it('gives no code for an absent value, except for the product class', () => {
+  it('gives no code for an absent value, the product class included', () => {
     expect(wireCode(YesNoWire, undefined)).toBeUndefined();
-    expect(() => wireCode(ProductTypeEnumWire, undefined)).toThrow(
-      'Error Clase de Producto no implementada',
-    );
+    expect(wireCode(ProductTypeEnumWire, undefined)).toBeUndefined();
   });
 });
 
@@ -84,12 +82,15 @@ describe('enumeration filters', () => {
     expect(filter.getQueryFilter()).toBe(term);
   });
 
-  it('fails to write an absent product class', () => {
+  it('writes an absent product class without code, as the other enumerations do', () => {
     const filter = new ProductTypeListFilter(undefined, 'productType', [
       ProductTypeEnum.FUEL,
       undefined,
     ]);
-    expect(() => filter.getQueryFilter()).toThrow(UnimplementedException);
+    expect(filter.getQueryFilter()).toBe('productType[IN]1~');
+    expect(new ProductTypeSimpleFilter(undefined, 'productType', undefined).getQueryFilter()).toBe(
+      undefined,
+    );
   });
 
   it('shows the translated member names, and the absent text of the enumeration', () => {

@@ -18,8 +18,6 @@ export interface WireEnum<M extends string> {
   readonly unimplementedText: string;
   /** What a list filter shows for an absent value. */
   readonly listAbsentText: () => string;
-  /** An absent value has no code, or (when set) fails like an unknown member. */
-  readonly absentCodeFails?: boolean;
 }
 
 /** The fixed text shown for an absent calendar value. */
@@ -41,12 +39,7 @@ export function wireCode<M extends string>(
   enumeration: WireEnum<M>,
   value: M | null | undefined,
 ): string | undefined {
-  if (value === null || value === undefined) {
-    if (enumeration.absentCodeFails === true) {
-      throw new UnimplementedException(enumeration.unimplementedText);
-    }
-    return undefined;
-  }
+  if (value === null || value === undefined) return undefined;
   if (!Object.hasOwn(enumeration.codes, value)) {
     throw new UnimplementedException(enumeration.unimplementedText);
   }

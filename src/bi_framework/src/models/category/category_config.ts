@@ -1,5 +1,6 @@
 import { tr } from '../../../util/translate';
 import { ConfigurationException } from '../../exceptions/configuration_exception';
+import { CategoryFilterRequest } from '../../services/category_filter_request';
 import type { DimensionConfig } from '../dimension/dimension_config';
 import { CategoryFilter } from '../filter/category_filter';
 import type { DiscreetFilter } from '../filter/discreet_filter';
@@ -166,6 +167,14 @@ export class CategoryConfig<R extends CategoryRow, V> {
       isLocal: false,
       extraDataMap: options.extraDataMap,
     });
+  }
+
+  /** The request that a filter-value picker takes: these values, offered as a list filter. */
+  buildFilterRequest(
+    dimension: DimensionConfig<R>,
+    values: readonly V[],
+  ): CategoryFilterRequest<R, V> {
+    return new CategoryFilterRequest(dimension, this, values, FilterModelType.DISCREET);
   }
 
   getValueColor(value: V, provider: ValueColorSource): number {

@@ -1,9 +1,12 @@
 import { asJsonArray, asJsonObject, type JsonMap } from '../../../util/json_readers';
+import { Result } from '../../services/result';
 import { UserConfigParam } from './user_config_param';
 
 /** The server-side configuration tree: its top-level parameters in answer order. */
-export class UserConfig {
-  constructor(readonly params: readonly UserConfigParam[]) {}
+export class UserConfig extends Result {
+  constructor(readonly params: readonly UserConfigParam[]) {
+    super();
+  }
 
   /** "params" is required; any malformed parameter fails the whole answer. */
   static fromJson(json: JsonMap): UserConfig {

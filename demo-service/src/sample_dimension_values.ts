@@ -1,0 +1,102 @@
+// The values that the dimension-value endpoints offer for the categories that no other sample
+// table holds (gas stations and products answer from their own tables).
+
+export interface SampleValueList {
+  readonly property: string;
+  readonly values: readonly (string | number)[];
+}
+
+const list = (property: string, ...values: (string | number)[]): SampleValueList => ({
+  property,
+  values,
+});
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+export const sampleDimensionValues: readonly SampleValueList[] = [
+  list('gasStationFormat', 'Urbana', 'Carretera', 'Express'),
+  list('gasStationType', 'Propia', 'Franquicia'),
+  list('gasStationCompany', 'Servicios Integrales del Norte', 'Combustibles del Centro'),
+  list('gasStationField', 'Operación Norte', 'Operación Centro'),
+  list('productBrand', 'Zerove', 'Aztlán', 'Genérica'),
+  list('productStore', 'Tienda Principal', 'Tienda Express'),
+  list('productFamily', 'Combustibles', 'Lubricantes', 'Aditivos', 'Abarrotes'),
+  list('productSubfamily', 'Gasolinas', 'Diésel', 'Aceites de Motor', 'Bebidas'),
+  list('productMessureUnit', 'Litro', 'Pieza'),
+  list('productCategoryOnNACS', 'Motor Fuel', 'Automotive Products', 'Beverages'),
+  list('productDepartmentOnNACS', 'Fuel', 'Automotive', 'Grocery'),
+  list('productFamilyOnNACS', 'Gasoline', 'Diesel', 'Motor Oil'),
+  list('productSubfamilyOnNACS', 'Regular', 'Premium', 'Synthetic'),
+  list('productComboType', 'Sencillo', 'Combo'),
+  list('productFractionable', 'Sí', 'No'),
+  list('productVendorDescription', 'Distribuidora Nacional', 'Lubricantes del Golfo'),
+  list('shift', 'Matutino', 'Vespertino', 'Nocturno'),
+  list('shiftTimeFrame', '06:00-14:00', '14:00-22:00', '22:00-06:00'),
+  list('islandName', 'Isla 1', 'Isla 2', 'Isla 3', 'Isla 4'),
+  list('islandDesc', 'Isla de Gasolinas', 'Isla de Diésel'),
+  list('responsibleDesc', 'Ana López', 'Carlos Méndez', 'Lucía Torres', 'Jorge Ramírez'),
+  list('seasonDesc', 'Temporada Alta', 'Temporada Baja'),
+  list('seasonCode', 'TA', 'TB'),
+  list('seasonClass', 'Vacaciones', 'Regular'),
+  list('seasonType', 'Anual', 'Especial'),
+  list('seasonCategory', 'Nacional', 'Regional'),
+  list('storeDesc', 'Tienda Monterrey Centro', 'Tienda Saltillo Norte'),
+  list('storeType', 'Conveniencia', 'Express'),
+  list('tankDesc', 'Tanque Regular', 'Tanque Premium', 'Tanque Diésel'),
+  list('tankName', 'T1', 'T2', 'T3'),
+  list('pumpNumber', ...range(1, 4)),
+  list('pumpPosition', ...range(1, 8)),
+  list('pumpProductGrade', 1, 2, 3),
+  list('pumpHoseNumber', 1, 2, 3),
+  list('valueType', 'Efectivo', 'Tarjeta', 'Vale'),
+  list(
+    'valueDesc',
+    'Efectivo Pesos',
+    'Tarjeta de Crédito',
+    'Tarjeta de Débito',
+    'Vale de Combustible',
+  ),
+  list('valueCashPayment', 'YES', 'NO'),
+  list('valueOwn', 'YES', 'NO'),
+  list('valueCurrency', 'MXN', 'USD'),
+  list('vehicleGroup', 'Reparto', 'Ejecutivos'),
+  list('vehicleNumber', 101, 102, 103),
+  list('vehicleDescription', 'Camioneta de Reparto', 'Sedán Ejecutivo'),
+  list('vehicleCardNumber', 5001, 5002, 5003),
+  list('vehiclePlate', 'ABC-123-A', 'XYZ-987-B'),
+  list('vehicleBudgetAccount', 'CC-100', 'CC-200'),
+  list('vehiclePatrimonialNumber', 'P-0001', 'P-0002'),
+  list('vehicleEconomicNumber', 'E-01', 'E-02'),
+  list('clientDesc', 'Transportes del Norte', 'Logística Bajío', 'Constructora Sierra'),
+  list('clientValueType', 'Crédito', 'Prepago'),
+  list('clientPaymentDays', 15, 30),
+  list('clientType', 'Flotilla', 'Empresa'),
+  list('clientGroup', 'Corporativos', 'Pymes'),
+  list('clientZone', 'Norte', 'Centro'),
+  list('clientExecutiveAccount', 'Mariana Ruiz', 'Pedro Salas'),
+  list('clientSaleTerms', 'Contado', 'Crédito 30 días'),
+  list('saleStatisticsChannel', 'CASH', 'CLIENTS'),
+  list('hourNumber', ...range(0, 23)),
+  list('hourGroupOne', 'Madrugada', 'Mañana', 'Tarde', 'Noche'),
+  list('hourGroupTwo', 'Hora Pico', 'Hora Valle'),
+  list('hourGroupThree', 'Diurno', 'Nocturno'),
+  list(
+    'saleStatisticsOriginType',
+    'DISPATCH',
+    'ADJUSTMENT',
+    'MANUAL_SALES',
+    'DIFF_CLOSING',
+    'JUG_QUANTITY',
+  ),
+  list(
+    'paymentOriginType',
+    'ELEVEN_DISPATCH',
+    'TWO_CUT_ADJUSTMENT',
+    'FOUR_CUT_ADJUSTMENT',
+    'FIVE_CUT_ADJUSTMENT',
+  ),
+  list('quantityRangeRange', '0-20 L', '20-40 L', '40+ L'),
+  list('quantityRangeSubGroup', 'Menudeo', 'Mayoreo'),
+  list('quantityRangeGroup', 'Particular', 'Flotilla'),
+];

@@ -1,0 +1,58 @@
+import { BaseBloc } from './base_bloc';
+import type { BlocStream } from './bloc_stream';
+import type { SectionBuilder } from './section_builder';
+import { ValueSubject, type Sink } from './subjects';
+
+/** A list of real numbers whose positions may still be empty. */
+export type DoubleValues = readonly (number | null)[];
+
+/**
+ * A list of real numbers edited in a section of a settings page (for example colour
+ * thresholds); what each position means is the subclass's.
+ */
+export abstract class DoubleValuesBaseBloc extends BaseBloc {
+  private readonly doubleValuesSubject = new ValueSubject<DoubleValues>();
+  readonly inDoubleValues: Sink<DoubleValues> = this.doubleValuesSubject;
+  readonly outDoubleValues: BlocStream<DoubleValues> = this.doubleValuesSubject.stream;
+  readonly toolTip: string | undefined;
+  readonly buildSection: SectionBuilder;
+
+  constructor(
+    readonly title: string,
+    options: { toolTip?: string } = {},
+  ) {
+    super();
+    this.toolTip = options.toolTip;
+    this.buildSection = this.createBuildSection();
+  }
+
+  /** Read once, when the bloc is made. */
+  protected abstract createBuildSection(): SectionBuilder;
+
+  /** The current list, or null while none was given. */
+  get doubleValues(): DoubleValues | null {
+    return this.doubleValuesSubject.value ?? null;
+  }
+
+  get hasDoubleValues(): boolean {
+    return this.doubleValuesSubject.hasValue;
+  }
+
+  /**
+   * Puts the value at the position: in place of the element there, or after empty positions
+   * that fill the list up to it.
+   */
+  addDoubleValueAtPosition(value: number, position: number): void {
+    if (!Number.isInteger(position) || position < 0) {
+      throw new RangeError(`No list position ${position}`);
+    }
+    const values = [...(this.doubleValues ?? [])];
+    while (values.length < position) values.push(null);
+    values[position] = value;
+    this.doubleValuesSubject.add(values);
+  }
+
+  dispose(): void {
+    this.doubleValuesSubject.close();
+  }
+}

@@ -1,0 +1,24 @@
+import type { UserSession } from './user_session';
+
+/** The process-wide holder of the signed-in user; sign-out leaves it as it is. */
+export class CurrentSession {
+  private static _instance: CurrentSession | undefined;
+
+  /** The signed-in user; absent before the first sign-in or restore of a stored session. */
+  session: UserSession | undefined = undefined;
+
+  private constructor() {}
+
+  static get instance(): CurrentSession {
+    CurrentSession._instance ??= new CurrentSession();
+    return CurrentSession._instance;
+  }
+}
+
+/**
+ * The token provider of signed-in calls: the token of the user signed in at the moment of the
+ * call, or undefined before a sign-in.
+ */
+export function currentSessionToken(): string | undefined {
+  return CurrentSession.instance.session?.token;
+}

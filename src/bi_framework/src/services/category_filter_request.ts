@@ -1,0 +1,14 @@
+import type { CategoryConfig } from '../models/category/category_config';
+import type { CategoryRow } from '../models/category/category_row';
+import type { DimensionConfig } from '../models/dimension/dimension_config';
+import type { FilterModelType } from '../models/filter/filter_model_type';
+
+/** What a filter-value picker is handed: a category of a dimension and the values it offers. */
+export class CategoryFilterRequest<R extends CategoryRow, V> {
+  constructor(
+    readonly dimension: DimensionConfig<R>,
+    readonly category: CategoryConfig<R, V>,
+    readonly values: readonly V[],
+    readonly filterModelType: FilterModelType,
+  ) {}
+}

@@ -1,0 +1,17 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+/** View state that a page keeps for its views by key, so a view built again comes back as it was. */
+export type PageViewStateStore = Map<string, unknown>;
+
+const PageViewStateContext = createContext<PageViewStateStore | null>(null);
+
+/** Gives the views below one store for the life of the page. */
+export function PageViewState({ children }: { readonly children: ReactNode }) {
+  const [store] = useState<PageViewStateStore>(() => new Map());
+  return <PageViewStateContext value={store}>{children}</PageViewStateContext>;
+}
+
+/** The page's store, or null outside a page that keeps one. */
+export function usePageViewState(): PageViewStateStore | null {
+  return useContext(PageViewStateContext);
+}

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { ReactElement } from 'react';
+import { tooltipText } from './tooltip_text';
+
+export interface SectionHeaderProps {
+  readonly title: string;
+  readonly toolTip?: string | null;
+}
+
+/** A settings section's title, centred over the free space of its row. */
+export function SectionHeader({ title, toolTip }: SectionHeaderProps) {
+  const header = (
+    <Typography variant="subtitle1" color="primary" sx={{ fontWeight: 500, textAlign: 'center' }}>
+      {title}
+    </Typography>
+  );
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      {toolTip ? <Tooltip title={tooltipText(toolTip)}>{header}</Tooltip> : header}
+    </Box>
+  );
+}
+
+export function buildSectionHeader(title: string, toolTip?: string | null): ReactElement {
+  return <SectionHeader title={title} toolTip={toolTip} />;
+}

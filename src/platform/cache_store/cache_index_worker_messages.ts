@@ -1,0 +1,34 @@
+import type { IndexReply, IndexRequest } from './cache_index_requests';
+
+/** A request to the index worker, for the area of the name. */
+export interface WorkerCall {
+  readonly id: number;
+  readonly name: string;
+  readonly request: IndexRequest;
+}
+
+export type WorkerAnswer =
+  | { readonly id: number; readonly reply: IndexReply }
+  | { readonly id: number; readonly error: string };
+
+const requestOps: ReadonlySet<unknown> = new Set(['lookUp', 'put', 'clear']);
+const replyOps: ReadonlySet<unknown> = new Set(['lookUp', 'done']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// Both ends are this app's own code: the guards tell its messages from stray ones.
+export function isWorkerCall(data: unknown): data is WorkerCall {
+  return (
+    isRecord(data) &&
+    typeof data.id === 'number' &&
+    typeof data.name === 'string' &&
+    isRecord(data.request) &&
+    requestOps.has(data.request.op)
+  );
+}
+
+export function isWorkerAnswer(data: unknown): data is WorkerAnswer {
+  if (!isRecord(data) || typeof data.id !== 'number') return false;
+  return typeof data.error === 'string' || (isRecord(data.reply) && replyOps.has(data.reply.op));
+}
