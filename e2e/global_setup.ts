@@ -1,11 +1,14 @@
 import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
 import { e2ePorts } from './ports';
 
-/** Starts the demo service (with its test switch) and the preview of the built app. */
+/**
+ * Starts the demo service (with its test switch) and the preview of the browser tests' build,
+ * which adds the development pages to the app.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const options = { servicePort: e2ePorts.service, testSwitch: true };
   const service = startDemoService(options);
-  const preview = startPreview(e2ePorts.app, options);
+  const preview = startPreview(e2ePorts.app, options, 'dist-e2e');
   const stop = async () => {
     stopServer(preview);
     stopServer(service);

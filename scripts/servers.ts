@@ -36,10 +36,15 @@ export function startDemoService(options: ServerOptions): ChildProcess {
   );
 }
 
-export function startPreview(appPort: number, options: ServerOptions): ChildProcess {
+/** Serves a build of the app (by default the production build in dist/). */
+export function startPreview(
+  appPort: number,
+  options: ServerOptions,
+  outDir = 'dist',
+): ChildProcess {
   return launch(
     bin('vite'),
-    ['preview', '--port', String(appPort), '--strictPort'],
+    ['preview', '--port', String(appPort), '--strictPort', '--outDir', outDir],
     { DEMO_SERVICE_PORT: String(options.servicePort) },
     options.verbose ?? false,
   );

@@ -8,6 +8,7 @@ import { resolveServiceRoot, setServiceRoot } from './bi_framework';
 import { decodeBodyText, installBrowserPlatform, platform } from './platform';
 import { installDimensionCatalogue } from './dimensions/dimensions_factory';
 import { SXLMXMobile } from './sx_lmx_mobile';
+import { installAnswerEnumerations } from './utils/answer_enumerations';
 
 /** The settings served beside the app, or null when there are none. */
 async function readAppSettings(): Promise<unknown> {
@@ -23,6 +24,7 @@ async function readAppSettings(): Promise<unknown> {
 async function main(): Promise<void> {
   await installBrowserPlatform();
   installDimensionCatalogue();
+  installAnswerEnumerations();
   setServiceRoot(
     resolveServiceRoot(await readAppSettings(), __SERVICE_ROOT__, window.location.origin),
   );

@@ -79,6 +79,13 @@ import {
   registerWidgetVariable,
 } from './tunables';
 import { getParamConfigToHideForDimension, getUserConfigDimensionList } from './tenant_dimensions';
+import { getInitDateFilterType, getInitFilters } from './initial_configuration';
+import {
+  initialFiltersFiltersToString,
+  initialFiltersStringToFilters,
+} from './initial_filters_text';
+import { getGeneralConfigDataValue } from '../src/models/system/general_config';
+import { compareVersions, isNewerVersion } from './versions';
 import { buildSessionKey } from './session_key';
 import { getAppBarTitle } from '../src/widgets/app_bar_title';
 import {
@@ -99,6 +106,45 @@ import { calculateDynamicWidgetWidth } from './card_width';
 import { getCrossTabTotal } from './crosstab_total';
 import { magnitudesConfigToString } from './magnitudes_text';
 import { onBack } from './on_back';
+
+import {
+  initUserConfigurationDataFromSession,
+  saveBoolToSession,
+  saveIntToSession,
+  saveStringToSession,
+} from './local_preferences';
+import {
+  getSettingsDashboardConfiguration,
+  getStringListSettingFromConfiguration,
+  getStringListSettingFromConfigurationPlusFactory,
+  getStringSettingFromConfiguration,
+  getStringSettingFromConfigurationPlusFactory,
+  removeDashboardsConfiguration,
+  saveParameterIds,
+  saveStringListSettingConfiguration,
+  saveStringSettingConfiguration,
+  setConfigurationSettingDashboardMap,
+} from './saved_settings';
+import {
+  buildOrderKeysBySettingsParameters,
+  existsConfigurationSettingDashboardMapSaved,
+  getParametersBySettingSaved,
+  saveOrderKeysConfiguration,
+} from './card_order';
+import {
+  categoryHierarchyTreePayloadBuilderFromSettings,
+  crossTabPayloadBuilderFromSettings,
+  detailPayloadBuilderFromSettings,
+  multiMagnitudePayloadBuilderFromSettings,
+  treeCategoryPayloadBuilderFromSettings,
+} from './settings_payloads';
+import {
+  categoryHierarchyTreeSettingsBuilder,
+  crossTabSettingsBuilder,
+  detailSettingsBuilder,
+  multiMagnitudeSettingsBuilder,
+  treeCategorySettingsBuilder,
+} from './settings_builders';
 
 export const FUtils = {
   // variables and tunables
@@ -205,7 +251,47 @@ export const FUtils = {
   buildDateFilterTypeCarrousel,
   buildSectionHeader,
   buildParameterTitleWidget,
-  // tenant dimension visibility
+  // tenant dimension visibility and initial configuration
   getUserConfigDimensionList,
   getParamConfigToHideForDimension,
+  getInitFilters,
+  initialFiltersStringToFilters,
+  initialFiltersFiltersToString,
+  getInitDateFilterType,
+  // general configuration and app versions
+  getGeneralConfigDataValue,
+  compareVersions,
+  isNewerVersion,
+  // local preferences of the user
+  initUserConfigurationDataFromSession,
+  saveStringToSession,
+  saveBoolToSession,
+  saveIntToSession,
+  // saved chart settings
+  saveStringSettingConfiguration,
+  saveStringListSettingConfiguration,
+  saveParameterIds,
+  getSettingsDashboardConfiguration,
+  setConfigurationSettingDashboardMap,
+  getStringSettingFromConfiguration,
+  getStringListSettingFromConfiguration,
+  getStringSettingFromConfigurationPlusFactory,
+  getStringListSettingFromConfigurationPlusFactory,
+  removeDashboardsConfiguration,
+  // card order and enabled flags
+  saveOrderKeysConfiguration,
+  getParametersBySettingSaved,
+  buildOrderKeysBySettingsParameters,
+  existsConfigurationSettingDashboardMapSaved,
+  // settings to and from configuration payloads
+  multiMagnitudePayloadBuilderFromSettings,
+  crossTabPayloadBuilderFromSettings,
+  detailPayloadBuilderFromSettings,
+  treeCategoryPayloadBuilderFromSettings,
+  categoryHierarchyTreePayloadBuilderFromSettings,
+  multiMagnitudeSettingsBuilder,
+  crossTabSettingsBuilder,
+  detailSettingsBuilder,
+  treeCategorySettingsBuilder,
+  categoryHierarchyTreeSettingsBuilder,
 };

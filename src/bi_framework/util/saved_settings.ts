@@ -212,18 +212,22 @@ export function getStringSettingFromConfiguration(
   return (isTextSettingKey(settingKey) ? record.text(settingKey) : null) ?? defaultValue;
 }
 
-/** As `getStringSettingFromConfiguration`, for the settings saved as lists. */
-export function getStringListSettingFromConfiguration(
+/**
+ * As `getStringSettingFromConfiguration`, for the settings saved as lists. A default may hold
+ * absent elements (a model's list of optional values).
+ */
+export function getStringListSettingFromConfiguration<T extends string | null = string>(
   dashboard: DashboardEnum,
   cardId: string | null,
   settingKey: string,
-  defaultValue: string[] | null = null,
+  defaultValue: readonly T[] | null = null,
   factory = false,
-): string[] | null {
+): (string | T)[] | null {
   if (cardId === null) return null;
   const record = layerRecord(dashboard, cardId, factory);
   if (record === undefined) return null;
-  return (isListSettingKey(settingKey) ? record.list(settingKey) : null) ?? defaultValue;
+  const saved = isListSettingKey(settingKey) ? record.list(settingKey) : null;
+  return saved ?? (defaultValue === null ? null : [...defaultValue]);
 }
 
 /** The user's saved text, else the factory one (where the default applies, see above). */
@@ -239,12 +243,12 @@ export function getStringSettingFromConfigurationPlusFactory(
   );
 }
 
-export function getStringListSettingFromConfigurationPlusFactory(
+export function getStringListSettingFromConfigurationPlusFactory<T extends string | null = string>(
   dashboard: DashboardEnum,
   cardId: string | null,
   settingKey: string,
-  defaultValue: string[] | null = null,
-): string[] | null {
+  defaultValue: readonly T[] | null = null,
+): (string | T)[] | null {
   return (
     getStringListSettingFromConfiguration(dashboard, cardId, settingKey, null, false) ??
     getStringListSettingFromConfiguration(dashboard, cardId, settingKey, defaultValue, true)

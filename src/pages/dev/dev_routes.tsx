@@ -3,14 +3,19 @@ import type { RouteTable } from '../../platform';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
+/** The page that signs in and runs a cached GET, for watching the response cache. */
+export const CACHE_PROBE_ROUTE = '/dev/cache';
 
-// Development and the browser tests only: a production build (without VITE_VIEW_KIT=1) drops
-// this branch, and with it the page's code.
-const viewKitEnabled = import.meta.env.DEV || import.meta.env.VITE_VIEW_KIT === '1';
+// Development and the browser tests' build (mode "e2e") only: a production build drops this
+// branch, and with it the pages' code.
+const devPagesEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
-function viewKitRoutes(): RouteTable {
+function devPageRoutes(): RouteTable {
   const ViewKitPage = lazy(() =>
     import('./view_kit_page').then((module) => ({ default: module.ViewKitPage })),
+  );
+  const CacheProbePage = lazy(() =>
+    import('./cache_probe_page').then((module) => ({ default: module.CacheProbePage })),
   );
   return {
     [VIEW_KIT_ROUTE]: () => (
@@ -18,10 +23,15 @@ function viewKitRoutes(): RouteTable {
         <ViewKitPage />
       </Suspense>
     ),
+    [CACHE_PROBE_ROUTE]: () => (
+      <Suspense fallback={null}>
+        <CacheProbePage />
+      </Suspense>
+    ),
   };
 }
 
-export const devRoutes: RouteTable = viewKitEnabled ? viewKitRoutes() : {};
+export const devRoutes: RouteTable = devPagesEnabled ? devPageRoutes() : {};
 
 /** The route the app opens on when its address names a development page, else the default. */
 export function devInitialRoute(pathname: string, fallback: string): string {

@@ -1,4 +1,7 @@
 import { Logger } from '../../../platform';
+import type { CategoryConfigModel } from '../models/dimension/category_config_model';
+import type { CrossTabConfigModel } from '../models/dimension/cross_tab_config_model';
+import type { TreeCategoryConfigModel } from '../models/dimension/tree_category_config_model';
 import { ServiceError } from '../models/service_error';
 import type { UserConfig } from '../models/system/user_config';
 import type { UserConfigParam } from '../models/system/user_config_param';
@@ -124,17 +127,26 @@ export class UserConfigBloc extends BaseBloc {
 
 /** The registered user-configuration bloc: binds the three kinds of card configuration. */
 export class UserConfigBlocImpl extends UserConfigBloc {
-  bindCategoriesSubscription<T>(config: UserConfigSubscriber<T>, sink: UserConfigSink<T>): void {
+  /** A category, multi-magnitude, circular or detail card. */
+  bindCategoriesSubscription(
+    config: UserConfigSubscriber<CategoryConfigModel>,
+    sink: UserConfigSink<CategoryConfigModel>,
+  ): void {
     this.bind(config, sink);
   }
 
-  bindEvolutionSubscription<T>(config: UserConfigSubscriber<T>, sink: UserConfigSink<T>): void {
+  /** A cross-tab card. */
+  bindEvolutionSubscription(
+    config: UserConfigSubscriber<CrossTabConfigModel>,
+    sink: UserConfigSink<CrossTabConfigModel>,
+  ): void {
     this.bind(config, sink);
   }
 
-  bindTreeCategoriesSubscription<T>(
-    config: UserConfigSubscriber<T>,
-    sink: UserConfigSink<T>,
+  /** A category-tree card. */
+  bindTreeCategoriesSubscription(
+    config: UserConfigSubscriber<TreeCategoryConfigModel>,
+    sink: UserConfigSink<TreeCategoryConfigModel>,
   ): void {
     this.bind(config, sink);
   }

@@ -84,6 +84,7 @@ export function DateRangePicker({
             },
             '& .rdp-caption_label': { color: HEADER_COLOR, fontSize: 15, mx: 'auto' },
             '& .rdp-month_caption': { justifyContent: 'center' },
+            '& .rdp-selected': { fontSize: 'inherit', fontWeight: 500 },
             '& .rdp-dropdown, & .rdp-months_dropdown, & .rdp-years_dropdown': {
               color: '#2196f3',
               fontSize: 13,

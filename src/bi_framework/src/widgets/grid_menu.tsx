@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { platform } from '../../../platform';
 import { argbToCss } from '../../util/argb_color';
 import { mainColor } from '../../util/main_color';
 import type { BlocStream } from '../bloc/bloc_stream';
@@ -97,7 +98,7 @@ export function GridMenuButton<Row, Key>({
   return (
     <>
       <IconButton
-        aria-label="Menu"
+        aria-label={platform.translations.t('gridMenu')}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ color: 'inherit', p: 0, minWidth: 24, minHeight: 24 }}
