@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardEnum } from '../src/models/dashboard_enum';
+import { enumMembers } from '../src/models/enum_util';
 import { existsConfigurationSettingDashboardMapSaved } from './card_order';
+import { SavedSettingKeys } from './saved_setting_keys';
 import { rebuilt, signInUser } from './saved_settings.fixture';
 import {
   getStringListSettingFromConfiguration,
@@ -110,6 +112,21 @@ describe('saved chart settings', () => {
       void memory.preferences.setString(`${P}_id_category_c`, 'month');
     });
     expect(getStringSettingFromConfiguration(SALES, 'c', 'category')).toBe('day');
+  });
+  it('a burst of saves that nobody waits for is in the map after the next rebuild', async () => {
+    await signInUser();
+    void saveStringSettingConfiguration(SALES, 'c', 'category', 'day');
+    void saveStringSettingConfiguration(SALES, 'd', 'category', 'month', { factoryValue: true });
+    await rebuilt();
+    expect(getStringSettingFromConfiguration(SALES, 'c', 'category')).toBe('day');
+    expect(getStringSettingFromConfiguration(SALES, 'd', 'category', null, true)).toBe('month');
+  });
+
+  it('keeps the settings of each of the 56 dashboards apart', () => {
+    const keys = enumMembers(DashboardEnum).map((dashboard) =>
+      new SavedSettingKeys('u', dashboard).value('category', 'c', false),
+    );
+    expect(new Set(keys).size).toBe(56);
   });
 });
 
