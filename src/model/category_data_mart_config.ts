@@ -1,20 +1,13 @@
 import {
   CategoryConfigModel,
-  UserConfigEvent,
-  UserConfigSubscription,
   type CategoryConfigModelValues,
-  type DashboardEnum,
   type UserConfigParam,
-  type UserConfigSink,
-  type UserConfigSubscriber,
 } from '../bi_framework';
+import { DataMartConfig, type DataMartConfigIdentity } from './data_mart_config';
 import { factoryBinding, overridesChild, overrideValue } from './data_mart_config_param';
 
 /** A card's code defaults and identity; a card sets only the defaults it needs. */
-export interface CategoryDataMartConfigInit {
-  readonly parameterCode: string;
-  readonly dashboardEnum: DashboardEnum;
-  readonly settingsId: string;
+export interface CategoryDataMartConfigInit extends DataMartConfigIdentity {
   readonly defaultMagnitudes?: readonly string[] | null;
   readonly defaultCategory?: string | null;
   readonly defaultChartType?: string | null;
@@ -33,8 +26,10 @@ export interface CategoryDataMartConfigInit {
  * parameter of its code may override its code defaults. Either way the resolved values become
  * the card's factory values. There is no code default for the second category.
  */
-export class CategoryDataMartConfig implements UserConfigSubscriber<CategoryConfigModel> {
-  readonly parameterCode: string;
+export class CategoryDataMartConfig extends DataMartConfig<
+  CategoryConfigModel,
+  CategoryConfigModelValues
+> {
   readonly defaultMagnitudes: readonly string[] | null;
   readonly defaultCategory: string | null;
   readonly defaultChartType: string | null;
@@ -46,11 +41,9 @@ export class CategoryDataMartConfig implements UserConfigSubscriber<CategoryConf
   readonly defaultGenericStringValue2: string | null;
   readonly defaultComparativePeriodType: string | null;
   readonly defaultComparativeDifferenceTypes: readonly string[] | null;
-  readonly dashboardEnum: DashboardEnum;
-  readonly settingsId: string;
 
   constructor(init: CategoryDataMartConfigInit) {
-    this.parameterCode = init.parameterCode;
+    super(init);
     this.defaultMagnitudes = init.defaultMagnitudes ?? null;
     this.defaultCategory = init.defaultCategory ?? null;
     this.defaultChartType = init.defaultChartType ?? null;
@@ -62,27 +55,9 @@ export class CategoryDataMartConfig implements UserConfigSubscriber<CategoryConf
     this.defaultGenericStringValue2 = init.defaultGenericStringValue2 ?? null;
     this.defaultComparativePeriodType = init.defaultComparativePeriodType ?? null;
     this.defaultComparativeDifferenceTypes = init.defaultComparativeDifferenceTypes ?? null;
-    this.dashboardEnum = init.dashboardEnum;
-    this.settingsId = init.settingsId;
   }
 
-  buildSubscription(
-    sink: UserConfigSink<CategoryConfigModel>,
-  ): UserConfigSubscription<CategoryConfigModel> {
-    return new UserConfigSubscription(
-      this.settingsId,
-      sink,
-      (param) => this.builder(param),
-      () => this.fireEvent(this.factoryModel(this.codeDefaults())),
-      () => this.parameterCode,
-    );
-  }
-
-  fireEvent(model: CategoryConfigModel): UserConfigEvent<CategoryConfigModel> {
-    return new UserConfigEvent(model);
-  }
-
-  private codeDefaults(): CategoryConfigModelValues {
+  protected codeDefaults(): CategoryConfigModelValues {
     return {
       category: this.defaultCategory,
       category2: null,
@@ -100,40 +75,38 @@ export class CategoryDataMartConfig implements UserConfigSubscriber<CategoryConf
   }
 
   /** The server may override all but the double values and difference types, and one magnitude. */
-  private builder(param: UserConfigParam): UserConfigEvent<CategoryConfigModel> {
+  protected resolve(param: UserConfigParam): CategoryConfigModelValues {
     const overrides = overridesChild(param, this.parameterCode, 'categories');
     const defaults = this.codeDefaults();
     const magnitude = overrides.getSimpleParamCoded('magnitude');
-    return this.fireEvent(
-      this.factoryModel({
-        ...defaults,
-        category: overrideValue(overrides, 'category', this.defaultCategory),
-        category2: overrideValue(overrides, 'category2', null),
-        magnitudes: magnitude === null ? this.defaultMagnitudes : [magnitude.value],
-        chartType: overrideValue(overrides, 'chart_type', this.defaultChartType),
-        columnGroup: overrideValue(overrides, 'column_group', this.defaultColumnGroup),
-        switchValue: overrideValue(overrides, 'switch_value', this.defaultSwitchValue),
-        intValue: overrideValue(overrides, 'int_value', this.defaultIntValue),
-        genericStringValue: overrideValue(
-          overrides,
-          'generic_string_value',
-          this.defaultGenericStringValue,
-        ),
-        genericStringValue2: overrideValue(
-          overrides,
-          'generic_string_value_2',
-          this.defaultGenericStringValue2,
-        ),
-        comparativePeriodType: overrideValue(
-          overrides,
-          'comparative_period_type',
-          this.defaultComparativePeriodType,
-        ),
-      }),
-    );
+    return {
+      ...defaults,
+      category: overrideValue(overrides, 'category', this.defaultCategory),
+      category2: overrideValue(overrides, 'category2', null),
+      magnitudes: magnitude === null ? this.defaultMagnitudes : [magnitude.value],
+      chartType: overrideValue(overrides, 'chart_type', this.defaultChartType),
+      columnGroup: overrideValue(overrides, 'column_group', this.defaultColumnGroup),
+      switchValue: overrideValue(overrides, 'switch_value', this.defaultSwitchValue),
+      intValue: overrideValue(overrides, 'int_value', this.defaultIntValue),
+      genericStringValue: overrideValue(
+        overrides,
+        'generic_string_value',
+        this.defaultGenericStringValue,
+      ),
+      genericStringValue2: overrideValue(
+        overrides,
+        'generic_string_value_2',
+        this.defaultGenericStringValue2,
+      ),
+      comparativePeriodType: overrideValue(
+        overrides,
+        'comparative_period_type',
+        this.defaultComparativePeriodType,
+      ),
+    };
   }
 
-  private factoryModel(values: CategoryConfigModelValues): CategoryConfigModel {
+  protected factoryModel(values: CategoryConfigModelValues): CategoryConfigModel {
     return new CategoryConfigModel(values, factoryBinding(this));
   }
 }

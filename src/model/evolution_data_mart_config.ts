@@ -1,19 +1,12 @@
 import {
   CrossTabConfigModel,
-  UserConfigEvent,
-  UserConfigSubscription,
   type CrossTabConfigModelValues,
-  type DashboardEnum,
   type UserConfigParam,
-  type UserConfigSink,
-  type UserConfigSubscriber,
 } from '../bi_framework';
+import { DataMartConfig, type DataMartConfigIdentity } from './data_mart_config';
 import { factoryBinding, overridesChild, overrideValue } from './data_mart_config_param';
 
-export interface EvolutionDataMartConfigInit {
-  readonly parameterCode: string;
-  readonly dashboardEnum: DashboardEnum;
-  readonly settingsId: string;
+export interface EvolutionDataMartConfigInit extends DataMartConfigIdentity {
   readonly defaultCategory?: string | null;
   readonly defaultCrossCategory?: string | null;
   readonly defaultMagnitude?: string | null;
@@ -26,8 +19,10 @@ export interface EvolutionDataMartConfigInit {
  * Ties a cross-tab card to the user configuration (the child "evolution" of its parameter). A
  * cross tab never gets a column group, an integer value, double values or difference types.
  */
-export class EvolutionDataMartConfig implements UserConfigSubscriber<CrossTabConfigModel> {
-  readonly parameterCode: string;
+export class EvolutionDataMartConfig extends DataMartConfig<
+  CrossTabConfigModel,
+  CrossTabConfigModelValues
+> {
   /** The row category. */
   readonly defaultCategory: string | null;
   /** The column category. */
@@ -36,38 +31,22 @@ export class EvolutionDataMartConfig implements UserConfigSubscriber<CrossTabCon
   readonly defaultSecondMagnitude: string | null;
   readonly defaultChartType: string | null;
   readonly defaultSwitchValue: string | null;
-  readonly dashboardEnum: DashboardEnum;
-  readonly settingsId: string;
 
   constructor(init: EvolutionDataMartConfigInit) {
-    this.parameterCode = init.parameterCode;
+    super(init);
     this.defaultCategory = init.defaultCategory ?? null;
     this.defaultCrossCategory = init.defaultCrossCategory ?? null;
     this.defaultMagnitude = init.defaultMagnitude ?? null;
     this.defaultSecondMagnitude = init.defaultSecondMagnitude ?? null;
     this.defaultChartType = init.defaultChartType ?? null;
     this.defaultSwitchValue = init.defaultSwitchValue ?? null;
-    this.dashboardEnum = init.dashboardEnum;
-    this.settingsId = init.settingsId;
-  }
-
-  buildSubscription(
-    sink: UserConfigSink<CrossTabConfigModel>,
-  ): UserConfigSubscription<CrossTabConfigModel> {
-    return new UserConfigSubscription(
-      this.settingsId,
-      sink,
-      (param) => this.builder(param),
-      () => new UserConfigEvent(this.factoryModel(this.codeDefaults())),
-      () => this.parameterCode,
-    );
   }
 
   private defaultMagnitudes(): string[] | null {
     return this.defaultMagnitude === null ? null : [this.defaultMagnitude];
   }
 
-  private codeDefaults(): CrossTabConfigModelValues {
+  protected codeDefaults(): CrossTabConfigModelValues {
     return {
       category: this.defaultCategory,
       category2: null,
@@ -80,26 +59,24 @@ export class EvolutionDataMartConfig implements UserConfigSubscriber<CrossTabCon
   }
 
   /** Here a "magnitude" child without a value counts as missing. */
-  private builder(param: UserConfigParam): UserConfigEvent<CrossTabConfigModel> {
+  protected resolve(param: UserConfigParam): CrossTabConfigModelValues {
     const overrides = overridesChild(param, this.parameterCode, 'evolution');
     const magnitude = overrides.getSimpleParamCoded('magnitude')?.value ?? null;
-    return new UserConfigEvent(
-      this.factoryModel({
-        category: overrideValue(overrides, 'first_category', this.defaultCategory),
-        category2: overrideValue(overrides, 'first_category2', null),
-        crossCategory: overrideValue(overrides, 'second_category', this.defaultCrossCategory),
-        magnitudes: magnitude === null ? this.defaultMagnitudes() : [magnitude],
-        secondMagnitude: overrideValue(overrides, 'second_magnitude', this.defaultSecondMagnitude),
-        chartType: overrideValue(overrides, 'chart_type', this.defaultChartType),
-        switchValue: overrideValue(overrides, 'switch_value', this.defaultSwitchValue),
-        genericStringValue: overrideValue(overrides, 'generic_string_value', null),
-        genericStringValue2: overrideValue(overrides, 'generic_string_value_2', null),
-        comparativePeriodType: overrideValue(overrides, 'comparative_period_type', null),
-      }),
-    );
+    return {
+      category: overrideValue(overrides, 'first_category', this.defaultCategory),
+      category2: overrideValue(overrides, 'first_category2', null),
+      crossCategory: overrideValue(overrides, 'second_category', this.defaultCrossCategory),
+      magnitudes: magnitude === null ? this.defaultMagnitudes() : [magnitude],
+      secondMagnitude: overrideValue(overrides, 'second_magnitude', this.defaultSecondMagnitude),
+      chartType: overrideValue(overrides, 'chart_type', this.defaultChartType),
+      switchValue: overrideValue(overrides, 'switch_value', this.defaultSwitchValue),
+      genericStringValue: overrideValue(overrides, 'generic_string_value', null),
+      genericStringValue2: overrideValue(overrides, 'generic_string_value_2', null),
+      comparativePeriodType: overrideValue(overrides, 'comparative_period_type', null),
+    };
   }
 
-  private factoryModel(values: CrossTabConfigModelValues): CrossTabConfigModel {
+  protected factoryModel(values: CrossTabConfigModelValues): CrossTabConfigModel {
     return new CrossTabConfigModel(values, factoryBinding(this));
   }
 }

@@ -1,19 +1,12 @@
 import {
   TreeCategoryConfigModel,
-  UserConfigEvent,
-  UserConfigSubscription,
-  type DashboardEnum,
   type TreeCategoryConfigModelValues,
   type UserConfigParam,
-  type UserConfigSink,
-  type UserConfigSubscriber,
 } from '../bi_framework';
+import { DataMartConfig, type DataMartConfigIdentity } from './data_mart_config';
 import { factoryBinding, overridesChild, overrideValue } from './data_mart_config_param';
 
-export interface TreeCategoryDataMartConfigInit {
-  readonly parameterCode: string;
-  readonly dashboardEnum: DashboardEnum;
-  readonly settingsId: string;
+export interface TreeCategoryDataMartConfigInit extends DataMartConfigIdentity {
   /** The tree levels, root first. */
   readonly defaultCategories?: readonly string[] | null;
   readonly defaultMagnitudes?: readonly string[] | null;
@@ -21,40 +14,22 @@ export interface TreeCategoryDataMartConfigInit {
 }
 
 /** Ties a tree-category card to the user configuration; its magnitudes are never overridden. */
-export class TreeCategoryDataMartConfig implements UserConfigSubscriber<TreeCategoryConfigModel> {
-  readonly parameterCode: string;
+export class TreeCategoryDataMartConfig extends DataMartConfig<
+  TreeCategoryConfigModel,
+  TreeCategoryConfigModelValues
+> {
   readonly defaultCategories: readonly string[] | null;
   readonly defaultMagnitudes: readonly string[] | null;
   readonly defaultSwitchValue: string | null;
-  readonly dashboardEnum: DashboardEnum;
-  readonly settingsId: string;
 
   constructor(init: TreeCategoryDataMartConfigInit) {
-    this.parameterCode = init.parameterCode;
+    super(init);
     this.defaultCategories = init.defaultCategories ?? null;
     this.defaultMagnitudes = init.defaultMagnitudes ?? null;
     this.defaultSwitchValue = init.defaultSwitchValue ?? null;
-    this.dashboardEnum = init.dashboardEnum;
-    this.settingsId = init.settingsId;
   }
 
-  buildSubscription(
-    sink: UserConfigSink<TreeCategoryConfigModel>,
-  ): UserConfigSubscription<TreeCategoryConfigModel> {
-    return new UserConfigSubscription(
-      this.settingsId,
-      sink,
-      (param) => this.builder(param),
-      () => this.fireEvent(this.factoryModel(this.codeDefaults())),
-      () => this.parameterCode,
-    );
-  }
-
-  fireEvent(model: TreeCategoryConfigModel): UserConfigEvent<TreeCategoryConfigModel> {
-    return new UserConfigEvent(model);
-  }
-
-  private codeDefaults(): TreeCategoryConfigModelValues {
+  protected codeDefaults(): TreeCategoryConfigModelValues {
     return {
       categories: this.defaultCategories,
       magnitudes: this.defaultMagnitudes,
@@ -66,19 +41,17 @@ export class TreeCategoryDataMartConfig implements UserConfigSubscriber<TreeCate
    * "category_list" holds the levels joined by "," (blanks kept); one without a value counts as
    * missing.
    */
-  private builder(param: UserConfigParam): UserConfigEvent<TreeCategoryConfigModel> {
+  protected resolve(param: UserConfigParam): TreeCategoryConfigModelValues {
     const overrides = overridesChild(param, this.parameterCode, 'categories');
     const categoryList = overrides.getSimpleParamCoded('category_list')?.value ?? null;
-    return this.fireEvent(
-      this.factoryModel({
-        categories: categoryList === null ? this.defaultCategories : categoryList.split(','),
-        magnitudes: this.defaultMagnitudes,
-        switchValue: overrideValue(overrides, 'switch_value', this.defaultSwitchValue),
-      }),
-    );
+    return {
+      categories: categoryList === null ? this.defaultCategories : categoryList.split(','),
+      magnitudes: this.defaultMagnitudes,
+      switchValue: overrideValue(overrides, 'switch_value', this.defaultSwitchValue),
+    };
   }
 
-  private factoryModel(values: TreeCategoryConfigModelValues): TreeCategoryConfigModel {
+  protected factoryModel(values: TreeCategoryConfigModelValues): TreeCategoryConfigModel {
     return new TreeCategoryConfigModel(values, factoryBinding(this));
   }
 }
