@@ -247,3 +247,50 @@ export * from './src/models/dimension/tree_category_config_model';
 export * from './src/models/dimension/category_hierarchy_tree_config_model';
 export * from './util/settings_payloads';
 export * from './util/settings_builders';
+// Settings-page change tests, selection blocs, dimension blocs, settings blocs and notifiers.
+export * from './util/settings_page_utils';
+export * from './src/models/app_bar_type';
+export * from './src/models/app_bar_data';
+export * from './src/models/settings_section_model';
+export * from './src/bloc/dimension_bloc';
+export * from './src/bloc/dimension_values_bloc';
+export * from './src/bloc/global_dimension_bloc';
+export * from './src/bloc/global_dimension_values_bloc';
+export * from './src/bloc/settings/settings_bloc';
+export * from './src/bloc/settings/generic_settings_bloc';
+export * from './src/bloc/settings/cross_tab_settings_bloc';
+export * from './src/bloc/settings/detail_settings_bloc';
+export * from './src/bloc/settings/tree_category_settings_bloc';
+export * from './src/bloc/settings/category_hierarchy_tree_settings_bloc';
+export * from './src/bloc/settings/settings_page_parameters_bloc';
+export * from './src/bloc/chart_type_selector_bloc';
+export * from './src/bloc/column_group_selector_bloc';
+export * from './src/bloc/magnitude_bloc';
+export * from './src/bloc/comparative_period_type_bloc';
+export * from './src/bloc/comparative_difference_type_bloc';
+export * from './src/bloc/categories_bloc';
+export * from './src/bloc/product_type_generic_string_selection_bloc';
+export type { FilterSections } from './util/filters_notifications';
+export type {
+  ChartConfigChanges,
+  CrossTabChanges,
+  DetailConfigChanges,
+} from './util/settings_notifications';
+// Global settings and global filters.
+export * from './src/models/global_setting_change_type';
+export * from './src/models/global_settings';
+export * from './src/models/filter/filter_data';
+export * from './src/models/filter/category_filters_news';
+export * from './src/models/filter/filters_changed_event';
+export * from './src/bloc/stream_pipe';
+export * from './src/bloc/filters_change_notifier';
+export * from './src/bloc/global_settings_bloc';
+export * from './src/bloc/global_filters_bloc';
+// Filter blocs and date selector.
+export * from './src/bloc/filters_bloc';
+export * from './src/bloc/crosstab_filters_bloc';
+export * from './src/bloc/general_filters_bloc';
+export * from './src/bloc/gas_station_hierarchy_list_bloc';
+export * from './src/models/date_selector_type';
+export * from './src/models/date_selector_type_data';
+export * from './src/bloc/date_selector_bloc';

@@ -145,6 +145,14 @@ import {
   multiMagnitudeSettingsBuilder,
   treeCategorySettingsBuilder,
 } from './settings_builders';
+import { notifyAndGetFiltersChangues, notifyFiltersChangues } from './filters_notifications';
+import {
+  notifyChangesFromCrossTab,
+  notifyChanguesFromCategoryHierarchyTreeConfig,
+  notifyChanguesFromChartConfig,
+  notifyChanguesFromDetailConfig,
+  notifyChanguesFromTreeCategoryConfig,
+} from './settings_notifications';
 
 export const FUtils = {
   // variables and tunables
@@ -294,4 +302,12 @@ export const FUtils = {
   detailSettingsBuilder,
   treeCategorySettingsBuilder,
   categoryHierarchyTreeSettingsBuilder,
+  // change notifications between charts, settings and global filters
+  notifyFiltersChangues,
+  notifyAndGetFiltersChangues,
+  notifyChanguesFromChartConfig,
+  notifyChangesFromCrossTab,
+  notifyChanguesFromDetailConfig,
+  notifyChanguesFromTreeCategoryConfig,
+  notifyChanguesFromCategoryHierarchyTreeConfig,
 };

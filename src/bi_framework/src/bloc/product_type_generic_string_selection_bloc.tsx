@@ -1,0 +1,10 @@
+import { ProductTypeSelectionSection } from '../widgets/product_type_selection_section';
+import { GenericStringValueBaseBloc } from './generic_string_value_base_bloc';
+import type { SectionBuilder } from './section_builder';
+
+/** A set of product types picked in a settings section, kept as their names joined by ",". */
+export class ProductTypeGenericStringSelectionBloc extends GenericStringValueBaseBloc {
+  protected createBuildSection(): SectionBuilder {
+    return () => <ProductTypeSelectionSection bloc={this} />;
+  }
+}
