@@ -37,6 +37,29 @@ const doublesText = (values: readonly (number | null)[] | null) => values?.map(d
 const membersText = (members: readonly (string | null)[] | null) =>
   members?.map(devValueFromEnum) ?? null;
 
+/** The fields every card kind's settings hold. */
+type SharedSettings = Pick<
+  DetailSettings,
+  | 'chartType'
+  | 'switchValue'
+  | 'doubleValues'
+  | 'genericStringValue'
+  | 'genericStringValue2'
+  | 'comparativePeriodType'
+  | 'comparativeDifferenceTypes'
+>;
+
+/** The texts that every kind of card writes alike. */
+const sharedTexts = (settings: SharedSettings) => ({
+  chartType: devValueFromEnum(settings.chartType),
+  switchValue: booleanText(settings.switchValue),
+  doubleValues: doublesText(settings.doubleValues),
+  genericStringValue: settings.genericStringValue,
+  genericStringValue2: settings.genericStringValue2,
+  comparativePeriodType: devValueFromEnum(settings.comparativePeriodType),
+  comparativeDifferenceTypes: membersText(settings.comparativeDifferenceTypes),
+});
+
 const binding = (
   dashboardEnum: DashboardEnum,
   settingsId: string,
@@ -63,15 +86,9 @@ export function multiMagnitudePayloadBuilderFromSettings<R extends CategoryRow>(
       category: propertyOf(settings.category),
       category2: propertyOf(settings.category2),
       magnitudes: codesOf(settings.magnitudes),
-      chartType: devValueFromEnum(settings.chartType),
+      ...sharedTexts(settings),
       columnGroup: devValueFromEnum(settings.columnGroup),
-      switchValue: booleanText(settings.switchValue),
       intValue: null,
-      doubleValues: doublesText(settings.doubleValues),
-      genericStringValue: settings.genericStringValue,
-      genericStringValue2: settings.genericStringValue2,
-      comparativePeriodType: devValueFromEnum(settings.comparativePeriodType),
-      comparativeDifferenceTypes: membersText(settings.comparativeDifferenceTypes),
     },
     binding(dashboard, settingsId, applyConfiguration),
   );
@@ -89,13 +106,7 @@ export function crossTabPayloadBuilderFromSettings(
       category: propertyOf(settings.category),
       category2: propertyOf(settings.category2),
       magnitudes: codesOf(settings.magnitudes),
-      chartType: devValueFromEnum(settings.chartType),
-      switchValue: booleanText(settings.switchValue),
-      doubleValues: doublesText(settings.doubleValues),
-      genericStringValue: settings.genericStringValue,
-      genericStringValue2: settings.genericStringValue2,
-      comparativePeriodType: devValueFromEnum(settings.comparativePeriodType),
-      comparativeDifferenceTypes: membersText(settings.comparativeDifferenceTypes),
+      ...sharedTexts(settings),
       crossCategory: propertyOf(settings.crossCategory),
       secondMagnitude: settings.secondMagnitude?.code ?? null,
     },
@@ -115,15 +126,9 @@ export function detailPayloadBuilderFromSettings(
       category: null,
       category2: null,
       magnitudes: null,
-      chartType: devValueFromEnum(settings.chartType),
+      ...sharedTexts(settings),
       columnGroup: devValueFromEnum(settings.columnGroup),
-      switchValue: booleanText(settings.switchValue),
       intValue: intText(settings.intValue),
-      doubleValues: doublesText(settings.doubleValues),
-      genericStringValue: settings.genericStringValue,
-      genericStringValue2: settings.genericStringValue2,
-      comparativePeriodType: devValueFromEnum(settings.comparativePeriodType),
-      comparativeDifferenceTypes: membersText(settings.comparativeDifferenceTypes),
     },
     binding(dashboard, settingsId, applyConfiguration),
   );

@@ -6,6 +6,7 @@ import {
   getColumnGroupEnum,
   type GridColumnsGroupEnum,
 } from '../../models/grid_columns_group_enum';
+import type { DetailConfigModelValues } from '../../models/dimension/detail_config_model';
 import {
   configuredDouble,
   configuredInt,
@@ -15,17 +16,7 @@ import {
 } from './configured_texts';
 
 /** The configured texts a detail card's defaults are made from (a configuration model's fields). */
-export interface DetailSettingsTexts {
-  readonly chartType?: string | null;
-  readonly columnGroup?: string | null;
-  readonly switchValue?: string | null;
-  readonly intValue?: string | null;
-  readonly doubleValues?: readonly (string | null)[] | null;
-  readonly genericStringValue?: string | null;
-  readonly genericStringValue2?: string | null;
-  readonly comparativePeriodType?: string | null;
-  readonly comparativeDifferenceTypes?: readonly (string | null)[] | null;
-}
+export type DetailSettingsTexts = DetailConfigModelValues & { readonly chartType?: string | null };
 
 export interface DetailSettingsDefaultInit {
   chartType?: ChartType | null;
