@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 // The demo service answers under this path; the dev and preview servers proxy it so that the
 // app reaches it on its own origin, as it reaches the real service behind a gateway.
@@ -8,12 +9,14 @@ const demoServicePort = Number(process.env.DEMO_SERVICE_PORT ?? 8787);
 const proxy = {
   [servicePath]: { target: `http://127.0.0.1:${demoServicePort}`, changeOrigin: false },
 };
+// The service root fixed at build time; empty means the app's own origin.
+const serviceRoot = process.env.LUMETRA_SERVICE_ROOT ?? '';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(serviceRoot)],
   define: {
     __BUILD_NUMBER__: JSON.stringify(process.env.LUMETRA_BUILD_NUMBER ?? ''),
-    __SERVICE_ROOT__: JSON.stringify(process.env.LUMETRA_SERVICE_ROOT ?? ''),
+    __SERVICE_ROOT__: JSON.stringify(serviceRoot),
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

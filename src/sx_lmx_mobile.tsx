@@ -2,18 +2,16 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useMemo, useState } from 'react';
 import {
   BlocProvider,
-  BlocRepository,
   EXPAND_ROUTE,
-  FUtils,
   SESSION_ENDED_ROUTE,
   SessionEndedPage,
   buildAppTheme,
   expandRouteBuilder,
+  type BlocRepository,
 } from './bi_framework';
-import { registerBlocs } from './bloc_registrations';
 import { devInitialRoute, devRoutes } from './pages/dev/dev_routes';
 import { StartPage } from './pages/start_page';
-import { DialogHostView, NavigatorView, platform, type RouteTable } from './platform';
+import { DialogHostView, NavigatorView, type RouteTable } from './platform';
 
 // The data grid sizes its cells with border-box, which the baseline styles would undo.
 const gridBoxSizing = { '[class^="ag-"], [class*=" ag-"]': { boxSizing: 'border-box' } } as const;
@@ -25,10 +23,13 @@ const routes: RouteTable = {
   ...devRoutes,
 };
 
-/** The root view: the app's variables, route table, bloc registrations and frame. */
-export function SXLMXMobile() {
-  FUtils.registerVariable('languageCode', platform.translations.currentLocale);
-  const repository = registerBlocs(BlocRepository.instance);
+export interface SXLMXMobileProps {
+  /** The app's blocs, registered once at start. */
+  readonly repository: BlocRepository;
+}
+
+/** The root view: the route table and frame over the blocs registered at start. */
+export function SXLMXMobile({ repository }: SXLMXMobileProps) {
   const theme = useMemo(() => buildAppTheme(), []);
   const [initialRoute] = useState(() => devInitialRoute(window.location.pathname, '/'));
   return (

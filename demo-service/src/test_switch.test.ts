@@ -80,6 +80,23 @@ describe('test switch', () => {
     expect((await maxDate(headers)).statusCode).toBe(200);
   });
 
+  it('holds an answer made under a live session, however the session ends meanwhile', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    await post('/__test__/faults', { path: '/system/max-date', answerDelayMs: 200 });
+    let answered = false;
+    const held = maxDate(headers).finally(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const signOut = await app.inject({
+      method: 'POST',
+      url: `${servicePrefix}/user/logout`,
+      headers,
+    });
+    expect([signOut.statusCode, answered]).toEqual([200, false]);
+    expect((await held).statusCode).toBe(200);
+    expect((await maxDate(headers)).statusCode).toBe(401);
+  });
+
   it('applies a fault to the sign-in too, and leaves other endpoints alone', async () => {
     app = await buildApp({ settings, testSwitch: true });
     await post('/__test__/faults', { path: '/user/login', status: 500 });

@@ -1,7 +1,7 @@
 // Test-only controls, present only when the service is started with its test switch: browser
 // tests ask here for slow, failing, unauthorised or malformed answers of chosen endpoints, for
 // how many requests reached each endpoint, and for a fresh start.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { invalidSessionText, sendError } from './service_errors';
 import type { ServiceState } from './service_state';
 
@@ -9,6 +9,8 @@ export interface FaultRule {
   /** The endpoint path as the app writes it ("/system/max-date"); the query is ignored. */
   path: string;
   delayMs?: number;
+  /** Hold the answer this long once it is made, so its session check has passed before. */
+  answerDelayMs?: number;
   /** Answer this error status, with a body holding "errorMessage". */
   status?: number;
   errorMessage?: string;
@@ -27,6 +29,7 @@ const faultRuleSchema = {
   properties: {
     path: { type: 'string', pattern: '^/' },
     delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    answerDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     status: { type: 'integer', minimum: 400, maximum: 599 },
     errorMessage: { type: 'string' },
     malformed: { type: 'boolean' },
@@ -72,6 +75,7 @@ export function registerTestSwitch(
   const rules = new FaultRules();
   // Requests that reached each endpoint, so that a test can tell a cached answer from a fetched one.
   const requestCounts = new Map<string, number>();
+  const heldAnswers = new WeakMap<FastifyRequest, number>();
   const endpointOf = (url: string, withPrefix: string) => {
     const path = url.split('?')[0] ?? '';
     return withPrefix !== '' && path.startsWith(withPrefix) ? path.slice(withPrefix.length) : path;
@@ -84,6 +88,7 @@ export function registerTestSwitch(
     const rule = rules.take(endpoint);
     if (rule === undefined) return;
     if (rule.delayMs !== undefined) await sleep(rule.delayMs);
+    if (rule.answerDelayMs !== undefined) heldAnswers.set(request, rule.answerDelayMs);
     if (rule.unauthorized === true) return sendError(reply, 401, invalidSessionText);
     if (rule.status !== undefined) {
       return sendError(reply, rule.status, rule.errorMessage ?? `Error de prueba ${rule.status}`);
@@ -95,6 +100,12 @@ export function registerTestSwitch(
         .type('application/json; charset=utf-8')
         .send(malformedBody);
     }
+  });
+
+  scope.addHook('onSend', async (request, _reply, payload) => {
+    const held = heldAnswers.get(request);
+    if (held !== undefined) await sleep(held);
+    return payload;
   });
 
   const open = { config: { public: true } };

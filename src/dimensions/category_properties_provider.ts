@@ -2,8 +2,8 @@ import {
   CategoryValuePropertiesProvider,
   MAIN_COLOR_ARGB,
   NOT_INFORMED_ICON,
+  materialGlyph,
   type CategoryValueIcon,
-  type IconGlyph,
 } from '../bi_framework';
 
 /** A value with its colour text and its icon or image path. */
@@ -45,12 +45,13 @@ const PRODUCT_COLORS: readonly (readonly [product: string, color: string])[] = [
   ['N/A', '#f0b27a'],
 ];
 
-const cardOutline: IconGlyph = { glyph: 'credit_card', fontFamily: 'Material Icons Outlined' };
-const cardSolid: IconGlyph = { glyph: 'credit_card', fontFamily: 'Material Icons' };
-const banknote: IconGlyph = { glyph: 'payments', fontFamily: 'Material Icons' };
-const ticket: IconGlyph = { glyph: 'confirmation_number', fontFamily: 'Material Icons' };
+const cardOutline = materialGlyph('credit_card', 'outlined');
+const cardSolid = materialGlyph('credit_card');
+const banknote = materialGlyph('payments');
+const ticket = materialGlyph('confirmation_number');
 
-const PAYMENT_INSTRUMENTS: readonly ValueRow[] = [
+/** The kinds of payment instrument, each with its colour and glyph. */
+export const PAYMENT_INSTRUMENTS: readonly ValueRow[] = [
   ['Credito (Clientes)', '#E74C3C', cardOutline],
   ['Debito (Clientes)', '#DC7633', cardSolid],
   ['Efectivo', '#196F3D', banknote],

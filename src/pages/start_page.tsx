@@ -1,10 +1,11 @@
 import { Box, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { BlocStream, FUtils, Observer } from '../bi_framework';
 import { platform } from '../platform';
 
 /** The first page of the app until the start-up chain takes its place. */
 export function StartPage() {
-  const buildNumber = BlocStream.of(platform.packageInfo.buildNumber);
+  const buildNumber = useMemo(() => BlocStream.of(platform.packageInfo.buildNumber), []);
   return (
     <Box
       data-testid="start-page"

@@ -66,6 +66,16 @@ describe('exitApp', () => {
     expect(steps).not.toContain('disconnected again');
   });
 
+  it('joins a second call while it leaves: one release, one emptying, one end', async () => {
+    const first = exitApp();
+    const second = exitApp();
+    expect(steps).toEqual(['bloc released', 'cache emptying']);
+    emptied();
+    await vi.advanceTimersByTimeAsync(500);
+    await Promise.all([first, second]);
+    expect(routes()).toEqual([SESSION_ENDED_ROUTE]);
+  });
+
   it('still leaves when the cache cannot be emptied', async () => {
     const leaving = exitApp();
     failed(new Error('disco lleno'));

@@ -10,13 +10,23 @@ const EXIT_DELAY_MS = 500;
 
 const log = Logger.get('FUtils');
 
+let leaving: Promise<void> | undefined;
+
 /**
  * The one way the app leaves: every bloc is released, the response cache emptied, and after a
  * pause the app closes. A web page cannot end itself: it closes every dialog and puts the page
  * that says the session ended in place of all pages. A cache that cannot be emptied does not
- * keep the app from leaving: its entries belong to the user who signed in.
+ * keep the app from leaving: its entries belong to the user who signed in. A call while the app
+ * leaves joins that leaving.
  */
-export async function exitApp(): Promise<void> {
+export function exitApp(): Promise<void> {
+  leaving ??= leave().finally(() => {
+    leaving = undefined;
+  });
+  return leaving;
+}
+
+async function leave(): Promise<void> {
   // A disconnect still pending after an ended server session would only leave a second time.
   cancelSessionDisconnect();
   BlocRepository.instance.releaseAll();

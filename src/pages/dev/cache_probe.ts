@@ -2,14 +2,17 @@ import { stringify } from 'lossless-json';
 import {
   CurrentSession,
   FUtils,
+  GENERAL_CONFIG_PATH,
   HttpRequestType,
   HttpServiceDelegate,
+  SecureStorage,
   currentSessionToken,
   getServiceRoot,
   parsedStringJson,
   asJsonObject,
   type JsonValue,
 } from '../../bi_framework';
+import { authTokenEntry } from './dev_session_key';
 
 interface Credentials {
   readonly login: string;
@@ -19,7 +22,7 @@ interface Credentials {
 const readToken = (json: JsonValue): string =>
   parsedStringJson(asJsonObject(json), 'sessionToken') ?? '';
 
-/** Signs in against the service and keeps the session, as the real sign-in will. */
+/** Signs in against the service and keeps the session (token stored), as the real sign-in will. */
 export async function probeSignIn(credentials: Credentials): Promise<void> {
   const login = new HttpServiceDelegate<Credentials, string>({
     rootUrl: getServiceRoot(),
@@ -30,18 +33,19 @@ export async function probeSignIn(credentials: Credentials): Promise<void> {
   });
   const token = await login.executeHttpRequest(credentials);
   CurrentSession.instance.session = { userName: credentials.login, token: token ?? '' };
+  await SecureStorage.instance.save(authTokenEntry(), token ?? '');
 }
 
-/** One GET of the general configuration through the response cache; its answer as text. */
-export async function probeCachedGet(): Promise<string> {
+/** One GET through the response cache (of the general configuration unless told); its answer as text. */
+export async function probeCachedGet(path = GENERAL_CONFIG_PATH): Promise<string> {
   FUtils.registerVariable('serviceCacheFlag', true);
-  const general = new HttpServiceDelegate<null, string>({
+  const get = new HttpServiceDelegate<null, string>({
     rootUrl: getServiceRoot(),
-    path: '/user/config/general',
+    path,
     requestType: HttpRequestType.GET,
     noParams: true,
     resultBuilder: (json) => stringify(json) ?? '',
     tokenBuilder: currentSessionToken,
   });
-  return (await general.executeHttpRequest(null)) ?? '';
+  return (await get.executeHttpRequest(null)) ?? '';
 }

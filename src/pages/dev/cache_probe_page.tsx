@@ -1,13 +1,21 @@
 import { Box, Button, Stack, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
-import { errorText } from '../../bi_framework';
+import { useEffect, useState } from 'react';
+import { FUtils, USER_CONFIG_PATH, errorText } from '../../bi_framework';
 import { probeCachedGet, probeSignIn } from './cache_probe';
+import { registerDevAuthenticateBloc } from './dev_authenticate_bloc';
 
-/** Signs in and runs a cached GET, so the browser tests can watch the response cache. */
+/** A service time-out short enough for a test to wait out a sign-out that never answers. */
+const SHORT_TIMEOUT_SECONDS = 2;
+
+/**
+ * Signs in, runs cached GETs and signs out, so the browser tests can watch the response cache
+ * and what a sign-out leaves behind.
+ */
 export function CacheProbePage() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [status, setStatus] = useState('');
+  useEffect(registerDevAuthenticateBloc, []);
   const run = (step: () => Promise<string>) => {
     setStatus('…');
     step().then(setStatus, (error: unknown) => setStatus(errorText(error)));
@@ -26,6 +34,17 @@ export function CacheProbePage() {
           sign in
         </Button>
         <Button onClick={() => run(probeCachedGet)}>fetch</Button>
+        <Button onClick={() => run(() => probeCachedGet(USER_CONFIG_PATH))}>
+          load user config
+        </Button>
+        <Button
+          onClick={() =>
+            FUtils.registerVariable('serviceSecondsTimeoutLimit', SHORT_TIMEOUT_SECONDS)
+          }
+        >
+          short service time-out
+        </Button>
+        <Button onClick={() => void FUtils.disconnect()}>sign out</Button>
         <Typography data-testid="probe-status">{status}</Typography>
       </Stack>
     </Box>

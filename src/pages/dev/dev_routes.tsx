@@ -5,6 +5,8 @@ import type { RouteTable } from '../../platform';
 export const VIEW_KIT_ROUTE = '/dev/kit';
 /** The page that signs in and runs a cached GET, for watching the response cache. */
 export const CACHE_PROBE_ROUTE = '/dev/cache';
+/** The page that draws every glyph the vocabulary names. */
+export const GLYPHS_ROUTE = '/dev/glyphs';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -17,6 +19,9 @@ function devPageRoutes(): RouteTable {
   const CacheProbePage = lazy(() =>
     import('./cache_probe_page').then((module) => ({ default: module.CacheProbePage })),
   );
+  const GlyphsPage = lazy(() =>
+    import('./glyphs_page').then((module) => ({ default: module.GlyphsPage })),
+  );
   return {
     [VIEW_KIT_ROUTE]: () => (
       <Suspense fallback={null}>
@@ -26,6 +31,11 @@ function devPageRoutes(): RouteTable {
     [CACHE_PROBE_ROUTE]: () => (
       <Suspense fallback={null}>
         <CacheProbePage />
+      </Suspense>
+    ),
+    [GLYPHS_ROUTE]: () => (
+      <Suspense fallback={null}>
+        <GlyphsPage />
       </Suspense>
     ),
   };

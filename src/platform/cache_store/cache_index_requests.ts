@@ -11,6 +11,7 @@ export type IndexRequest =
       readonly prune: PruneRule;
     }
   | { readonly op: 'put'; readonly entry: CacheEntry }
+  | { readonly op: 'remove'; readonly userKey: string; readonly url: string }
   | { readonly op: 'clear' };
 
 export type IndexReply =
@@ -27,6 +28,9 @@ export function answerIndexRequest(index: SqlCacheIndex, request: IndexRequest):
       };
     case 'put':
       index.put(request.entry);
+      return DONE;
+    case 'remove':
+      index.remove(request.userKey, request.url);
       return DONE;
     case 'clear':
       index.clear();
@@ -47,6 +51,10 @@ export class RequestCacheIndex implements CacheIndex {
 
   async put(entry: CacheEntry): Promise<void> {
     await this.send({ op: 'put', entry });
+  }
+
+  async remove(userKey: string, url: string): Promise<void> {
+    await this.send({ op: 'remove', userKey, url });
   }
 
   async clear(): Promise<void> {

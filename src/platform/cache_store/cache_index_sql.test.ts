@@ -60,6 +60,20 @@ describe('SQLite cache index', () => {
     expect((await index.lookUp('ana', 'b', 42, keepAll)).entry).toBeNull();
   });
 
+  it('removes the entry of one user and URL only', async () => {
+    await index.put(entry('u', 10, 'ana'));
+    await index.put(entry('u', 10, 'luis'));
+    await index.put(entry('v', 10, 'ana'));
+    await index.remove('ana', 'u');
+    const found = async (userKey: string, url: string) =>
+      (await index.lookUp(userKey, url, 20, keepAll)).entry !== null;
+    expect([await found('ana', 'u'), await found('luis', 'u'), await found('ana', 'v')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
   it('clears every entry of every user', async () => {
     await index.put(entry('u', 10, 'ana'));
     await index.put(entry('u', 10, 'luis'));

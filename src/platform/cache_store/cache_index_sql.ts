@@ -75,6 +75,13 @@ export class SqlCacheIndex {
     });
   }
 
+  remove(userKey: string, url: string): void {
+    this.touches.delete(`${userKey}\n${url}`);
+    this.db.exec('DELETE FROM cache_entries WHERE user_key = $userKey AND url = $url', {
+      bind: { $userKey: userKey, $url: url },
+    });
+  }
+
   clear(): void {
     this.touches.clear();
     this.db.exec('DELETE FROM cache_entries');

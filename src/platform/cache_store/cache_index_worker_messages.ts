@@ -11,7 +11,7 @@ export type WorkerAnswer =
   | { readonly id: number; readonly reply: IndexReply }
   | { readonly id: number; readonly error: string };
 
-const requestOps: ReadonlySet<unknown> = new Set(['lookUp', 'put', 'clear']);
+const requestOps: ReadonlySet<unknown> = new Set(['lookUp', 'put', 'remove', 'clear']);
 const replyOps: ReadonlySet<unknown> = new Set(['lookUp', 'done']);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

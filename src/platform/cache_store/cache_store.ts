@@ -32,6 +32,8 @@ export interface CacheIndex {
   lookUp(userKey: string, url: string, usedAt: number, prune: PruneRule): Promise<LookUp>;
   /** Adds the entry or replaces the one of the same user and URL. */
   put(entry: CacheEntry): Promise<void>;
+  /** Removes the entry of the user and URL, when there is one. */
+  remove(userKey: string, url: string): Promise<void>;
   /** Removes every entry. */
   clear(): Promise<void>;
 }

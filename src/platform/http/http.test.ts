@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reachableText } from '../logging/reachable_text';
 import { charsetOf, decodeBodyText } from './http_body_text';
+import type { HttpRequest } from './http_client';
 import { BrowserHttpClient } from './http_client_browser';
 import { jsonAnswer, MemoryHttpClient } from './http_client_memory';
-import { HttpAbortedError, HttpNetworkError, HttpTimeoutError } from './http_errors';
+import { HttpAbortedError, HttpError, HttpNetworkError, HttpTimeoutError } from './http_errors';
 
+const BARE_URL = 'https://host/LMXServer/services/user/config';
 const GET = {
   method: 'GET',
-  url: 'https://host/LMXServer/services/user/config?a=1',
+  url: `${BARE_URL}?a=1`,
   headers: {},
 } as const;
 
@@ -82,13 +85,98 @@ describe('failures', () => {
     );
   });
 
-  it('rejects with HttpNetworkError when the connection fails, keeping the cause', async () => {
-    const offline = new TypeError('Failed to fetch');
-    const client = new BrowserHttpClient(() => Promise.reject(offline));
-    const failure = await client.request(GET).catch((error: unknown) => error);
+  it('rejects with HttpNetworkError when the connection fails, keeping the cause by name and message', async () => {
+    // As a fetch rejects on a URL it cannot take: the URL cited, the parse failure beneath.
+    const fetcher: typeof fetch = (input) =>
+      Promise.reject(
+        new TypeError(`Failed to parse URL from ${String(input)}`, {
+          cause: Object.assign(new TypeError('Invalid URL'), { input }),
+        }),
+      );
+    const failure = await new BrowserHttpClient(fetcher)
+      .request(GET)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpNetworkError);
-    expect(failure).toMatchObject({ cause: offline, message: expect.stringContaining(GET.url) });
+    const cause = (failure as Error).cause as Error;
+    expect([String(cause), String(cause.cause)]).toEqual([
+      `TypeError: Failed to parse URL from ${BARE_URL}`,
+      'TypeError: Invalid URL',
+    ]);
+    expect(cause.cause).not.toHaveProperty('input');
   });
+});
+
+describe('what a failure keeps of its request', () => {
+  const TOKEN = 'tok-5c1e0a';
+  const SECRET_GET = {
+    method: 'GET',
+    url: `https://host/LMXServer/services/sales?filters=station-7731&token=${TOKEN}`,
+    headers: { authorization: `Bearer ${TOKEN}` },
+  } as const;
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const hang = () => new Promise<never>(() => undefined);
+
+  it.each<[string, (request: HttpRequest) => Promise<unknown>, string]>([
+    [
+      'a time-out',
+      (request) => {
+        vi.useFakeTimers();
+        const answer = new MemoryHttpClient().enqueue(hang).request({ ...request, timeoutMs: 50 });
+        vi.advanceTimersByTime(50);
+        return answer;
+      },
+      'HttpTimeoutError: No answer within 50 ms',
+    ],
+    [
+      'an abort',
+      (request) => {
+        const controller = new AbortController();
+        const answer = new MemoryHttpClient()
+          .enqueue(hang)
+          .request({ ...request, signal: controller.signal });
+        controller.abort();
+        return answer;
+      },
+      'HttpAbortedError: Request aborted',
+    ],
+    [
+      'a network failure whose error holds the request',
+      (request) =>
+        new MemoryHttpClient()
+          .enqueue((sent) => {
+            throw Object.assign(new Error(`reset while reading ${sent.url}`), { sent });
+          })
+          .request(request),
+      'HttpNetworkError: Network failure',
+    ],
+    [
+      'a failed fetch whose cause holds the headers',
+      (request) =>
+        new BrowserHttpClient((_input, init) =>
+          Promise.reject(new TypeError('fetch failed', { cause: { init } })),
+        ).request(request),
+      'HttpNetworkError: Network failure',
+    ],
+  ])(
+    '%s keeps its method and URL without query, no header, token or query',
+    async (_case, fail, text) => {
+      const failure = await fail(SECRET_GET).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpError);
+      const error = failure as HttpError;
+      expect(String(error)).toBe(`${text}: GET https://host/LMXServer/services/sales`);
+      expect(error.request).toEqual({
+        method: 'GET',
+        url: 'https://host/LMXServer/services/sales',
+      });
+      const everything = reachableText(error);
+      for (const secret of [TOKEN, 'station-7731', 'authorization'])
+        expect(everything).not.toContain(secret);
+    },
+  );
 });
 
 describe('BrowserHttpClient', () => {

@@ -1,5 +1,6 @@
 import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http_client';
 import { exchangeWithDeadline } from './http_deadline';
+import { urlWithoutQuery } from './url_without_query';
 
 /** What a fake answers; the status defaults to 200 and a text body is sent as utf-8. */
 export interface HttpAnswer {
@@ -76,7 +77,7 @@ export class MemoryHttpClient implements HttpClient {
 const notFound: HttpHandler = (request) => ({
   status: 404,
   headers: { 'content-type': 'text/plain; charset=utf-8' },
-  body: `No fake answer for ${request.method} ${request.url}`,
+  body: `No fake answer for ${request.method} ${urlWithoutQuery(request.url)}`,
 });
 
 function handlerOf(answer: HttpHandler | HttpAnswer): HttpHandler {
@@ -86,7 +87,7 @@ function handlerOf(answer: HttpHandler | HttpAnswer): HttpHandler {
 function matcherOf(url: UrlMatcher): (candidate: string) => boolean {
   if (typeof url === 'function') return url;
   if (url instanceof RegExp) return (candidate) => url.test(candidate);
-  return (candidate) => candidate === url || candidate.split('?', 1)[0] === url;
+  return (candidate) => candidate === url || urlWithoutQuery(candidate) === url;
 }
 
 function toResponse(answer: HttpAnswer): HttpResponse {

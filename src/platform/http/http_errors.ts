@@ -1,14 +1,30 @@
-import type { HttpRequest } from './http_client';
+import type { HttpMethod, HttpRequest } from './http_client';
+import { failureCause } from './http_failure_cause';
+import { urlWithoutQuery } from './url_without_query';
+
+/**
+ * All that an HTTP error keeps of its request; the headers, the body and the query may hold
+ * secrets (the token, a password, filters), so none of them is kept.
+ */
+export interface HttpErrorTarget {
+  readonly method: HttpMethod;
+  /** The URL without its query and fragment. */
+  readonly url: string;
+}
 
 /** A request that got no answer. */
 export class HttpError extends Error {
+  readonly request: HttpErrorTarget;
+
   constructor(
-    readonly request: Pick<HttpRequest, 'method' | 'url'>,
+    request: Pick<HttpRequest, 'method' | 'url'>,
     message: string,
     options?: ErrorOptions,
   ) {
-    super(`${message}: ${request.method} ${request.url}`, options);
+    const target: HttpErrorTarget = { method: request.method, url: urlWithoutQuery(request.url) };
+    super(`${message}: ${target.method} ${target.url}`, options);
     this.name = new.target.name;
+    this.request = target;
   }
 }
 
@@ -21,10 +37,10 @@ export class HttpTimeoutError extends HttpError {
   }
 }
 
-/** The connection failed (no network, refused, reset, blocked). */
+/** The connection failed (no network, refused, reset, blocked); the cause by name and message. */
 export class HttpNetworkError extends HttpError {
   constructor(request: Pick<HttpRequest, 'method' | 'url'>, cause: unknown) {
-    super(request, 'Network failure', { cause });
+    super(request, 'Network failure', { cause: failureCause(cause, request.url) });
   }
 }
 

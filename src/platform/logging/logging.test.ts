@@ -3,6 +3,7 @@ import { Level } from './level';
 import { formatLogLine } from './log_line';
 import { Logger } from './logger';
 import { MemoryLogSink } from './log_sink_memory';
+import { reachableText } from './reachable_text';
 
 describe('formatLogLine', () => {
   it('writes the logger name, the local date and time and the message, but not the level', () => {
@@ -77,3 +78,34 @@ describe('Logger', () => {
     expect(other.records).toHaveLength(1);
   });
 });
+
+describe('reachableText', () => {
+  it('reaches hidden fields, causes, getters, collections and bytes, each object once', () => {
+    class Held {
+      readonly #text = 'in-a-getter';
+      get shown(): string {
+        return this.#text;
+      }
+    }
+    const inner = new Error('inner', { cause: new Map([['k', new Set(['in-a-set'])]]) });
+    const error = new TypeError('outer', { cause: inner });
+    Object.defineProperty(error, 'request', {
+      value: { hidden: 'in-a-hidden-field', held: new Held() },
+    });
+    const cycle: Record<string, unknown> = { bytes: new TextEncoder().encode('in-bytes') };
+    cycle.self = cycle;
+    const text = reachableText({ error, list: [cycle, 'in-a-list'], broken: brokenGetter() });
+    const parts = ['outer', 'inner', 'in-a-set', 'in-a-hidden-field', 'in-a-getter', 'in-bytes'];
+    for (const part of [...parts, 'in-a-list', 'a-failing-getter', error.stack ?? '?']) {
+      expect(text).toContain(part);
+    }
+  });
+});
+
+function brokenGetter(): object {
+  return Object.defineProperty({}, 'failing', {
+    get: () => {
+      throw new Error('a-failing-getter');
+    },
+  });
+}

@@ -13,9 +13,10 @@ export interface LogoutOptions {
 export abstract class AuthenticateBloc extends BaseBloc {
   /**
    * Queues a sign-out: the server is told (its failure is ignored), the stored session entries
-   * are removed and, with `exit`, the app leaves.
+   * are removed and, with `exit`, the app leaves. Settles once this sign-out has run to its end,
+   * the app's leaving included; it fails only when the sign-out itself could not run.
    */
-  abstract logout(options?: LogoutOptions): void;
+  abstract logout(options?: LogoutOptions): Promise<void>;
 
   /** The sign-out requests, each as its `exit` flag; a failure comes as an error. */
   abstract readonly outLogout: BlocStream<boolean>;

@@ -57,6 +57,20 @@ describe('BaseWebServiceResourceBloc', () => {
     expect(seen.filter((event) => event !== 'data:null')).toEqual(['data:sur']);
   });
 
+  it('aborts a run the next filters replace, and the run in flight when disposed', async () => {
+    const { service, bloc } = setUp();
+    bloc.filters.add(station('Norte'));
+    await settle();
+    service.call(0).resolve('norte');
+    await settle();
+    bloc.filters.add(station('Sur'));
+    await settle();
+    bloc.filters.add(station('Este'));
+    await settle();
+    bloc.dispose();
+    expect(service.calls.map((call) => call.signal?.aborted)).toEqual([false, true, true]);
+  });
+
   it('sends the same filters again as a new request', async () => {
     const { service, bloc } = setUp();
     const filters = station('Norte');

@@ -1,3 +1,4 @@
+import { Subscription } from 'rxjs';
 import type { Filter } from '../models/filter/filter';
 import type { Service } from '../services/service';
 import { BaseBloc } from './base_bloc';
@@ -23,6 +24,8 @@ export abstract class BaseWebServiceResourceBloc<Q, R> extends BaseBloc {
   readonly filters = new ValueSubject<FilterList>();
   readonly data = new BroadcastSubject<R | null>();
   readonly out = new ValueSubject<BaseWebServiceResourceData<R> | null>();
+  /** The runs of `executeService`; `dispose` ends them and aborts the one in flight. */
+  private readonly runs = new Subscription();
 
   constructor(readonly service: Service<Q, R>) {
     super();
@@ -42,12 +45,16 @@ export abstract class BaseWebServiceResourceBloc<Q, R> extends BaseBloc {
 
   /**
    * Runs a request for each new list of filters; a newer list abandons the run of the one
-   * before, whose result is then dropped.
+   * before: its request is aborted and a result it still gives is dropped.
    */
   executeService(service: Service<Q, R>): void {
-    this.filters.stream
-      .switchMap((filters) => this.run(service, filters))
-      .listen((result) => this.data.add(result), { onError: (error) => this.data.addError(error) });
+    this.runs.add(
+      this.filters.stream
+        .switchMap((filters) => this.run(service, filters))
+        .listen((result) => this.data.add(result), {
+          onError: (error) => this.data.addError(error),
+        }),
+    );
   }
 
   doInvalidate(): void {
@@ -55,15 +62,16 @@ export abstract class BaseWebServiceResourceBloc<Q, R> extends BaseBloc {
   }
 
   dispose(): void {
+    this.runs.unsubscribe();
     this.data.close();
     this.filters.close();
     this.out.close();
   }
 
   private run(service: Service<Q, R>, filters: FilterList): BlocStream<R> {
-    return requestRun(() => {
+    return requestRun((signal) => {
       this.doInvalidate();
-      return service.execute(this.buildRequest(filters));
+      return service.execute(this.buildRequest(filters), { signal });
     });
   }
 }

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Level, Logger, MemoryLogSink } from '../../../platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, Level, Logger, MemoryLogSink } from '../../../platform';
+import { frameworkVariables } from '../../util/framework_variables';
 import { CategoryModel } from '../models/category/category_model';
 import { PreviousPeriodTypeEnum } from '../models/comparative/previous_period_type_enum';
 import { StringSimpleFilter } from '../models/filter/simple_filter';
@@ -7,6 +8,7 @@ import { ServiceError } from '../models/service_error';
 import { ListCategoryFilterService } from '../services/base_category_filter_service';
 import { ListResult } from '../services/list_result';
 import type { ListCategoryRequest } from '../services/request';
+import { setServiceRoot } from '../services/service_root';
 import { CategoryResourceBloc } from './category_resource_bloc';
 import { recordEvents, ScriptedService, settle } from './resource_bloc.fixture';
 
@@ -102,8 +104,8 @@ describe('CategoryResourceBloc', () => {
     await settle();
     service.call(1).resolve(rows('sur'));
     await settle();
-    expect(seen).toEqual(['data:null', 'data:norte', 'data:null']);
-    expect(bloc.collection.value).toBeNull();
+    expect(seen).toEqual(['data:null', 'data:norte', 'data:null', 'data:norte']);
+    expect(service.call(1).signal?.aborted).toBe(true);
     bloc.sendExecute(true);
     await settle();
     expect(asked()).toHaveLength(3);
@@ -184,4 +186,34 @@ describe('CategoryResourceBloc with a category service', () => {
     bloc.dispose();
     expect(bloc.categories.isClosed && bloc.comparativePeriodType.isClosed).toBe(true);
   });
+});
+
+describe('CategoryResourceBloc over HTTP', () => {
+  it.each([false, true])(
+    'aborts the GET of each run it abandons (response cache on: %s)',
+    async (cached) => {
+      const memory = installMemoryPlatform();
+      setServiceRoot('https://service.test/LMXServer/services');
+      frameworkVariables.registerVariable('serviceCacheFlag', cached);
+      memory.http.route(
+        'GET',
+        () => true,
+        () => new Promise(() => undefined),
+      );
+      const service = new ListCategoryFilterService<string>({
+        path: '/sales/by-category',
+        resultBuilder: () => rows(),
+      });
+      const bloc = new CategoryResourceBloc<string>('Sales', service);
+      const aborted = () => memory.http.requests.map((request) => request.signal?.aborted);
+      bloc.sendExecute(true);
+      bloc.inCategories.add(byStation);
+      bloc.inFilters.add(station('Norte'));
+      await vi.waitFor(() => expect(aborted()).toEqual([false]));
+      bloc.inFilters.add(station('Sur'));
+      await vi.waitFor(() => expect(aborted()).toEqual([true, false]));
+      bloc.dispose();
+      await vi.waitFor(() => expect(aborted()).toEqual([true, true]));
+    },
+  );
 });

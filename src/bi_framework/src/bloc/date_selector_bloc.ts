@@ -1,3 +1,4 @@
+import { startOfDay, subDays } from 'date-fns';
 import type { Subscription } from 'rxjs';
 import { DateSelectorTypeData } from '../models/date_selector_type_data';
 import type { DateFilterModel } from '../models/filter/date_filter_model';
@@ -8,7 +9,6 @@ import { ValueSubject } from './subjects';
 
 /** The history-day limit of the general configuration when it gives none. */
 const DEFAULT_LIMIT_DAYS = 364;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The date limits of the settings pages: how many days back a date filter may reach and the
@@ -56,9 +56,11 @@ export class DateSelectorBloc extends BaseBloc {
     this.reference.close();
   }
 
-  /** Elapsed time, not calendar days: days × 24 h back from the reference date, or from now. */
+  /**
+   * The local midnight of the reference day (or of today) moved back by the limit in calendar
+   * days, so a change of the clock in between neither adds a day nor starts the first one late.
+   */
   private buildMinDate(days: number): Date {
-    const from = this.dateReference ?? new Date();
-    return new Date(from.getTime() - days * DAY_MS);
+    return subDays(startOfDay(this.dateReference ?? new Date()), days);
   }
 }

@@ -3,16 +3,28 @@ import { BlocStream, dataEvent, errorEvent, type StreamEvent } from './bloc_stre
 
 /**
  * One run of a request as a stream: `start` runs when the stream is listened to, and its result
- * or failure comes as the one event. A switch to a newer run stops listening, so an abandoned
- * run's late result is dropped. A `start` that throws fails its run like a failed call.
+ * or failure comes as the one event. A switch to a newer run, or the end of listening, abandons
+ * the run: its signal aborts while it has not settled, and a late result is dropped. A `start`
+ * that throws fails its run like a failed call.
  */
-export function requestRun<R>(start: () => Promise<R>): BlocStream<R> {
+export function requestRun<R>(start: (signal: AbortSignal) => Promise<R>): BlocStream<R> {
   return new BlocStream(
     new Observable<StreamEvent<R>>((subscriber) => {
-      new Promise<R>((resolve) => resolve(start())).then(
-        (result) => subscriber.next(dataEvent(result)),
-        (error: unknown) => subscriber.next(errorEvent(error)),
+      const controller = new AbortController();
+      let settled = false;
+      new Promise<R>((resolve) => resolve(start(controller.signal))).then(
+        (result) => {
+          settled = true;
+          subscriber.next(dataEvent(result));
+        },
+        (error: unknown) => {
+          settled = true;
+          subscriber.next(errorEvent(error));
+        },
       );
+      return () => {
+        if (!settled) controller.abort();
+      };
     }),
   );
 }

@@ -1,8 +1,9 @@
 // A service whose calls the test answers one by one, for the resource blocs' tests.
-import type { Service } from '../services/service';
+import type { CallOptions, Service } from '../services/service';
 
 export interface PendingCall<Q, R> {
   readonly request: Q;
+  readonly signal: AbortSignal | undefined;
   resolve(result: R): void;
   reject(error: unknown): void;
 }
@@ -10,8 +11,10 @@ export interface PendingCall<Q, R> {
 export class ScriptedService<Q, R> implements Service<Q, R> {
   readonly calls: PendingCall<Q, R>[] = [];
 
-  execute(request: Q): Promise<R> {
-    return new Promise<R>((resolve, reject) => this.calls.push({ request, resolve, reject }));
+  execute(request: Q, { signal }: CallOptions = {}): Promise<R> {
+    return new Promise<R>((resolve, reject) =>
+      this.calls.push({ request, signal, resolve, reject }),
+    );
   }
 
   call(index: number): PendingCall<Q, R> {

@@ -4,7 +4,7 @@ import { ServiceError } from '../models/service_error';
 import { ListResult } from '../services/list_result';
 import type { FilterList } from './base_web_resource_bloc';
 import { BlocStream } from './bloc_stream';
-import { recordEvents, ScriptedService, settle } from './resource_bloc.fixture';
+import { recordEvents, ScriptedService, settle, type PendingCall } from './resource_bloc.fixture';
 import { WebServiceResourceBloc } from './web_resource_bloc';
 
 interface RowsRequest {
@@ -24,6 +24,8 @@ class RowsBloc extends WebServiceResourceBloc<string, RowsRequest> {
     );
   }
 }
+
+type Call = PendingCall<RowsRequest, ListResult<string>>;
 
 const station = (name: string) => new StringSimpleFilter('Estación', 'gasStation', name);
 const rows = (...models: string[]) => new ListResult(models);
@@ -78,11 +80,55 @@ describe('WebServiceResourceBloc', () => {
     service.call(1).resolve(rows('sur'));
     bloc.inFilters.add([station('Este')]);
     await settle();
-    expect(seen).toEqual(['data:null', 'data:norte', 'data:null']);
+    expect(seen).toEqual(['data:null', 'data:norte', 'data:null', 'data:norte']);
     expect(service.calls).toHaveLength(2);
     bloc.sendExecute(true);
     await settle();
     expect(asked().at(-1)).toBe('Estación: Este');
+  });
+
+  it.each([
+    ['rows', (call: Call) => call.resolve(rows('norte')), 'data:norte'],
+    [
+      'a failure',
+      (call: Call) => call.reject(new ServiceError(404, 'Sin Datos')),
+      'error:Sin Datos',
+    ],
+  ])(
+    'shows %s again when the flag turns off after two runs, not the loading null',
+    async (_shown, answer, before) => {
+      const { bloc, service, seen } = setUp();
+      bloc.sendExecute(true);
+      bloc.inFilters.add([station('Norte')]);
+      await settle();
+      answer(service.call(0));
+      await settle();
+      bloc.inFilters.add([station('Sur')]);
+      await settle();
+      bloc.inFilters.add([station('Este')]);
+      await settle();
+      bloc.sendExecute(false);
+      await settle();
+      service.call(1).resolve(rows('sur'));
+      service.call(2).resolve(rows('este'));
+      await settle();
+      expect(seen).toEqual(['data:null', before, 'data:null', 'data:null', before]);
+    },
+  );
+
+  it('aborts each request it abandons while in flight, and the one in flight when disposed', async () => {
+    const { bloc, service } = setUp();
+    bloc.sendExecute(true);
+    bloc.inFilters.add([station('Norte')]);
+    await settle();
+    service.call(0).resolve(rows('norte'));
+    await settle();
+    bloc.inFilters.add([station('Sur')]);
+    await settle();
+    bloc.inFilters.add([station('Este')]);
+    await settle();
+    bloc.dispose();
+    expect(service.calls.map((call) => call.signal?.aborted)).toEqual([false, true, true]);
   });
 
   it('gives a failure as its text, "Sin Datos" included, and the next answer as data', async () => {

@@ -1,10 +1,11 @@
-import { EMPTY } from 'rxjs';
+import { EMPTY, Subscription } from 'rxjs';
 import type { Filter } from '../models/filter/filter';
 import type { SimpleFilter } from '../models/filter/simple_filter';
 import type { ListResult } from '../services/list_result';
 import type { Service } from '../services/service';
 import { BaseBloc } from './base_bloc';
-import { BlocStream } from './bloc_stream';
+import { BlocStream, type StreamEvent } from './bloc_stream';
+import { LastEventSubject } from './last_event_subject';
 import { requestRun } from './request_run';
 import { errorText } from './observer';
 import { BroadcastSubject, ValueSubject, type Sink } from './subjects';
@@ -28,7 +29,7 @@ export abstract class WebServiceResourceBloc<
   /** The number of rows of each result. */
   readonly count = new BroadcastSubject<number>();
   /** Null while loading, the result, or the failure's text as an error. */
-  readonly collection = new ValueSubject<ListResult<T> | null>();
+  readonly collection = new LastEventSubject<ListResult<T> | null>();
   /** The run flag. */
   readonly execute = new ValueSubject<boolean>();
 
@@ -36,6 +37,14 @@ export abstract class WebServiceResourceBloc<
   readonly inCollection: Sink<ListResult<T> | null> = this.collection;
   readonly outCollection: BlocStream<ListResult<T> | null> = this.collection.stream;
   readonly outExecute: BlocStream<boolean> = this.execute.stream;
+
+  /** The runs of `executeRequests`; `dispose` ends them and aborts the one in flight. */
+  private readonly runs = new Subscription();
+  /**
+   * What `collection` showed before the loading null of the run in flight (through the runs it
+   * replaced); absent while no run is in flight.
+   */
+  private beforeRuns: { readonly shown: StreamEvent<ListResult<T> | null> | undefined } | undefined;
 
   constructor(readonly service: Service<Q, ListResult<T>>) {
     super();
@@ -73,6 +82,7 @@ export abstract class WebServiceResourceBloc<
   }
 
   dispose(): void {
+    this.runs.unsubscribe();
     this.filtersSubject.close();
     this.collection.close();
     this.count.close();
@@ -80,24 +90,51 @@ export abstract class WebServiceResourceBloc<
   }
 
   /**
-   * Runs the latest request: a newer one abandons the run before it (its result is dropped). A
-   * request whose run flag is true shows loading, then gives its result to `onResult`, or its
-   * failure's text to `collection`; one whose flag is false leaves the rows as they are.
+   * Runs the latest request: a newer one abandons the run before it (its request is aborted and
+   * its result dropped). A request whose run flag is true shows loading, then gives its result
+   * to `onResult`, or its failure's text to `collection`; one whose flag is false leaves the rows
+   * as they are, and shows again the rows from before an abandoned run's loading.
    */
   protected executeRequests(
     requests: BlocStream<Q>,
     onResult: (result: ListResult<T>) => void = (result) => this.collection.add(result),
   ): void {
-    requests
-      .switchMap((request) => this.run(request))
-      .listen(onResult, { onError: (error) => this.addError(errorText(error)) });
+    const settled = () => {
+      this.beforeRuns = undefined;
+    };
+    this.runs.add(
+      requests
+        .switchMap((request) => this.run(request))
+        .listen(
+          (result) => {
+            settled();
+            onResult(result);
+          },
+          {
+            onError: (error) => {
+              settled();
+              this.addError(errorText(error));
+            },
+          },
+        ),
+    );
   }
 
   private run(request: Q): BlocStream<ListResult<T>> {
-    if (request.execute !== true) return new BlocStream<ListResult<T>>(EMPTY);
-    return requestRun(() => {
+    if (request.execute !== true) {
+      this.showAgainBeforeRuns();
+      return new BlocStream<ListResult<T>>(EMPTY);
+    }
+    return requestRun((signal) => {
+      this.beforeRuns ??= { shown: this.collection.lastEvent };
       this.doInvalidate();
-      return this.service.execute(request);
+      return this.service.execute(request, { signal });
     });
+  }
+
+  private showAgainBeforeRuns(): void {
+    const shown = this.beforeRuns?.shown;
+    this.beforeRuns = undefined;
+    if (shown !== undefined) this.collection.replay(shown);
   }
 }

@@ -4,6 +4,7 @@ import { ListQueryService } from './list_query_service';
 import type { ListResult } from './list_result';
 import { getOrdersQuery } from './orders';
 import type { ListCategoryRequest } from './request';
+import type { CallOptions } from './service';
 
 /** One "name=" parameter per category property, joined by "&"; a missing list is a programming error. */
 export function categoryParameters(
@@ -25,8 +26,8 @@ export abstract class BaseCategoryFilterService<
   Q extends ListCategoryRequest,
   T,
 > extends ListQueryService<Q, T> {
-  execute(request: Q): Promise<ListResult<T>> {
-    return this.fetchList(request, this.path, false);
+  execute(request: Q, options: CallOptions = {}): Promise<ListResult<T>> {
+    return this.fetchList(request, this.path, false, options.signal);
   }
 
   /**

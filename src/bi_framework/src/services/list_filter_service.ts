@@ -2,6 +2,7 @@ import { ListQueryService } from './list_query_service';
 import type { ListResult } from './list_result';
 import { getOrdersQuery } from './orders';
 import type { FilterRequest } from './request';
+import type { CallOptions } from './service';
 
 const GAS_STATION_LIST_PATH = '/business/gas-stations/list';
 
@@ -10,8 +11,11 @@ export class ListFilterService<T, Q extends FilterRequest = FilterRequest> exten
   Q,
   T
 > {
-  execute(request: Q, options: { refresh?: boolean } = {}): Promise<ListResult<T>> {
-    return this.fetchList(request, GAS_STATION_LIST_PATH, options.refresh ?? false);
+  execute(
+    request: Q,
+    options: CallOptions & { readonly refresh?: boolean } = {},
+  ): Promise<ListResult<T>> {
+    return this.fetchList(request, GAS_STATION_LIST_PATH, options.refresh ?? false, options.signal);
   }
 
   /** The filters text, then "&" and the orders text; each only when present. */

@@ -42,7 +42,12 @@ export abstract class ListQueryService<Q, T> extends BaseListFilterService<Q, Li
   abstract buildRequest(request: Q): string;
 
   /** One GET of the path below the root; a failure is the REST client's. */
-  protected async fetchList(request: Q, path: string, refresh: boolean): Promise<ListResult<T>> {
+  protected async fetchList(
+    request: Q,
+    path: string,
+    refresh: boolean,
+    signal: AbortSignal | undefined,
+  ): Promise<ListResult<T>> {
     const delegate = new HttpServiceDelegate<Q, ListResult<T>>({
       rootUrl: this.rootUrl,
       path,
@@ -54,7 +59,7 @@ export abstract class ListQueryService<Q, T> extends BaseListFilterService<Q, Li
       noResponse: false,
       refresh,
     });
-    const result = await delegate.executeHttpRequest(request);
+    const result = await delegate.executeHttpRequest(request, signal);
     // Only a call made without answer body gives null.
     if (result === null) throw new Error(`The answer of ${path} has no body`);
     return result;

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  HttpTimeoutError,
   installMemoryPlatform,
   jsonAnswer,
+  Logger,
   type HttpAnswer,
+  type HttpHandler,
   type MemoryPlatform,
 } from '../../../platform';
 import { frameworkVariables } from '../../util/framework_variables';
@@ -209,18 +212,81 @@ describe('headers', () => {
     if (serviceRoot !== undefined) setServiceRoot(serviceRoot);
     expect((await headersOf(options)).map(([name]) => name)).toEqual(['content-type', 'accept']);
   });
+});
 
-  it('reach no log line with the token', async () => {
-    useCache(true);
-    memory.http.enqueue(text(500, 'Falla'));
-    await failureOf(delegate().executeHttpRequest('a=1'));
-    memory.http.enqueue(() => {
-      throw new Error('reset');
-    });
-    await failureOf(delegate({ path: '/other' }).executeHttpRequest('a=1'));
-    expect(memory.log.records.length).toBeGreaterThan(0);
-    expect(memory.log.lines().join('\n')).not.toContain('secret-token');
-  });
+describe('secrets', () => {
+  const TOKEN = 'tok-8d2f41';
+  const PASSWORD = 'pw-Qz7!k';
+  const QUERY = 'filters=station-7731';
+  const SECRETS = [TOKEN, `Bearer ${TOKEN}`, PASSWORD, QUERY, 'station-7731', 'authorization'];
+
+  /** Fails the way a fetch does on a URL it cannot take, and holds the request besides. */
+  const networkFailure: HttpHandler = (request) => {
+    throw Object.assign(new TypeError(`Failed to parse URL from ${request.url}`), { request });
+  };
+
+  const failures: [string, HttpHandler | HttpAnswer][] = [
+    ['a network failure', networkFailure],
+    [
+      'a time-out of the client',
+      (request) => Promise.reject(new HttpTimeoutError(request, 30_000)),
+    ],
+    ['an abort of the fetch', () => Promise.reject(new DOMException('Aborted', 'AbortError'))],
+    ['an error status', text(500, 'Falla interna')],
+    ['a malformed answer', text(200, '{"models": [')],
+  ];
+
+  /** Runs the call as a caller does that logs its failure; its error's texts. */
+  async function failedCall(call: Promise<unknown>): Promise<string[]> {
+    const error = await failureOf(call);
+    expect(error).toBeInstanceOf(Error);
+    Logger.get('Caller').severe('The call failed', error);
+    const { message, stack } = error as Error;
+    return [String(error), message, stack ?? ''];
+  }
+
+  function expectNoSecret(errorTexts: string[]): void {
+    const everything = [memory.log.reachableText(), ...errorTexts].join('\n');
+    for (const secret of SECRETS) expect(everything).not.toContain(secret);
+  }
+
+  it.each(
+    failures.flatMap(([name, answer]) =>
+      [false, true].map((cached) => [name, cached, answer] as const),
+    ),
+  )(
+    'a GET ending in %s (cached: %s) leaves no header, token or query in a log record or error',
+    async (_case, cached, answer) => {
+      useCache(cached);
+      memory.http.enqueue(answer);
+      const errorTexts = await failedCall(
+        delegate({ tokenBuilder: () => TOKEN }).executeHttpRequest(QUERY),
+      );
+      expect(memory.http.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+      expectNoSecret(errorTexts);
+    },
+  );
+
+  it.each<[string, HttpHandler | HttpAnswer]>([
+    ['a network failure', networkFailure],
+    ['an error status', jsonAnswer({ errorMessage: 'Usuario bloqueado' }, 400)],
+    ['an error body that is no JSON', text(400, 'bloqueado')],
+    ['a malformed answer', text(200, '{"sessionToken": ')],
+  ])(
+    'a sign-in ending in %s leaves no password in a log record or error',
+    async (_case, answer) => {
+      memory.http.enqueue(answer);
+      const signIn = delegate({
+        path: '/user/login',
+        requestType: HttpRequestType.POST,
+        bodyBuilder: (login) => ({ login, password: PASSWORD }),
+        tokenBuilder: null,
+      });
+      const errorTexts = await failedCall(signIn.executeHttpRequest('ana'));
+      expect(memory.http.requests[0]?.body).toContain(PASSWORD);
+      expectNoSecret(errorTexts);
+    },
+  );
 });
 
 describe('POST', () => {

@@ -70,17 +70,20 @@ export class HttpServiceDelegate<Q, R> {
     this.tokenBuilder = options.tokenBuilder ?? null;
   }
 
-  /** The result; null for a call without answer body. Fails with a ServiceError or a text. */
-  async executeHttpRequest(request: Q | null): Promise<R | null> {
+  /**
+   * The result; null for a call without answer body. Fails with a ServiceError or a text, and
+   * with HttpAbortedError once the signal aborts.
+   */
+  async executeHttpRequest(request: Q | null, signal?: AbortSignal): Promise<R | null> {
     const url = `${this.rootUrl}${this.path}`;
     if (!(await CheckNetwork.instance.check()).connected) {
       throw new ServiceTextError('Sin Conexion a internet');
     }
     switch (this.requestType) {
       case HttpRequestType.GET:
-        return this._executeHttpGetRequest(request, url, this.refresh);
+        return this._executeHttpGetRequest(request, url, this.refresh, signal);
       case HttpRequestType.POST:
-        return this._executeHttpPostRequest(request, url);
+        return this._executeHttpPostRequest(request, url, signal);
       default:
         throw new ServiceTextError('Error Tipo de Servicio no implementado', this.callTrace());
     }
@@ -107,6 +110,7 @@ export class HttpServiceDelegate<Q, R> {
     request: Q | null,
     url: string,
     refresh: boolean,
+    signal?: AbortSignal,
   ): Promise<R | null> {
     const cached = readTunable(Tunables.serviceCacheFlag);
     const query = request === null || this.noParams ? '' : this.buildQuery(request);
@@ -117,18 +121,22 @@ export class HttpServiceDelegate<Q, R> {
       const target = this.noParams ? url : `${url}?${query}`;
       const headers = this.buildHeaders();
       response = cached
-        ? await LMXCacheManager.instance.fetch(target, headers, refresh)
-        : await platform.http.request({ method: 'GET', url: target, headers });
+        ? await LMXCacheManager.instance.fetch(target, headers, refresh, signal)
+        : await platform.http.request({ method: 'GET', url: target, headers, signal });
     }
     return this.processResponse(response);
   }
 
-  private async _executeHttpPostRequest(request: Q | null, url: string): Promise<R | null> {
+  private async _executeHttpPostRequest(
+    request: Q | null,
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<R | null> {
     const headers = this.buildHeaders();
     const response = await platform.http.request(
       this.noParams
-        ? { method: 'POST', url, headers }
-        : { method: 'POST', url, headers, body: this.buildBody(request) },
+        ? { method: 'POST', url, headers, signal }
+        : { method: 'POST', url, headers, body: this.buildBody(request), signal },
     );
     if (response.status === 200) return this.noResponse ? null : this.readResult(response);
     const text = answerText(response);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   decodeBodyText,
+  HttpAbortedError,
   installMemoryPlatform,
   type HttpAnswer,
   type HttpRequest,
@@ -35,7 +36,9 @@ beforeEach(async () => {
   }
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // No download of one test may hold a place in the next.
+  await cache.emptyCache();
   vi.useRealTimers();
 });
 
@@ -47,7 +50,19 @@ const fresh = (body: string, extra: Record<string, string> = {}): HttpAnswer => 
   body,
 });
 
-const get = (url = URL_A, refresh = false) => cache.fetch(url, HEADERS, refresh);
+const get = (url = URL_A, refresh = false, signal?: AbortSignal) =>
+  cache.fetch(url, HEADERS, refresh, signal);
+
+/** Never answers: only an abort ends it. */
+const hanging = () => new Promise<HttpAnswer>(() => undefined);
+
+/** The stored bodies as texts, and whether the index still holds the entry of a URL of ana's. */
+async function stored(url = URL_A) {
+  const { index, bodies } = await memory.cacheStore.open(LMXCacheManager.key);
+  const { entry } = await index.lookUp('ana', url, Date.now(), { usedSince: 0, keep: 200 });
+  const texts = [...bodies.bodies.values()].map((body) => new TextDecoder().decode(body));
+  return { texts, indexed: entry !== null };
+}
 
 const textOf = (answer: HttpResponse) => [answer.status, decodeBodyText(answer)];
 
@@ -273,8 +288,10 @@ describe('emptying', () => {
     expect([requestsTo(URL_A), requestsTo(URL_B)]).toEqual([2, 2]);
   });
 
-  it('clearCache forgets the GETs in flight and empties the cache after 500 ms', async () => {
-    memory.http.route('GET', URL_A, later(1_000, fresh('{}')));
+  it('clearCache forgets the GETs in flight, aborts their downloads and empties the cache after 500 ms', async () => {
+    memory.http.route('GET', URL_A, () =>
+      later(1_000, fresh(`{"for":"${CurrentSession.instance.session?.userName}"}`))(),
+    );
     memory.http.route('GET', URL_B, fresh('{}'));
     await get(URL_B);
     const inFlight = track(get(URL_A));
@@ -286,18 +303,150 @@ describe('emptying', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(cleared.done).toBe(true);
     expect(pendingUrlList).toEqual([]);
+    expect(memory.http.requests[1]?.signal?.aborted).toBe(true);
+    expect(textOf(inFlight.value)).toEqual([
+      400,
+      'Error Imprevisto!! HttpAbortedError: Request aborted: GET https://service.test/LMXServer/services/sales',
+    ]);
     await get(URL_B);
     expect(requestsTo(URL_B)).toBe(2);
-    // The next user asks the same URL; the fetch from before the clearing ends and removes its
-    // marker from the old list only.
+    // The next user asks the same URL: a download of their own, and nothing of ana's is left.
     CurrentSession.instance.session = { userName: 'luis', token: 'token-luis' };
     const next = track(get(URL_A));
-    await vi.advanceTimersByTimeAsync(500);
-    expect(inFlight.value.status).toBe(200);
+    await vi.advanceTimersByTimeAsync(0);
     expect(pendingUrlList).toEqual([URL_A]);
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(next.value.status).toBe(200);
     expect(pendingUrlList).toEqual([]);
+    expect(requestsTo(URL_A)).toBe(2);
+    expect(await stored()).toEqual({ texts: ['{}', '{"for":"luis"}'], indexed: false });
+  });
+
+  it('a download begun before an emptying writes nothing after it, and no later GET shares it', async () => {
+    frameworkVariables.registerVariable('servicePendingUrlTriesLimit', 0);
+    let version = 0;
+    memory.http.route('GET', URL_A, () => {
+      version += 1;
+      return later(version === 1 ? 1_000 : 0, fresh(`{"v":${version}}`))();
+    });
+    memory.http.route('GET', URL_B, fresh('{}'));
+    const before = track(get(URL_A));
+    await vi.advanceTimersByTimeAsync(0);
+    // A GET with refresh empties the cache without aborting the downloads of others.
+    await get(URL_B, true);
+    const after = track(get(URL_A));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([before.value, after.value].map(textOf)).toEqual([
+      [200, '{"v":1}'],
+      [200, '{"v":2}'],
+    ]);
+    expect(await stored()).toEqual({ texts: ['{}', '{"v":2}'], indexed: true });
+    expect(textOf(await get(URL_A))).toEqual([200, '{"v":2}']);
+    expect(requestsTo(URL_A)).toBe(2);
+  });
+
+  it('an emptying while a body is being written leaves neither the body nor its entry', async () => {
+    const { bodies } = await memory.cacheStore.open(LMXCacheManager.key);
+    const write = bodies.write.bind(bodies);
+    vi.spyOn(bodies, 'write').mockImplementationOnce(async (path, body) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await write(path, body);
+    });
+    memory.http.route('GET', URL_A, fresh('{"for":"ana"}'));
+    const answer = track(get(URL_A));
+    await vi.advanceTimersByTimeAsync(50);
+    await cache.emptyCache();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(textOf(answer.value)).toEqual([200, '{"for":"ana"}']);
+    expect(await stored()).toEqual({ texts: [], indexed: false });
+  });
+
+  it('clearCache frees the places of the downloads it aborts, also of those still waiting', async () => {
+    memory.http.route('GET', () => true, hanging);
+    const answers = Array.from({ length: 11 }, (_, index) => get(urlNumber(index)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(memory.http.requests).toHaveLength(10);
+    const cleared = FUtils.clearCache();
+    await vi.advanceTimersByTimeAsync(500);
+    await cleared;
+    expect((await Promise.all(answers)).map((answer) => answer.status)).toEqual(
+      answers.map(() => 400),
+    );
+    memory.http.route('GET', URL_B, fresh('{}'));
+    expect(textOf(await get(URL_B))).toEqual([200, '{}']);
+    expect(requestsTo(urlNumber(10))).toBe(0);
+  });
+});
+
+describe('answers that may not be stored', () => {
+  it.each([
+    ['200', { status: 200, headers: { 'cache-control': 'no-store' }, body: '{"v":2}' }, '{"v":2}'],
+    ['304', { status: 304, headers: { 'cache-control': 'no-store' } }, '{"v":1}'],
+  ])(
+    'a %s marked "no-store" reaches its caller and takes the stored answer away',
+    async (_status, answer: HttpAnswer, text) => {
+      memory.http.enqueue(fresh('{"v":1}', { etag: '"v1"' }), answer, fresh('{"v":3}'));
+      await get();
+      expect(await stored()).toEqual({ texts: ['{"v":1}'], indexed: true });
+      vi.advanceTimersByTime(61_000);
+      expect(textOf(await get())).toEqual([200, text]);
+      expect(await stored()).toEqual({ texts: [], indexed: false });
+      expect(textOf(await get())).toEqual([200, '{"v":3}']);
+    },
+  );
+
+  it('a first answer marked "no-store" leaves nothing stored', async () => {
+    memory.http.route('GET', URL_A, {
+      headers: { 'cache-control': 'private, no-store' },
+      body: '{}',
+    });
+    expect(textOf(await get())).toEqual([200, '{}']);
+    expect(await stored()).toEqual({ texts: [], indexed: false });
+  });
+});
+
+describe('abandoned GETs', () => {
+  it('one abandoned before it began sends nothing', async () => {
+    memory.http.route('GET', URL_A, fresh('{}'));
+    await expect(get(URL_A, false, AbortSignal.abort())).rejects.toThrow(HttpAbortedError);
+    expect(memory.http.requests).toHaveLength(0);
+  });
+
+  it('reject once aborted; a shared download stops when its last waiter leaves, and frees its place', async () => {
+    frameworkVariables.registerVariable('servicePendingUrlTriesLimit', 0);
+    memory.http.route('GET', () => true, hanging);
+    const outcome = (signal?: AbortSignal, url = URL_A) =>
+      track(get(url, false, signal).then(textOf, (error: unknown) => String(error)));
+    const [first, second, queued] = [
+      new AbortController(),
+      new AbortController(),
+      new AbortController(),
+    ];
+    const firstAnswer = outcome(first.signal);
+    const secondAnswer = outcome(second.signal);
+    for (let index = 0; index < 9; index += 1) void get(urlNumber(index));
+    const queuedAnswer = outcome(queued.signal, urlNumber(9));
+    void get(urlNumber(10));
+    await vi.advanceTimersByTimeAsync(0);
+    const requested = () => memory.http.requests.map((request) => request.url);
+    expect(requested()).toHaveLength(10);
+    const download = memory.http.requests[0];
+
+    queued.abort();
+    first.abort();
+    await vi.advanceTimersByTimeAsync(0);
+    const aborted =
+      'HttpAbortedError: Request aborted: GET https://service.test/LMXServer/services/sales';
+    expect([firstAnswer.value, queuedAnswer.value]).toEqual([aborted, aborted]);
+    expect(download?.signal?.aborted).toBe(false);
+    expect(secondAnswer.done).toBe(false);
+
+    second.abort();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(secondAnswer.value).toBe(aborted);
+    expect(download?.signal?.aborted).toBe(true);
+    // The freed place goes to the next that still waits; the aborted one never asked.
+    expect(requested().slice(10)).toEqual([urlNumber(10)]);
   });
 });
 

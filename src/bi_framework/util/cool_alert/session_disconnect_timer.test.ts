@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../platform';
+import { SESSION_ENDED_ROUTE } from '../../src/pages/session_ended_page';
+import { disconnect } from '../disconnect';
 import {
   SESSION_DISCONNECT_DELAY_MS,
   cancelSessionDisconnect,
   isSessionDisconnectPending,
   scheduleSessionDisconnect,
 } from './session_disconnect_timer';
+
+vi.mock('../../src/web/lmx_cache_manager', () => ({ clearCache: () => Promise.resolve() }));
 
 describe('disconnect after an ended session', () => {
   afterEach(() => {
@@ -33,5 +38,16 @@ describe('disconnect after an ended session', () => {
     cancelSessionDisconnect();
     vi.advanceTimersByTime(SESSION_DISCONNECT_DELAY_MS * 2);
     expect(disconnect).not.toHaveBeenCalled();
+  });
+
+  it('ends on the session-ended page when no session bloc is registered', async () => {
+    vi.useFakeTimers();
+    const memory = installMemoryPlatform();
+    memory.navigator.setRoutes(['/', SESSION_ENDED_ROUTE], '/');
+    scheduleSessionDisconnect(disconnect);
+    await vi.advanceTimersByTimeAsync(SESSION_DISCONNECT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(memory.navigator.routeNames).toEqual([SESSION_ENDED_ROUTE]);
+    expect(memory.dialogs.openDialogs).toEqual([]);
   });
 });

@@ -3,18 +3,30 @@ import type { IconGlyph } from '../util/icon_glyph';
 /** A dimension's icon: a glyph of the Material Icons font, by its name, with an ARGB colour. */
 export type DimensionIcon = IconGlyph;
 
+/**
+ * The Material Icons styles the app draws with, by the font family that each style's sheet
+ * declares (the app loads exactly these sheets).
+ */
 const MATERIAL_FONTS = {
   filled: 'Material Icons',
+  outlined: 'Material Icons Outlined',
   rounded: 'Material Icons Round',
   sharp: 'Material Icons Sharp',
 } as const;
 
+export type MaterialStyle = keyof typeof MATERIAL_FONTS;
+
+/** A glyph of a Material Icons style, by its ligature name, in the colour of its place. */
+export function materialGlyph(glyph: string, style: MaterialStyle = 'filled'): IconGlyph {
+  return { glyph, fontFamily: MATERIAL_FONTS[style] };
+}
+
 export function materialIcon(
   glyph: string,
   color: number,
-  style: keyof typeof MATERIAL_FONTS = 'filled',
+  style: MaterialStyle = 'filled',
 ): DimensionIcon {
-  return { glyph, fontFamily: MATERIAL_FONTS[style], color };
+  return { ...materialGlyph(glyph, style), color };
 }
 
 /** The Material Design palette swatches the dimension icons use, as ARGB. */

@@ -4,7 +4,7 @@ import type { DimensionValues } from '../../models/dimension/dimension_values';
 import { DimensionIdEnum } from '../../models/dimension/dimension_id_enum';
 import { HttpRequestType } from '../../web/http_request_type';
 import { HttpServiceDelegate } from '../../web/http_service_delegate';
-import type { Service } from '../service';
+import type { CallOptions, Service } from '../service';
 import { getServiceRoot } from '../service_root';
 import type { DimensionValuesRequest } from './dimension_values_request';
 
@@ -24,7 +24,10 @@ export class DimensionValuesService implements Service<DimensionValuesRequest, D
     return this.configuredRoot ?? getServiceRoot();
   }
 
-  async execute(request: DimensionValuesRequest): Promise<DimensionValues> {
+  async execute(
+    request: DimensionValuesRequest,
+    options: CallOptions = {},
+  ): Promise<DimensionValues> {
     const delegate = new HttpServiceDelegate<DimensionValuesRequest, DimensionValues>({
       rootUrl: this.serviceRoot,
       path: this.path,
@@ -36,7 +39,7 @@ export class DimensionValuesService implements Service<DimensionValuesRequest, D
       refresh: false,
       tokenBuilder: this.tokenProvider,
     });
-    const result = await delegate.executeHttpRequest(request);
+    const result = await delegate.executeHttpRequest(request, options.signal);
     // Only a call made without answer body gives null.
     if (result === null) throw new Error(`The answer of ${this.path} has no body`);
     return result;

@@ -3,10 +3,10 @@ import { currentSessionToken } from '../../models/session/current_session';
 import { HttpRequestType } from '../../web/http_request_type';
 import { HttpServiceDelegate } from '../../web/http_service_delegate';
 import type { LMXRequest } from '../request';
-import type { Service } from '../service';
+import type { CallOptions, Service } from '../service';
 import { getServiceRoot } from '../service_root';
 
-export interface ConfigurationCallOptions {
+export interface ConfigurationCallOptions extends CallOptions {
   /** Empties the response cache before the call. */
   readonly refresh?: boolean;
 }
@@ -33,7 +33,7 @@ export abstract class ConfigurationService<R> implements Service<LMXRequest | nu
 
   async execute(
     _request: LMXRequest | null = null,
-    { refresh = false }: ConfigurationCallOptions = {},
+    { refresh = false, signal }: ConfigurationCallOptions = {},
   ): Promise<R> {
     const delegate = new HttpServiceDelegate<LMXRequest, R>({
       rootUrl: this.rootUrl,
@@ -44,7 +44,7 @@ export abstract class ConfigurationService<R> implements Service<LMXRequest | nu
       noParams: true,
       refresh,
     });
-    const result = await delegate.executeHttpRequest(null);
+    const result = await delegate.executeHttpRequest(null, signal);
     // Only a call made without answer body gives null.
     if (result === null) throw new Error(`The answer of ${this.path} has no body`);
     return result;

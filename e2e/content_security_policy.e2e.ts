@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sampleSignIn } from '../demo-service/src/settings';
+
+/** Console messages and violation events of the page's Content-Security-Policy. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/Content.Security.Policy|Refused to/i.test(text)) refusals.push(text);
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Reflect.set(window, '__policyViolations', seen);
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return async () => [
+    ...refusals,
+    ...(await page.evaluate(() => Reflect.get(window, '__policyViolations') as string[])),
+  ];
+}
+
+async function expectPolicy(page: Page): Promise<void> {
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    /script-src 'self' 'wasm-unsafe-eval';/,
+  );
+}
+
+test.describe('content security policy', () => {
+  test('the view kit runs without a refusal', async ({ page }) => {
+    const refusals = await watchPolicy(page);
+    await page.goto('/dev/kit');
+    await expectPolicy(page);
+    await expect(page.getByTestId('kit-CoolAlert')).toBeVisible();
+    await expect(page.getByTestId('card-totals').first()).toHaveText(/MXN 1[.,]2M/);
+    await page.locator('[data-alert="success"]').click();
+    await expect(page.getByTestId('cool-alert')).toBeVisible();
+    await page.waitForTimeout(900);
+    expect(await refusals()).toEqual([]);
+  });
+
+  test('signing in and a cached GET run without a refusal', async ({ page }) => {
+    const refusals = await watchPolicy(page);
+    await page.goto('/dev/cache');
+    await expectPolicy(page);
+    const { userName, password } = sampleSignIn();
+    await page.getByLabel('login').fill(userName);
+    await page.getByLabel('password').fill(password);
+    await page.getByRole('button', { name: 'sign in' }).click();
+    await expect(page.getByTestId('probe-status')).toHaveText('signed in');
+    await page.getByRole('button', { name: 'fetch', exact: true }).click();
+    await expect(page.getByTestId('probe-status')).toContainText('ult_version_DO Zerove');
+    expect(await refusals()).toEqual([]);
+  });
+});
