@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 // The demo service answers under this path; the dev and preview servers proxy it so that the
 // app reaches it on its own origin, as it reaches the real service behind a gateway.

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { measureBundle } from './bundle_size';
 
 const root = path.resolve(import.meta.dirname, '..');
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+// KB = 1,000 bytes, as the budgets count them.
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
   cwd: root,
@@ -12,7 +13,7 @@ execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLe
 });
 const size = measureBundle(path.join(root, 'dist'));
 const rows: [string, string, string][] = [
-  ['JavaScript of the first page (gzip)', kb(size.firstPageJs), 'at most 250 KB'],
+  ['JavaScript of the first page (gzip)', kb(size.firstPageJs), 'at most 170 KB'],
   ['All JavaScript built (gzip)', kb(size.allJs), ''],
   ['Everything built (gzip)', kb(size.everything), ''],
 ];

@@ -1,7 +1,7 @@
 // The Content-Security-Policy of the built page. The dev server injects an inline preamble for
 // React refresh, so the policy is written into builds only.
 import type { Plugin } from 'vite';
-import { isSecureAddress } from '../src/bi_framework/src/services/service_root';
+import { isSecureAddress } from '../src/bi_framework/core/services/service_root.ts';
 
 /**
  * Everything from the app's own origin, and connections to the service root fixed at build time

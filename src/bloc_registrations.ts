@@ -1,4 +1,4 @@
-import { FUtilBloc, type BaseBloc, type BlocRepository, type BlocType } from './bi_framework';
+import { FUtilBloc, type BaseBloc, type BlocRepository, type BlocType } from './bi_framework/core';
 
 type Registration<T extends BaseBloc = BaseBloc> = readonly [BlocType<T>, () => T];
 

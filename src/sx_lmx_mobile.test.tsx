@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocRepository, FUtils } from './bi_framework';
+import { BlocRepository, FUtils } from './bi_framework/core';
 import { installMemoryPlatform } from './platform';
 import { SXLMXMobile } from './sx_lmx_mobile';
 

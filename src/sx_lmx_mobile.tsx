@@ -3,15 +3,14 @@ import { useMemo, useState } from 'react';
 import {
   BlocProvider,
   EXPAND_ROUTE,
-  SESSION_ENDED_ROUTE,
   SessionEndedPage,
   buildAppTheme,
   expandRouteBuilder,
-  type BlocRepository,
-} from './bi_framework';
+} from './bi_framework/view';
+import { SESSION_ENDED_ROUTE, type BlocRepository } from './bi_framework/core';
 import { devInitialRoute, devRoutes } from './pages/dev/dev_routes';
 import { StartPage } from './pages/start_page';
-import { DialogHostView, NavigatorView, type RouteTable } from './platform';
+import { DialogHostView, NavigatorView, type RouteTable } from './platform/view';
 
 // The data grid sizes its cells with border-box, which the baseline styles would undo.
 const gridBoxSizing = { '[class^="ag-"], [class*=" ag-"]': { boxSizing: 'border-box' } } as const;

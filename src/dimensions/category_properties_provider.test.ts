@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CategoryValuePropertiesProvider, UnimplementedException } from '../bi_framework';
+import { CategoryValuePropertiesProvider, UnimplementedException } from '../bi_framework/core';
 import { CategoryPropertiesProvider } from './category_properties_provider';
 
 const provider = new CategoryPropertiesProvider();

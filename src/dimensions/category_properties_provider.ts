@@ -4,7 +4,7 @@ import {
   NOT_INFORMED_ICON,
   materialGlyph,
   type CategoryValueIcon,
-} from '../bi_framework';
+} from '../bi_framework/core';
 
 /** A value with its colour text and its icon or image path. */
 type ValueRow = readonly [value: string, color: string | null, icon: CategoryValueIcon | null];

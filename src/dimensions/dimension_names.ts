@@ -5,7 +5,7 @@ import {
   materialIcon,
   tr,
   type DimensionIcon,
-} from '../bi_framework';
+} from '../bi_framework/core';
 
 /** A dimension's translated name and its icon. */
 export class DimensionNames {

@@ -10,7 +10,7 @@ import {
   tr,
   type CategoryRow,
   type DimensionConfig,
-} from '../bi_framework';
+} from '../bi_framework/core';
 import { CategoryPropertiesProvider } from './category_properties_provider';
 import { DimensionNamesFactory } from './dimension_names';
 import { DimensionFactoryImpl, installDimensionCatalogue } from './dimensions_factory';

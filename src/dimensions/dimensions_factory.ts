@@ -7,7 +7,7 @@ import {
   type DimensionFactory,
   type DimensionIcon,
   type DimensionOptions,
-} from '../bi_framework';
+} from '../bi_framework/core';
 import { BusinessDimension } from './business/business_dimension';
 import { GasStationDimension } from './business/gas_station_dimension';
 import { GasStationHierarchyDimension } from './business/gas_station_hierarchy_dimension';

@@ -3,7 +3,7 @@ import {
   enumSimpleFilterClass,
   undefinedText,
   wireEnum,
-} from '../bi_framework';
+} from '../bi_framework/core';
 
 /** Where a sale comes from; jug sales are written 51. */
 export const OriginType = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wireCode, type WireEnum } from '../bi_framework';
+import { wireCode, type WireEnum } from '../bi_framework/core';
 import { OriginTypeWire } from './origin_type';
 import {
   PaymentOriginTypeEnum,

@@ -3,7 +3,7 @@ import {
   enumSimpleFilterClass,
   undefinedText,
   wireEnum,
-} from '../bi_framework';
+} from '../bi_framework/core';
 
 /**
  * Where a payment comes from. The codes are the server's and do not follow the names:

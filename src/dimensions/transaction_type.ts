@@ -1,4 +1,4 @@
-import { enumSimpleFilterClass, undefinedText, wireEnum } from '../bi_framework';
+import { enumSimpleFilterClass, undefinedText, wireEnum } from '../bi_framework/core';
 
 /** The kind of a transaction. It is filtered by a simple filter only. */
 export const TransactionType = {

@@ -5,7 +5,7 @@ import {
   type UserConfigParam,
   type UserConfigSink,
   type UserConfigSubscriber,
-} from '../bi_framework';
+} from '../bi_framework/core';
 
 /** Which card a data-mart configuration serves, and the code of its configuration parameter. */
 export interface DataMartConfigIdentity {

@@ -5,7 +5,7 @@ import {
   type ConfigModelBinding,
   type DashboardEnum,
   type UserConfigParam,
-} from '../bi_framework';
+} from '../bi_framework/core';
 
 /**
  * The parameter's COMPLEX child of the code, which holds the card's overrides. Fails when the

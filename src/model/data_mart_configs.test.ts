@@ -11,7 +11,7 @@ import {
   type UserConfigEvent,
   type UserConfigParam,
   type UserConfigSubscriber,
-} from '../bi_framework';
+} from '../bi_framework/core';
 import { installMemoryPlatform, jsonAnswer, type MemoryPlatform } from '../platform';
 import { CategoryDataMartConfig } from './category_data_mart_config';
 import { EvolutionDataMartConfig } from './evolution_data_mart_config';

@@ -2,7 +2,7 @@ import {
   CrossTabConfigModel,
   type CrossTabConfigModelValues,
   type UserConfigParam,
-} from '../bi_framework';
+} from '../bi_framework/core';
 import { DataMartConfig, type DataMartConfigIdentity } from './data_mart_config';
 import { factoryBinding, overridesChild, overrideValue } from './data_mart_config_param';
 

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { BlocStream, FUtils, Observer } from '../bi_framework';
+import { BlocStream } from '../bi_framework/core';
+import { FUtils, Observer } from '../bi_framework/view';
 import { platform } from '../platform';
 
 /** The first page of the app until the start-up chain takes its place. */

@@ -1,7 +1,7 @@
 // The platform layer: everything that touches the browser, each facility with a browser and an
-// in-memory implementation.
+// in-memory implementation. This face loads no React; the views and the browser installation are
+// in './view'.
 export { platform, type Platform } from './platform';
-export { installBrowserPlatform } from './install_browser';
 export { installMemoryPlatform, type MemoryPlatform } from './install_memory';
 
 export { Level, levelRank } from './logging/level';
@@ -83,13 +83,6 @@ export {
   type RoutePredicate,
 } from './navigator/route_navigator';
 export { MemoryNavigator } from './navigator/navigator_memory';
-export {
-  NavigatorView,
-  type NavigatorViewProps,
-  type RouteBuilder,
-  type RouteTable,
-} from './navigator/navigator_view';
 
 export type { DialogHandle, DialogHost, DialogOptions, OpenDialog } from './dialogs/dialog_host';
 export { MemoryDialogHost } from './dialogs/dialog_host_memory';
-export { DialogHostView, type DialogHostViewProps } from './dialogs/dialog_host_view';

@@ -1,4 +1,4 @@
-import { registerAnswerEnumerations } from '../bi_framework';
+import { registerAnswerEnumerations } from '../bi_framework/core';
 import { OriginTypeWire } from '../dimensions/origin_type';
 import { PaymentOriginTypeEnumWire } from '../dimensions/payment_origin_type_enum';
 import { TransactionTypeWire } from '../dimensions/transaction_type';

@@ -1,4 +1,4 @@
-import { FUtils, VariableRegistry } from '../bi_framework';
+import { FUtils, VariableRegistry } from '../bi_framework/core';
 import { platform } from '../platform';
 
 /** The app's own variable map (separate from the framework's), behind `Utils.registerVariable`. */

@@ -9,7 +9,7 @@ import {
   type AbstractCategoryBuilder,
   type CategoryValue,
   type JsonObject,
-} from '../bi_framework';
+} from '../bi_framework/core';
 import { OriginType } from '../dimensions/origin_type';
 import { installAnswerEnumerations } from './answer_enumerations';
 import { appVariables } from './app_variables';

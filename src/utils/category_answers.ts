@@ -11,7 +11,7 @@ import {
   type CategoryFigures,
   type JsonObject,
   type JsonValue,
-} from '../bi_framework';
+} from '../bi_framework/core';
 import { appVariables } from './app_variables';
 
 /** An area's row reader: its magnitudes, then the categories from the builder. */

@@ -1,4 +1,4 @@
-import { ChannelType, enumByName } from '../bi_framework';
+import { ChannelType, enumByName } from '../bi_framework/core';
 import { OriginType } from '../dimensions/origin_type';
 import { PaymentOriginTypeEnum } from '../dimensions/payment_origin_type_enum';
 

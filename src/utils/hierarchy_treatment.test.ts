@@ -8,7 +8,7 @@ import {
   ListCategoryRequest,
   ListResult,
   StringDiscreetFilter,
-} from '../bi_framework';
+} from '../bi_framework/core';
 import { addHierarchyTreatmentToCategoryRequest } from './hierarchy_treatment';
 
 const january = new DateTimeIntervalFilter(

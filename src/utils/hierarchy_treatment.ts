@@ -3,7 +3,7 @@ import {
   IntSimpleFilter,
   SimpleFilterOperatorEnum,
   type CategoryModel,
-} from '../bi_framework';
+} from '../bi_framework/core';
 
 const HIERARCHY_PREFIX = 'gasStationHierarchy';
 const HIERARCHY_ABBREV = 'gasStationHierarchyAbbrev';

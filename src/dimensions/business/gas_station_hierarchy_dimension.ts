@@ -5,7 +5,7 @@ import {
   yesNoCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const GAS_STATION_HIERARCHY_CATEGORIES: readonly CategoryDefinition[] = [
   stringCategory('gasStationHierarchyAbbrev', { highlightView: true }),

@@ -5,7 +5,7 @@ import {
   yesNoCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const VALUE_CATEGORIES: readonly CategoryDefinition[] = [
   stringCategory('valueType', {

@@ -1,4 +1,4 @@
-import { DimensionConfig, type CategoryRow } from '../../bi_framework';
+import { DimensionConfig, type CategoryRow } from '../../bi_framework/core';
 import { timeCategories } from './time_categories';
 
 const DUE_TIME_CATEGORIES = timeCategories({

@@ -5,7 +5,7 @@ import {
   stringCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const HOUR_CATEGORIES: readonly CategoryDefinition[] = [
   intCategory('hourNumber', { highlightView: true, customEditor: new HourNumberEditor() }),

@@ -4,7 +4,7 @@ import {
   stringCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const SEASON_CATEGORIES: readonly CategoryDefinition[] = [
   stringCategory('seasonDesc', { highlightView: true, extendedLabel: labelText('seasonCode') }),

@@ -3,7 +3,7 @@ import {
   stringCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const SHIFT_CATEGORIES: readonly CategoryDefinition[] = [
   stringCategory('shift', { highlightView: true }),

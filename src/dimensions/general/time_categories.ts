@@ -26,7 +26,7 @@ import {
   TrimesterEnumSimpleFilter,
   TypeDataEnum,
   type CategoryDefinition,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 /** The property names of the ten calendar periods of a time dimension, from the day to the year. */
 export interface TimeProperties {

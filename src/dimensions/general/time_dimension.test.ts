@@ -11,7 +11,7 @@ import {
   tr,
   TypeDataEnum,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 import { DimensionFactoryImpl } from '../dimensions_factory';
 import { TimeDimension } from './time_dimension';
 

@@ -4,7 +4,7 @@ import {
   MaterialColor,
   materialIcon,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 import { timeCategories } from './time_categories';
 
 const TIME_CATEGORIES = timeCategories({

@@ -4,7 +4,7 @@ import {
   stringCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const COMBO_PRODUCT_CATEGORIES: readonly CategoryDefinition[] = [
   stringCategory('productComboDesc'),

@@ -6,7 +6,7 @@ import {
   stringCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const PRODUCT_CATEGORIES: readonly CategoryDefinition[] = [
   stringCategory('productGeneric', {

@@ -5,7 +5,7 @@ import {
   stringCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const VEHICLE_CATEGORIES: readonly CategoryDefinition[] = [
   stringCategory('vehicleGroup', {

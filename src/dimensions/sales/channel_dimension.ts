@@ -8,7 +8,7 @@ import {
   type CategoryDefinition,
   type CategoryRow,
   type ChannelType,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 import { Utils } from '../../utils/utils';
 
 const CHANNEL_CATEGORIES: readonly CategoryDefinition[] = [

@@ -4,7 +4,7 @@ import {
   TypeDataEnum,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 import { Utils } from '../../utils/utils';
 import { OriginTypePropertyEditor } from '../enum_property_editors';
 import { OriginTypeListFilter, OriginTypeSimpleFilter, type OriginType } from '../origin_type';

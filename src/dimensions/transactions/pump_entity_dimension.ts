@@ -3,7 +3,7 @@ import {
   intCategory,
   type CategoryDefinition,
   type CategoryRow,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 
 const PUMP_ENTITY_CATEGORIES: readonly CategoryDefinition[] = [
   intCategory('pumpNumber'),

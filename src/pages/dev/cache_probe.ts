@@ -11,7 +11,7 @@ import {
   parsedStringJson,
   asJsonObject,
   type JsonValue,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 import { authTokenEntry } from './dev_session_key';
 
 interface Credentials {

@@ -1,6 +1,7 @@
 import { Box, Button, Stack, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { FUtils, USER_CONFIG_PATH, errorText } from '../../bi_framework';
+import { USER_CONFIG_PATH, errorText } from '../../bi_framework/core';
+import { FUtils } from '../../bi_framework/view';
 import { probeCachedGet, probeSignIn } from './cache_probe';
 import { registerDevAuthenticateBloc } from './dev_authenticate_bloc';
 

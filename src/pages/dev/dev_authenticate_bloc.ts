@@ -9,7 +9,7 @@ import {
   currentSessionToken,
   getServiceRoot,
   type LogoutOptions,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 import { authTokenEntry } from './dev_session_key';
 
 /**

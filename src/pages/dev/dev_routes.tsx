@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { RouteTable } from '../../platform';
+import type { RouteTable } from '../../platform/view';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';

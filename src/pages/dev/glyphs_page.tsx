@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { GlyphIcon } from '../../bi_framework';
+import { GlyphIcon } from '../../bi_framework/view';
 import { vocabularyGlyphs } from './vocabulary_glyphs';
 
 const GLYPH_SIZE = 24;

@@ -15,10 +15,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   AppBarLeading,
   AppBarTitle,
-  BlocStream,
   ButtonsBar,
   CategoryFilterItem,
-  CategorySelected,
   CoolAlert,
   CoolAlertSmall,
   type CoolAlertType,
@@ -27,14 +25,11 @@ import {
   CrossTabTitle2,
   DashboardCardColumn,
   DateFilterTypeCarrousel,
-  DateFilterTypeEnum,
   DatesTile,
   DimensionCategoryCard,
-  FUtils,
   FiltersFab,
   GlyphIcon,
   GridMenuButton,
-  LMXDateTimeRange,
   LMXExpansionTile,
   MenuAction,
   MenuDrawerButton,
@@ -44,11 +39,18 @@ import {
   ProductTitle,
   ScaffoldTemplate,
   SectionHeader,
-  enumMembers,
   showDateRangePicker,
   type ButtonBarAction,
   type CoolAlertShowOptions,
-} from '../../bi_framework';
+} from '../../bi_framework/view';
+import {
+  BlocStream,
+  CategorySelected,
+  DateFilterTypeEnum,
+  FUtils,
+  LMXDateTimeRange,
+  enumMembers,
+} from '../../bi_framework/core';
 import { platform } from '../../platform';
 import { kitExport, kitSamples } from './view_kit_samples';
 

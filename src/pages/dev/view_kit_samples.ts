@@ -12,8 +12,8 @@ import {
   ValueSubject,
   type CategoryRow,
   type CrossTabColumnValues,
-  type GridMenuExport,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
+import { type GridMenuExport } from '../../bi_framework/view';
 import { DimensionFactoryImpl } from '../../dimensions/dimensions_factory';
 
 // Sample data of the view kit: made-up figures in the shapes the cards receive.

@@ -4,7 +4,7 @@ import {
   enumText,
   graphicTypeModelMap,
   type IconGlyph,
-} from '../../bi_framework';
+} from '../../bi_framework/core';
 import { PAYMENT_INSTRUMENTS } from '../../dimensions/category_properties_provider';
 import { DimensionNamesFactory } from '../../dimensions/dimension_names';
 import { TimeDimension } from '../../dimensions/general/time_dimension';

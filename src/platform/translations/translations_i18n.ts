@@ -1,5 +1,4 @@
 import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import {
   SUPPORTED_LOCALES,
   type Locale,
@@ -10,7 +9,7 @@ import {
 } from './translations';
 
 /**
- * Translations served by an i18next instance of their own, which react-i18next also uses.
+ * Translations served by an i18next instance of their own.
  * Keys are flat: "YesNo.YES" is one key, not a path; there is no fallback locale.
  */
 export class I18nTranslations implements Translations {
@@ -24,7 +23,6 @@ export class I18nTranslations implements Translations {
       Object.entries(tables).map(([name, table]) => [name, { translation: table }]),
     );
     this.i18n = i18next.createInstance();
-    this.i18n.use(initReactI18next);
     // With the resources given inline and initAsync off, init completes before it returns.
     void this.i18n.init({
       lng: locale,

@@ -1,0 +1,349 @@
+import {
+  HttpAbortedError,
+  Logger,
+  newBodyPath,
+  platform,
+  type CacheArea,
+  type CacheEntry,
+  type CacheStore,
+  type HttpResponse,
+} from '../../../platform';
+import { isJsonObject, parseJsonLossless } from '../models/json_readers';
+import { pause } from './pause';
+import { readTunable, Tunables } from '../variables/tunables';
+import { CurrentSession } from '../models/session/current_session';
+import { answerText, textAnswer } from './answer_text';
+import { CacheFormatError, CacheStatusError, CacheTimeoutError } from './cache_failures';
+import { validityEnd } from './cache_validity';
+import { DownloadQueue } from './download_queue';
+import { SharedDownload } from './shared_download';
+
+const CACHE_KEY = 'LMXlibCachedImageData';
+const STALE_PERIOD_MS = 30 * 60 * 1000;
+const MAX_ENTRIES = 200;
+const DOWNLOADS_AT_ONCE = 10;
+
+const log = Logger.get('LMXCacheManager');
+
+/**
+ * The URLs whose fetch through the cache is in flight, in the order they were added. A marker
+ * between identical GETs, not a lock; `clearCache` replaces it by a new list.
+ */
+export let pendingUrlList: string[] = [];
+
+function removeUrl(list: string[], url: string): void {
+  for (let at = list.indexOf(url); at >= 0; at = list.indexOf(url)) list.splice(at, 1);
+}
+
+/** A known entry whose body is still stored. */
+interface Stored {
+  readonly entry: CacheEntry;
+  readonly body: Uint8Array;
+}
+
+/** One GET through the cache: whose, of what, and in which generation of the cache. */
+interface CacheCall {
+  readonly userKey: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The caller's: aborting it abandons the GET. */
+  readonly signal: AbortSignal | undefined;
+  /** The number of emptyings before the GET began; a download writes only into its own. */
+  readonly generation: number;
+}
+
+/**
+ * The one response cache of the app. Entries belong to the user signed in when they were
+ * fetched, so that one user never reads another's answers. Every fetch ends in an answer: its
+ * failures become answers with fixed texts. Only a fetch its caller aborted rejects instead.
+ *
+ * An emptying holds: a download begun before it writes nothing afterwards, and no fetch begun
+ * after it shares that download.
+ */
+export class LMXCacheManager {
+  static readonly key = CACHE_KEY;
+  private static _instance: LMXCacheManager | undefined;
+
+  private area: { readonly store: CacheStore; readonly opened: Promise<CacheArea> } | undefined;
+  private readonly downloads = new DownloadQueue(DOWNLOADS_AT_ONCE);
+  private readonly running = new Map<string, SharedDownload<Uint8Array | null>>();
+  private generation = 0;
+
+  private constructor() {}
+
+  static get instance(): LMXCacheManager {
+    LMXCacheManager._instance ??= new LMXCacheManager();
+    return LMXCacheManager._instance;
+  }
+
+  /**
+   * A GET through the cache. An identical GET in flight makes this one wait, try after try, for
+   * the answer the first one leaves in the cache; refresh empties the cache first. Aborting the
+   * signal rejects the fetch with HttpAbortedError, and a download no other GET waits for stops.
+   */
+  async fetch(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    refresh: boolean,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse> {
+    const call = { userKey: currentUserKey(), url, headers, signal, generation: this.generation };
+    try {
+      if (refresh) {
+        removeUrl(pendingUrlList, url);
+        return await this._getData(call, true);
+      }
+      // Both tunables are read again before each try.
+      for (let tries = 0; tries < readTunable(Tunables.servicePendingUrlTriesLimit); tries += 1) {
+        const answer = await this.tryOnce(call);
+        if (answer !== undefined) return answer;
+        await pause(readTunable(Tunables.servicePendingUrlMilisecondsDelay));
+        signal?.throwIfAborted();
+      }
+      removeUrl(pendingUrlList, url);
+      return await this._getData(call, false);
+    } catch (error) {
+      return failureAnswer(call, error);
+    }
+  }
+
+  /**
+   * Empties the cache: every entry of every user, and their bodies. The downloads in flight are
+   * aborted, so that they free their places; their callers get the failure as their answer.
+   */
+  async emptyCache(): Promise<void> {
+    for (const download of this.running.values()) download.abort();
+    await this.wipe();
+  }
+
+  /** One try: undefined while an identical GET is in flight and has left nothing in the cache. */
+  private async tryOnce(call: CacheCall): Promise<HttpResponse | undefined> {
+    const entry = await this.lookUp(call.userKey, call.url);
+    if (entry !== null) {
+      removeUrl(pendingUrlList, call.url);
+      return this._getData(call, false, entry);
+    }
+    if (pendingUrlList.includes(call.url)) return undefined;
+    // The list of this moment: after a clearCache the fetch removes its URL from the old one.
+    const list = pendingUrlList;
+    list.push(call.url);
+    try {
+      return await this._getData(call, false);
+    } finally {
+      removeUrl(list, call.url);
+    }
+  }
+
+  /**
+   * The cache's answer within the time-out; the download goes on after it. `found` is the entry
+   * a look-up of this moment gave, which spares a second one.
+   */
+  private async _getData(
+    call: CacheCall,
+    refresh: boolean,
+    found?: CacheEntry,
+  ): Promise<HttpResponse> {
+    try {
+      // After its own emptying the GET belongs to the new generation.
+      const current = refresh ? { ...call, generation: await this.wipe() } : call;
+      const seconds = readTunable(Tunables.serviceSecondsTimeoutLimit);
+      const body = await withTimeout(this.fileFor(current, found), seconds);
+      return body === null
+        ? textAnswer(400, 'No se encontro Cache File!')
+        : { status: 200, headers: {}, body };
+    } catch (error) {
+      return failureAnswer(call, error);
+    }
+  }
+
+  /** A fresh entry's body without traffic, else the body of a download shared by equal GETs. */
+  private async fileFor(
+    call: CacheCall,
+    found: CacheEntry | undefined,
+  ): Promise<Uint8Array | null> {
+    const entry = found ?? (await this.lookUp(call.userKey, call.url));
+    const body = entry === null ? null : await (await this.opened()).bodies.read(entry.path);
+    const stored = entry === null || body === null ? null : { entry, body };
+    if (stored !== null && stored.entry.validTill > Date.now()) return stored.body;
+    return this.sharedDownload(call, stored).join(call.signal);
+  }
+
+  /** The download in flight for the same user, URL and generation, else a new one. */
+  private sharedDownload(
+    call: CacheCall,
+    stored: Stored | null,
+  ): SharedDownload<Uint8Array | null> {
+    const key = `${call.generation}\n${call.userKey}\n${call.url}`;
+    const running = this.running.get(key);
+    if (running !== undefined) return running;
+    const download: SharedDownload<Uint8Array | null> = new SharedDownload(
+      (signal) =>
+        this.downloads
+          .run(() => this.download(call, stored, signal), signal)
+          .finally(() => {
+            if (this.running.get(key) === download) this.running.delete(key);
+          }),
+      new HttpAbortedError({ method: 'GET', url: call.url }),
+    );
+    this.running.set(key, download);
+    return download;
+  }
+
+  /** `signal` is the shared download's own, not the signal of the call that started it. */
+  private async download(
+    call: CacheCall,
+    stored: Stored | null,
+    signal: AbortSignal,
+  ): Promise<Uint8Array | null> {
+    const { userKey, url, headers, generation } = call;
+    const eTag = stored?.entry.eTag ?? null;
+    const response = await platform.http.request({
+      method: 'GET',
+      url,
+      headers: eTag === null ? headers : { ...headers, 'if-none-match': eTag },
+      signal,
+    });
+    const now = Date.now();
+    const validTill = validityEnd(response.headers['cache-control'], now);
+    const renewed =
+      validTill === null ? null : { eTag: response.headers.etag ?? eTag, validTill, touched: now };
+    if (response.status === 200 || response.status === 202) {
+      const path = stored?.entry.path ?? newBodyPath();
+      const entry = renewed && { userKey, url, path, length: response.body.length, ...renewed };
+      await this.leave(generation, stored, entry, response.body);
+      return response.body;
+    }
+    if (response.status === 304) {
+      if (stored === null) return null;
+      await this.leave(generation, stored, renewed && { ...stored.entry, ...renewed }, null);
+      return stored.body;
+    }
+    throw statusFailure(response);
+  }
+
+  /** What a download leaves: its entry, or, when its answer may not be stored, no entry at all. */
+  private leave(
+    generation: number,
+    stored: Stored | null,
+    entry: CacheEntry | null,
+    body: Uint8Array | null,
+  ): Promise<void> {
+    return entry === null ? this.forget(generation, stored) : this.keep(generation, entry, body);
+  }
+
+  /**
+   * Writes a download's entry, and its new body when there is one, unless the cache was emptied
+   * since the download began; a body written while an emptying ran is removed again.
+   */
+  private async keep(
+    generation: number,
+    entry: CacheEntry,
+    body: Uint8Array | null,
+  ): Promise<void> {
+    const { index, bodies } = await this.opened();
+    if (this.generation !== generation) return;
+    if (body !== null) {
+      await bodies.write(entry.path, body);
+      if (this.generation !== generation) {
+        await bodies.remove([entry.path]);
+        return;
+      }
+    }
+    await index.put(entry);
+  }
+
+  /** An answer that may not be stored replaces the one stored before: both are gone. */
+  private async forget(generation: number, stored: Stored | null): Promise<void> {
+    const { index, bodies } = await this.opened();
+    // An emptying since the download began has removed it already.
+    if (stored === null || this.generation !== generation) return;
+    await index.remove(stored.entry.userKey, stored.entry.url);
+    await bodies.remove([stored.entry.path]);
+  }
+
+  /**
+   * Empties the cache and gives its new generation: the downloads begun before write nothing
+   * into it, and later fetches share none of them.
+   */
+  private async wipe(): Promise<number> {
+    this.generation += 1;
+    const { generation } = this;
+    const { index, bodies } = await this.opened();
+    await index.clear();
+    await bodies.clear();
+    return generation;
+  }
+
+  /** The entry of the user's URL, marked as used; then the clean-up of stale and surplus ones. */
+  private async lookUp(userKey: string, url: string): Promise<CacheEntry | null> {
+    const { index, bodies } = await this.opened();
+    const now = Date.now();
+    const found = await index.lookUp(userKey, url, now, {
+      usedSince: now - STALE_PERIOD_MS,
+      keep: MAX_ENTRIES,
+    });
+    if (found.pruned.length > 0) await bodies.remove(found.pruned);
+    return found.entry;
+  }
+
+  /** The area of the installed store, opened again when another store is installed. */
+  private opened(): Promise<CacheArea> {
+    const store = platform.cacheStore;
+    if (this.area?.store !== store) {
+      const opened = store.open(CACHE_KEY);
+      const area = { store, opened };
+      this.area = area;
+      // A failed opening is tried again at the next use.
+      opened.catch(() => {
+        if (this.area === area) this.area = undefined;
+      });
+    }
+    return this.area.opened;
+  }
+}
+
+/** After a pause, forgets the GETs in flight and empties the cache. */
+export async function clearCache(): Promise<void> {
+  await pause(500);
+  pendingUrlList = [];
+  await LMXCacheManager.instance.emptyCache();
+}
+
+const currentUserKey = (): string => CurrentSession.instance.session?.userName ?? '';
+
+function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new CacheTimeoutError(seconds)), seconds * 1000);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The failure of a download answered with another status, carrying the server's message. */
+function statusFailure(response: HttpResponse): Error {
+  const text = answerText(response);
+  // An empty body carries no message; it is no malformed one.
+  if (text.trim() === '') return new CacheStatusError(response.status, null);
+  let body: unknown;
+  try {
+    body = parseJsonLossless(text);
+  } catch (error) {
+    return new CacheFormatError(error instanceof Error ? error.message : String(error), text);
+  }
+  const message = isJsonObject(body) ? body.errorMessage : undefined;
+  return new CacheStatusError(response.status, typeof message === 'string' ? message : null);
+}
+
+/** The answer of a failed GET; a GET its caller aborted gets none and rejects. */
+function failureAnswer(call: CacheCall, error: unknown): HttpResponse {
+  if (call.signal?.aborted) throw new HttpAbortedError({ method: 'GET', url: call.url });
+  if (error instanceof CacheTimeoutError) return textAnswer(504, 'Tiempo de Espera Agotado!!');
+  if (error instanceof CacheStatusError) return textAnswer(error.status, error.errorMessage ?? '');
+  if (error instanceof CacheFormatError) {
+    return error.source.includes('GatewayTimeout')
+      ? textAnswer(504, 'Tiempo de Espera Agotado (Timeout)')
+      : textAnswer(400, `${error.message} - ${error.source}`);
+  }
+  log.warning('A GET through the cache failed unforeseen', error);
+  return textAnswer(400, `Error Imprevisto!! ${String(error)}`);
+}

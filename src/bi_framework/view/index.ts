@@ -1,0 +1,48 @@
+// The framework's view face: widgets, alerts, dialogs, framework pages and the React side of the
+// blocs. It builds on the core face ('../core'), which it does not repeat.
+export * as FUtils from './f_utils_members';
+export * as CoolAlertUtils from './alerts/cool_alert_utils';
+export * from './bloc/bloc_provider';
+export * from './bloc/observer';
+export * from './bloc/use_stream';
+export * from './widgets/carousel_image';
+export * from './widgets/main_style_text';
+export * from './theme';
+export * from './alerts/clear_cache_dialog';
+export * from './alerts/disconnect';
+export * from './pages/session_ended_page';
+// Alert dialogs.
+export * from './alerts/cool_alert_type';
+export * from './alerts/cool_alert_options';
+export * from './alerts/cool_alert';
+export * from './alerts/cool_alert_widget';
+export * from './alerts/on_back';
+export * from './widgets/app_bar_buttons';
+export * from './widgets/app_bar_title';
+export * from './widgets/buttons_bar';
+export * from './widgets/card_header_titles';
+export * from './widgets/card_titles';
+export * from './widgets/category_filter_item';
+export * from './widgets/cool_alert_small';
+export * from './widgets/dashboard_card_column';
+export * from './widgets/date_filter_type_carrousel';
+export * from './widgets/dates_tile';
+export * from './widgets/dialog_box';
+export * from './widgets/dimension_category_card';
+export * from './widgets/expand_control';
+export * from './widgets/filters_fab';
+export * from './widgets/glyph_icon';
+export * from './widgets/grid_menu';
+export * from './widgets/lmx_expansion_tile';
+export * from './widgets/lottie_animation';
+export * from './widgets/ok_cancel_keyboard';
+export * from './widgets/page_view_state';
+export * from './widgets/parameter_title';
+export * from './widgets/product_title';
+export * from './widgets/scaffold_key';
+export * from './widgets/scaffold_template';
+export * from './widgets/section_header';
+export * from './widgets/show_date_range_picker';
+export * from './widgets/tooltip_text';
+export * from './widgets/totals_titles';
+export * from './bloc/product_type_generic_string_selection_bloc';

@@ -1,0 +1,10 @@
+// The platform's view face: the views of the navigator and the dialog host, and the installation
+// of the browser facilities (which preloads the dialog view). Everything else is in the core face.
+export { installBrowserPlatform } from './install_browser';
+export {
+  NavigatorView,
+  type NavigatorViewProps,
+  type RouteBuilder,
+  type RouteTable,
+} from './navigator_view';
+export { DialogHostView, type DialogHostViewProps } from './dialog_host_view';

@@ -1,0 +1,41 @@
+import { preloadDialog } from './dialog_component';
+import { BrowserCacheStore } from '../cache_store/cache_store_browser';
+import { BrowserConnectivity } from '../connectivity/connectivity_browser';
+import { DialogStack } from '../dialogs/dialog_host';
+import { BrowserFileSaver } from '../files/file_saver_browser';
+import { BrowserHttpClient } from '../http/http_client_browser';
+import { Level } from '../logging/level';
+import { printLogRecord } from '../logging/log_printer_browser';
+import { Logger } from '../logging/logger';
+import { BrowserNavigator } from '../navigator/navigator_browser';
+import { BrowserPackageInfo } from '../package_info/package_info_browser';
+import { installPlatform, type Platform } from '../platform';
+import { createBrowserPreferences } from '../preferences/preferences_browser';
+import { BrowserSecureStore } from '../secure_store/secure_store_browser';
+import { loadBrowserTranslations } from '../translations/translations_browser';
+import { BrowserUrlOpener } from '../url_opener/url_opener_browser';
+
+/**
+ * Installs the browser facilities, once, at start: console logging of every level first, then
+ * the translations of the browser's locale and the dialog view (the steps that wait).
+ */
+export async function installBrowserPlatform(): Promise<Platform> {
+  Logger.root.level = Level.ALL;
+  Logger.root.listen(printLogRecord);
+  const [translations] = await Promise.all([loadBrowserTranslations(), preloadDialog()]);
+  const browser: Platform = {
+    preferences: createBrowserPreferences(),
+    secureStore: new BrowserSecureStore(),
+    http: new BrowserHttpClient(),
+    connectivity: new BrowserConnectivity(),
+    cacheStore: new BrowserCacheStore(),
+    files: new BrowserFileSaver(),
+    urlOpener: new BrowserUrlOpener(),
+    packageInfo: new BrowserPackageInfo(),
+    translations,
+    navigator: new BrowserNavigator(),
+    dialogs: new DialogStack(),
+  };
+  installPlatform(browser);
+  return browser;
+}

@@ -1,0 +1,34 @@
+import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../platform';
+import type { RouteEntry, RouteNavigator } from '../navigator/route_navigator';
+
+export type RouteBuilder = (args: unknown) => ReactNode;
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+export interface NavigatorViewProps {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly navigator?: RouteNavigator;
+}
+
+/**
+ * Shows the navigator's current page. Each page is built once, when it is first shown, and
+ * keeps its element and state for as long as it stays on the stack.
+ */
+export function NavigatorView({
+  routes,
+  initialRoute,
+  navigator = platform.navigator,
+}: NavigatorViewProps) {
+  // The stack must hold the initial page before the first render reads it.
+  useState(() => navigator.setRoutes(Object.keys(routes), initialRoute));
+  useEffect(
+    () => navigator.setRoutes(Object.keys(routes), initialRoute),
+    [navigator, routes, initialRoute],
+  );
+  const current = useSyncExternalStore(navigator.subscribe, () => navigator.current);
+  const [pages] = useState(() => new WeakMap<RouteEntry, ReactNode>());
+  if (current === undefined) return null;
+  if (!pages.has(current)) pages.set(current, routes[current.name]?.(current.args));
+  return <Fragment key={current.key}>{pages.get(current)}</Fragment>;
+}
