@@ -8,7 +8,7 @@ import { e2ePorts } from './ports';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const options = { servicePort: e2ePorts.service, testSwitch: true };
   const service = startDemoService(options);
-  const preview = startPreview(e2ePorts.app, options, 'dist-e2e');
+  const preview = startPreview(e2ePorts.app, options, process.env.E2E_DIST ?? 'dist-e2e');
   const stop = async () => {
     stopServer(preview);
     stopServer(service);

@@ -95,6 +95,18 @@ function storedState(page: Page): Promise<StoredState> {
 const sessionEntries = (state: StoredState) =>
   state.databaseKeys.filter((key) => key.includes('SecureStorageKey.'));
 
+const entryName = (key: string) => key.slice(key.indexOf('SecureStorageKey.'));
+
+/** The entries a sign-in of the sample user (no entity) stores. */
+const signedInEntries = [
+  'USER_NAME',
+  'USER_EMAIL',
+  'AUTH_TOKEN',
+  'USER_ROLE',
+  'TENANT',
+  'IS_DEALER',
+].map((name) => `SecureStorageKey.${name}`);
+
 test('a sign-out with a GET in flight leaves no cached answer and no token behind', async ({
   page,
   request,
@@ -103,7 +115,16 @@ test('a sign-out with a GET in flight leaves no cached answer and no token behin
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/dev/cache');
   const token = await signIn(page);
-  expect(sessionEntries(await storedState(page))).toHaveLength(1);
+  // The writes of a sign-in are started, not awaited: they land shortly after.
+  await expect
+    .poll(async () =>
+      sessionEntries(await storedState(page))
+        .map(entryName)
+        .sort(),
+    )
+    .toEqual([...signedInEntries].sort());
+  // Sealed in the secure store, the token is nowhere in the clear.
+  expect((await storedState(page)).text).not.toContain(token);
 
   // Held once made, so it passed the session check and would land, real, after the sign-out.
   await addFault(request, { path: slowPath, answerDelayMs: 3_000, times: 1 });
@@ -121,7 +142,10 @@ test('a sign-out with a GET in flight leaves no cached answer and no token behin
   expect(left.cachedAnswers).toBe(0);
   expect(sessionEntries(left)).toEqual([]);
   expect(left.text).not.toContain(token);
-  expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+  const { password } = sampleSignIn();
+  expect(consoleLines.filter((line) => line.includes(token) || line.includes(password))).toEqual(
+    [],
+  );
 
   // The service was told: the old token opens nothing.
   const withOldToken = await request.get(`${service}${slowPath}`, {

@@ -3,11 +3,14 @@ import { useMemo, useState } from 'react';
 import {
   BlocProvider,
   EXPAND_ROUTE,
+  LOGIN_ROUTE,
+  LoginPage,
   SessionEndedPage,
   buildAppTheme,
   expandRouteBuilder,
 } from './bi_framework/view';
 import { SESSION_ENDED_ROUTE, type BlocRepository } from './bi_framework/core';
+import { devLoginRoutes } from './pages/dev/dev_login_route';
 import { devInitialRoute, devRoutes } from './pages/dev/dev_routes';
 import { StartPage } from './pages/start_page';
 import { DialogHostView, NavigatorView, type RouteTable } from './platform/view';
@@ -17,10 +20,17 @@ const gridBoxSizing = { '[class^="ag-"], [class*=" ag-"]': { boxSizing: 'border-
 
 const routes: RouteTable = {
   '/': () => <StartPage />,
+  [LOGIN_ROUTE]: () => <LoginPage />,
   [SESSION_ENDED_ROUTE]: () => <SessionEndedPage />,
   [EXPAND_ROUTE]: expandRouteBuilder,
   ...devRoutes,
+  ...devLoginRoutes,
 };
+
+/** The first page: the start page, or in a development build the page the address names. */
+function initialRouteOf(pathname: string): string {
+  return Object.hasOwn(devLoginRoutes, pathname) ? pathname : devInitialRoute(pathname, '/');
+}
 
 export interface SXLMXMobileProps {
   /** The app's blocs, registered once at start. */
@@ -30,7 +40,7 @@ export interface SXLMXMobileProps {
 /** The root view: the route table and frame over the blocs registered at start. */
 export function SXLMXMobile({ repository }: SXLMXMobileProps) {
   const theme = useMemo(() => buildAppTheme(), []);
-  const [initialRoute] = useState(() => devInitialRoute(window.location.pathname, '/'));
+  const [initialRoute] = useState(() => initialRouteOf(window.location.pathname));
   return (
     <BlocProvider repository={repository}>
       <ThemeProvider theme={theme}>

@@ -60,11 +60,16 @@ describe('sign-in', () => {
     expect(session.sessionToken).toMatch(/^[\w-]{40,}$/);
   });
 
-  it('answers the entity and dealer flag of a user who has them', async () => {
+  it('answers the entity, dealer flag and push token of a user who has them', async () => {
     const dealer = settings.users.find((user) => user.entity !== null);
     if (dealer === undefined) throw new Error('the settings need a user with an entity');
     const session = (await login(dealer.login, dealer.password)).json();
-    expect(session).toMatchObject({ isDealer: true, entity: { type: 'CLIENT', relationId: 41 } });
+    expect(session).toMatchObject({
+      userMail: dealer.login,
+      isDealer: true,
+      entity: { type: 'CLIENT', relationId: 41 },
+      firebaseToken: 'demo-push-jorge-salas',
+    });
   });
 
   it('gives every sign-in its own token', async () => {
@@ -75,9 +80,9 @@ describe('sign-in', () => {
     ['a wrong password', sample.userName, `${sample.password}x`],
     ['an unknown user', 'nobody@zerove.example', sample.password],
     ['an empty password', sample.userName, ''],
-  ])('refuses %s with an errorMessage', async (_case, loginText, password) => {
+  ])('refuses %s with 400 and an errorMessage', async (_case, loginText, password) => {
     const answer = await login(loginText, password);
-    expect(answer.statusCode).toBe(401);
+    expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({ errorMessage: 'Usuario o contraseña incorrectos' });
   });
 

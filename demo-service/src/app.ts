@@ -5,6 +5,7 @@ import { registerHttpCache } from './http_cache';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
+import { registerSecurityRoutes } from './routes/security_routes';
 import { registerSystemRoutes } from './routes/system_routes';
 import { registerErrorAnswers } from './service_errors';
 import { ServiceState } from './service_state';
@@ -49,6 +50,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerSystemRoutes(scope);
       registerConfigRoutes(scope, state);
       registerDimensionValueRoutes(scope, state);
+      registerSecurityRoutes(scope, state);
     },
     { prefix: servicePrefix },
   );

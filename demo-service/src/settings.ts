@@ -12,6 +12,7 @@ import {
   readText,
   type JsonObject,
 } from './json_fields';
+import { readGrants, type SampleGrant } from './sample_grants';
 import { isUserSiteRole, type UserSiteRoleEnum } from './user_site_role';
 
 const defaultSettingsPath = path.resolve(import.meta.dirname, '..', 'settings.json');
@@ -31,11 +32,17 @@ export interface SampleUser {
   login: string;
   password: string;
   userName: string;
+  /** The e-mail the login answer carries; the login when the settings give none. */
+  userMail: string;
   siteRole: UserSiteRoleEnum;
   /** Code of one of the generated tenants. */
   tenant: string;
   isDealer: boolean;
   entity: SampleEntity | null;
+  /** The push-notification token the login answer carries, if any. */
+  firebaseToken: string | null;
+  /** The functional security of the app; absent for a user the service holds none for. */
+  grants?: readonly SampleGrant[];
 }
 
 export interface ServiceSettings {
@@ -61,14 +68,18 @@ function readUser(value: unknown, index: number): SampleUser {
   const siteRole = readText(value, 'siteRole', where);
   if (!isUserSiteRole(siteRole)) throw new Error(`${where}: unknown "siteRole" ${siteRole}`);
   const entity = readOptionalObject(value, 'entity', where);
+  const login = readText(value, 'login', where);
   return {
-    login: readText(value, 'login', where),
+    login,
     password: readText(value, 'password', where),
     userName: readText(value, 'userName', where),
+    userMail: readOptionalText(value, 'userMail', where) ?? login,
     siteRole,
     tenant: readText(value, 'tenant', where),
     isDealer: readOptionalBoolean(value, 'isDealer', where),
     entity: entity === null ? null : readEntity(entity, `${where}.entity`),
+    firebaseToken: readOptionalText(value, 'firebaseToken', where),
+    grants: readGrants(value, where),
   };
 }
 

@@ -86,3 +86,5 @@ export { MemoryNavigator } from './navigator/navigator_memory';
 
 export type { DialogHandle, DialogHost, DialogOptions, OpenDialog } from './dialogs/dialog_host';
 export { MemoryDialogHost } from './dialogs/dialog_host_memory';
+// Back guards of the navigator's pages.
+export type { BackGuard } from './navigator/route_navigator';

@@ -4,7 +4,7 @@ import { numberOrNull, textOrNull, type SqlValue } from '../database';
 import { passwordMatches } from '../password_check';
 import { sendError } from '../service_errors';
 import type { ServiceState } from '../service_state';
-import { findUser } from '../settings';
+import { findUser, type SampleUser } from '../settings';
 
 interface Credentials {
   login: string;
@@ -26,6 +26,7 @@ const credentialsSchema = {
   },
 } as const;
 
+// A refused sign-in answers 400: a 401 would tell the app that its session ended.
 const wrongCredentialsText = 'Usuario o contraseña incorrectos';
 
 // Compared against when the login is unknown, so that an unknown user costs as much as a wrong
@@ -59,12 +60,17 @@ function entityOf(row: Record<string, SqlValue>) {
   };
 }
 
-function sessionAnswer(row: Record<string, SqlValue>, token: string, credentials: Credentials) {
+function sessionAnswer(
+  user: SampleUser,
+  row: Record<string, SqlValue>,
+  token: string,
+  credentials: Credentials,
+) {
   return {
     sessionToken: token,
     siteRole: textOrNull(row.site_role),
     userCode: textOrNull(row.user_code),
-    userMail: textOrNull(row.login),
+    userMail: user.userMail,
     userName: textOrNull(row.user_name),
     product: credentials.product ?? null,
     subProduct: credentials.subProduct ?? null,
@@ -72,7 +78,7 @@ function sessionAnswer(row: Record<string, SqlValue>, token: string, credentials
     tenant: textOrNull(row.tenant),
     isDealer: row.is_dealer === 1,
     entity: entityOf(row),
-    firebaseToken: null,
+    firebaseToken: user.firebaseToken,
   };
 }
 
@@ -83,13 +89,13 @@ export function registerAccountRoutes(scope: FastifyInstance, state: ServiceStat
     async (request, reply) => {
       const user = findUser(state.settings, request.body.login);
       const matches = passwordMatches(request.body.password, user?.password ?? absentPassword);
-      if (user === undefined || !matches) return sendError(reply, 401, wrongCredentialsText);
+      if (user === undefined || !matches) return sendError(reply, 400, wrongCredentialsText);
       const row = state.db.selectObject(`SELECT ${userColumns} FROM app_user WHERE login = ?`, [
         user.login,
       ]);
-      if (row === undefined) return sendError(reply, 401, wrongCredentialsText);
+      if (row === undefined) return sendError(reply, 400, wrongCredentialsText);
       const token = state.sessions.open({ login: user.login, tenant: user.tenant });
-      return sessionAnswer(row, token, request.body);
+      return sessionAnswer(user, row, token, request.body);
     },
   );
 

@@ -105,7 +105,7 @@ export * from './web/pause';
 // Session seam, secure storage, sign-out and exit.
 export * from './models/session/user_session';
 export * from './models/session/current_session';
-export * from './bloc/authenticate_bloc';
+export * from './bloc/security/authenticate_bloc';
 export * from './leaving/secure_storage';
 export * from './leaving/session_key';
 export * from './leaving/exit_app';
@@ -253,3 +253,22 @@ export * from './models/date_selector_type_data';
 export * from './bloc/date_selector_bloc';
 export * from './bloc/product_type_selection';
 export * from './leaving/await_sign_out';
+// Functional security.
+export * from './models/security/functional_security_request';
+export * from './models/security/functional_security_data_model';
+export * from './models/security/functional_security_model_result';
+export * from './services/security/functional_security_list_service';
+export * from './bloc/security/functional_security_list_bloc';
+// Sign-in, the stored session and the product's identity.
+export * from './variables/product_info';
+export * from './models/session/entity_relation_type';
+export * from './models/session/entity_relation';
+export * from './models/session/session';
+export * from './models/session/credentials';
+export * from './leaving/session_entries';
+export * from './services/security/login_service';
+export * from './services/security/logout_service';
+export * from './bloc/security/session_lifecycle';
+export * from './bloc/security/authenticate_util_bloc';
+// The login form.
+export * from './bloc/security/login_bloc';

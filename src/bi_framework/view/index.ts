@@ -46,3 +46,5 @@ export * from './widgets/show_date_range_picker';
 export * from './widgets/tooltip_text';
 export * from './widgets/totals_titles';
 export * from './bloc/product_type_generic_string_selection_bloc';
+// The login page.
+export * from './pages/login/login_page';

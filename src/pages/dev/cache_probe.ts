@@ -1,39 +1,28 @@
 import { stringify } from 'lossless-json';
 import {
-  CurrentSession,
+  AuthenticateBloc,
+  BlocRepository,
+  Credentials,
   FUtils,
   GENERAL_CONFIG_PATH,
   HttpRequestType,
   HttpServiceDelegate,
-  SecureStorage,
   currentSessionToken,
   getServiceRoot,
-  parsedStringJson,
-  asJsonObject,
-  type JsonValue,
+  registerProductInfo,
+  startUserSession,
 } from '../../bi_framework/core';
-import { authTokenEntry } from './dev_session_key';
 
-interface Credentials {
-  readonly login: string;
-  readonly password: string;
-}
-
-const readToken = (json: JsonValue): string =>
-  parsedStringJson(asJsonObject(json), 'sessionToken') ?? '';
-
-/** Signs in against the service and keeps the session (token stored), as the real sign-in will. */
-export async function probeSignIn(credentials: Credentials): Promise<void> {
-  const login = new HttpServiceDelegate<Credentials, string>({
-    rootUrl: getServiceRoot(),
-    path: '/user/login',
-    requestType: HttpRequestType.POST,
-    bodyBuilder: (request) => request,
-    resultBuilder: readToken,
-  });
-  const token = await login.executeHttpRequest(credentials);
-  CurrentSession.instance.session = { userName: credentials.login, token: token ?? '' };
-  await SecureStorage.instance.save(authTokenEntry(), token ?? '');
+/**
+ * Signs in through the session bloc, as the start-up does after the login page: the session is
+ * stored and becomes the current one. Fails with the sign-in's failure text.
+ */
+export async function probeSignIn(login: string, password: string): Promise<void> {
+  await registerProductInfo();
+  const authenticate = BlocRepository.instance.fetch(AuthenticateBloc);
+  const answer = authenticate.outSession.first();
+  authenticate.inCredentials.add(Credentials.forProduct(login, password));
+  startUserSession(await answer);
 }
 
 /** One GET through the response cache (of the general configuration unless told); its answer as text. */

@@ -1,9 +1,8 @@
 import { Box, Button, Stack, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { USER_CONFIG_PATH, errorText } from '../../bi_framework/core';
 import { FUtils } from '../../bi_framework/view';
 import { probeCachedGet, probeSignIn } from './cache_probe';
-import { registerDevAuthenticateBloc } from './dev_authenticate_bloc';
 
 /** A service time-out short enough for a test to wait out a sign-out that never answers. */
 const SHORT_TIMEOUT_SECONDS = 2;
@@ -16,7 +15,6 @@ export function CacheProbePage() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [status, setStatus] = useState('');
-  useEffect(registerDevAuthenticateBloc, []);
   const run = (step: () => Promise<string>) => {
     setStatus('…');
     step().then(setStatus, (error: unknown) => setStatus(errorText(error)));
@@ -31,7 +29,7 @@ export function CacheProbePage() {
           value={password}
           onChange={(e) => setPassword(e.target.value)}
         />
-        <Button onClick={() => run(() => probeSignIn({ login, password }).then(() => 'signed in'))}>
+        <Button onClick={() => run(() => probeSignIn(login, password).then(() => 'signed in'))}>
           sign in
         </Button>
         <Button onClick={() => run(probeCachedGet)}>fetch</Button>

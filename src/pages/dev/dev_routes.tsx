@@ -10,7 +10,7 @@ export const GLYPHS_ROUTE = '/dev/glyphs';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
-const devPagesEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+export const devPagesEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
 function devPageRoutes(): RouteTable {
   const ViewKitPage = lazy(() =>

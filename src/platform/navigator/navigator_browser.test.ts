@@ -9,6 +9,20 @@ function popState(): Promise<void> {
   );
 }
 
+/** Resolves once the given number of popstates has come. */
+function popStates(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const onPopState = () => {
+      seen += 1;
+      if (seen < count) return;
+      window.removeEventListener('popstate', onPopState);
+      resolve();
+    };
+    window.addEventListener('popstate', onPopState);
+  });
+}
+
 function historyIndex(): unknown {
   return Reflect.get(Object(window.history.state), 'index');
 }
@@ -74,5 +88,36 @@ describe('browser navigator', () => {
     await bounced;
     expect(started.stack.map((entry) => entry.name)).toEqual(['/']);
     expect(historyIndex()).toBe(0);
+  });
+
+  it("asks the page's guard on the browser's Back, and closes the page only when it lets it", async () => {
+    const started = start();
+    const login = started.pushNamed('/login');
+    const answers: ((allow: boolean) => void)[] = [];
+    started.setBackGuard(
+      started.current?.key ?? 0,
+      () => new Promise<boolean>((resolve) => answers.push(resolve)),
+    );
+
+    // The Back lands below the page, and the page's entry comes back while the guard asks.
+    const restored = popStates(2);
+    window.history.back();
+    await restored;
+    expect(started.stack.map((entry) => entry.name)).toEqual(['/', '/login']);
+    expect(historyIndex()).toBe(1);
+    answers[0]?.(false);
+    await Promise.resolve();
+    expect(started.stack.map((entry) => entry.name)).toEqual(['/', '/login']);
+
+    const restoredAgain = popStates(2);
+    window.history.back();
+    await restoredAgain;
+    expect(answers).toHaveLength(2);
+    const closed = popState();
+    answers[1]?.(true);
+    await closed;
+    expect(started.stack.map((entry) => entry.name)).toEqual(['/']);
+    expect(historyIndex()).toBe(0);
+    expect(await login).toBeUndefined();
   });
 });

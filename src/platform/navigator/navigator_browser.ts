@@ -1,4 +1,7 @@
+import { Logger } from '../logging/logger';
 import { RouteStack } from './route_navigator';
+
+const log = Logger.get('BrowserNavigator');
 
 /** Our mark in a history entry's state: which navigator wrote it, and its page index. */
 interface HistoryMark {
@@ -8,8 +11,9 @@ interface HistoryMark {
 
 /**
  * A page stack kept in step with the browser history: each page has a history entry holding
- * its index. The browser's Back closes the pages above the entry it lands on; Forward to a page
- * already closed is undone, since a closed page cannot come back.
+ * its index. The browser's Back closes the pages above the entry it lands on; on a page with a
+ * back guard it first returns to the page's entry, and closes the pages only when the guard lets
+ * it. Forward to a page already closed is undone, since a closed page cannot come back.
  *
  * A traversal (history.go) completes later, with a popstate; history writes asked for in the
  * meantime wait for it, so they land on the entry the traversal reaches.
@@ -59,7 +63,10 @@ export class BrowserNavigator extends RouteStack {
     const index = this.indexOf(event.state);
     if (index === undefined) return;
     const top = this.stack.length - 1;
-    if (index < top) {
+    if (index < top && this.isGuarded()) {
+      this.traverse(top - index);
+      this.maybePopTo(index).catch((error: unknown) => log.severe('A back guard failed', error));
+    } else if (index < top) {
       this.browserIndex = index;
       this.popTo(index);
     } else if (index > top) {

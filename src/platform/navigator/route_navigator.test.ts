@@ -96,4 +96,41 @@ describe('navigator', () => {
     void navigator.pushNamed('/welcome');
     expect(navigator.current?.name).toBe('/welcome');
   });
+
+  it("closes a page on a Back only when the page's guard lets it", async () => {
+    const navigator = started();
+    expect(await navigator.maybePop()).toBe(false);
+    const sales = track(navigator.pushNamed('/sales'));
+    let answer = false;
+    const removeGuard = navigator.setBackGuard(navigator.current?.key ?? 0, () => answer);
+
+    expect(await navigator.maybePop('kept')).toBe(false);
+    expect(navigator.routeNames).toEqual(['/', '/sales']);
+    answer = true;
+    expect(await navigator.maybePop('closed')).toBe(true);
+    await flush();
+    expect(sales).toEqual({ settled: true, value: 'closed' });
+
+    // The guard went with its page, and a removal after that changes nothing.
+    void navigator.pushNamed('/payments');
+    removeGuard();
+    expect(await navigator.maybePop()).toBe(true);
+  });
+
+  it('asks a guard once while it is asking, and keeps a page that changed meanwhile', async () => {
+    const navigator = started();
+    void navigator.pushNamed('/sales');
+    const answers: ((allow: boolean) => void)[] = [];
+    navigator.setBackGuard(
+      navigator.current?.key ?? 0,
+      () => new Promise<boolean>((resolve) => answers.push(resolve)),
+    );
+    const first = navigator.maybePop();
+    expect(await navigator.maybePop()).toBe(false);
+    expect(answers).toHaveLength(1);
+    void navigator.pushNamed('/payments');
+    answers[0]?.(true);
+    expect(await first).toBe(false);
+    expect(navigator.routeNames).toEqual(['/', '/sales', '/payments']);
+  });
 });

@@ -8,6 +8,12 @@ export interface RouteEntry {
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
 
+/**
+ * What a page answers when a Back would close it: true lets it close. It may ask the user first;
+ * while it does, further Backs to the same page are ignored.
+ */
+export type BackGuard = () => boolean | Promise<boolean>;
+
 /** Named routes on a stack of pages; a pushed page's promise settles with its result when it leaves. */
 export interface RouteNavigator {
   /** Sets the known route names; the first call also opens the initial route as the first page. */
@@ -21,6 +27,13 @@ export interface RouteNavigator {
   /** Closes pages until the predicate holds for the current one; the first page always stays. */
   popUntil(predicate: RoutePredicate): void;
   canPop(): boolean;
+  /**
+   * A Back: closes the current page with the result unless its guard keeps it (or it is the
+   * first page). Settles with whether the page closed; fails when the guard fails.
+   */
+  maybePop(result?: unknown): Promise<boolean>;
+  /** Makes the guard the one a Back asks on the page of the key; returns its removal. */
+  setBackGuard(key: number, guard: BackGuard): () => void;
   readonly current: RouteEntry | undefined;
   /** The pages from the first to the current; a new array after every change. */
   readonly stack: readonly RouteEntry[];
@@ -54,6 +67,9 @@ export class RouteStack implements RouteNavigator {
   private names = new Set<string>();
   private entries: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly guards = new Map<number, BackGuard>();
+  /** The keys of the pages whose guard is being asked. */
+  private readonly asking = new Set<number>();
   private nextKey = 1;
 
   setRoutes(names: Iterable<string>, initialRoute: string): void {
@@ -103,6 +119,20 @@ export class RouteStack implements RouteNavigator {
     return this.pages.length > 1;
   }
 
+  async maybePop(result?: unknown): Promise<boolean> {
+    const page = this.current;
+    if (page === undefined || !(await this.mayLeave(page))) return false;
+    return this.current === page && this.pop(result);
+  }
+
+  setBackGuard(key: number, guard: BackGuard): () => void {
+    if (!this.entries.some((entry) => entry.key === key)) return () => undefined;
+    this.guards.set(key, guard);
+    return () => {
+      if (this.guards.get(key) === guard) this.guards.delete(key);
+    };
+  }
+
   get current(): RouteEntry | undefined {
     return this.entries.at(-1);
   }
@@ -124,6 +154,23 @@ export class RouteStack implements RouteNavigator {
     for (const page of this.removeAbove(index).reverse()) page.settle(undefined);
   }
 
+  /** True when the current page has a back guard. */
+  protected isGuarded(): boolean {
+    const page = this.current;
+    return page !== undefined && this.guards.has(page.key);
+  }
+
+  /**
+   * A Back to the page of the index: the pages above it close unless the current page's guard
+   * keeps it.
+   */
+  protected async maybePopTo(index: number): Promise<void> {
+    const page = this.current;
+    const target = this.entries[index];
+    if (page === undefined || target === undefined || !(await this.mayLeave(page))) return;
+    if (this.current === page) this.popUntil((route) => route === target);
+  }
+
   protected onStarted(): void {}
 
   protected onPushed(_index: number): void {}
@@ -132,6 +179,18 @@ export class RouteStack implements RouteNavigator {
 
   /** The pages above the index were closed; it is now the current page's. */
   protected onPopped(_index: number): void {}
+
+  private async mayLeave(page: RouteEntry): Promise<boolean> {
+    const guard = this.guards.get(page.key);
+    if (guard === undefined) return true;
+    if (this.asking.has(page.key)) return false;
+    this.asking.add(page.key);
+    try {
+      return await guard();
+    } finally {
+      this.asking.delete(page.key);
+    }
+  }
 
   private removeAbove(index: number): Page[] {
     const removed = this.pages.slice(index + 1);
@@ -142,6 +201,9 @@ export class RouteStack implements RouteNavigator {
   private replacePages(pages: readonly Page[]): void {
     this.pages = pages;
     this.entries = pages.map((page) => page.entry);
+    for (const key of this.guards.keys()) {
+      if (!this.entries.some((entry) => entry.key === key)) this.guards.delete(key);
+    }
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SecureStore } from './secure_store';
 import { BrowserSecureStore, type SecureStoreDatabase } from './secure_store_browser';
 import { MemorySecureStore } from './secure_store_memory';
@@ -19,6 +19,10 @@ class MapDatabase implements SecureStoreDatabase {
   delete(name: string): Promise<void> {
     this.values.delete(name);
     return Promise.resolve();
+  }
+
+  names(): Promise<IDBValidKey[]> {
+    return Promise.resolve([...this.values.keys()]);
   }
 
   setIfAbsent(name: string, value: unknown): Promise<unknown> {
@@ -52,6 +56,15 @@ describe.each([
     expect(await store.hasKey('k')).toBe(false);
   });
 
+  it('lists the names of its entries, and not those deleted', async () => {
+    const store = create();
+    expect(await store.keys()).toEqual([]);
+    await store.write(TOKEN_KEY, TOKEN);
+    await store.write('k', '');
+    await store.delete('k');
+    expect(await store.keys()).toEqual([TOKEN_KEY]);
+  });
+
   it('refuses what is not a text', () => {
     const store = create();
     // @ts-expect-error null is refused
@@ -74,6 +87,15 @@ describe('browser secure store', () => {
     );
     expect(stored).not.toContain(TOKEN);
     expect(stored).not.toContain('session-token');
+  });
+
+  it('lists the names without its key and without decrypting a value', async () => {
+    const database = new MapDatabase();
+    await new BrowserSecureStore(database).write(TOKEN_KEY, TOKEN);
+    const decrypt = vi.fn();
+    const subtle = { decrypt } as unknown as SubtleCrypto;
+    expect(await new BrowserSecureStore(database, subtle).keys()).toEqual([TOKEN_KEY]);
+    expect(decrypt).not.toHaveBeenCalled();
   });
 
   it('seals the same value differently each time, and a new instance reads it with the kept key', async () => {

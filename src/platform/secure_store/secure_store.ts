@@ -6,6 +6,8 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
   /** True when read would give a text (the empty text included). */
   hasKey(key: string): Promise<boolean>;
+  /** The names of every entry, in no particular order; no value is read. */
+  keys(): Promise<string[]>;
 }
 
 /** Refuses what is not a text before any work starts, so that an unawaited write fails loudly. */

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, update } from 'idb-keyval';
+import { createStore, del, get, keys, set, update } from 'idb-keyval';
 import { requireSecureText, type SecureStore } from './secure_store';
 
 /** The database that holds the key and the ciphertexts (IndexedDB in the browser). */
@@ -6,6 +6,8 @@ export interface SecureStoreDatabase {
   get(name: string): Promise<unknown>;
   set(name: string, value: unknown): Promise<void>;
   delete(name: string): Promise<void>;
+  /** Every name the database holds. */
+  names(): Promise<IDBValidKey[]>;
   /** Stores the value unless the name holds one already; gives what the name holds afterwards. */
   setIfAbsent(name: string, value: unknown): Promise<unknown>;
 }
@@ -16,6 +18,7 @@ export function indexedDbSecureStoreDatabase(): SecureStoreDatabase {
     get: (name) => get<unknown>(name, store),
     set: (name, value) => set(name, value, store),
     delete: (name) => del(name, store),
+    names: () => keys(store),
     // One read-write transaction, so two tabs starting at once agree on one key.
     setIfAbsent: async (name, value) => {
       await update<unknown>(name, (old) => old ?? value, store);
@@ -68,6 +71,14 @@ export class BrowserSecureStore implements SecureStore {
 
   async hasKey(key: string): Promise<boolean> {
     return (await this.read(key)) !== null;
+  }
+
+  /** The entries' names, read from the database's keys: nothing is decrypted. */
+  async keys(): Promise<string[]> {
+    const names = await this.database.names();
+    return names
+      .filter((name): name is string => typeof name === 'string' && name.startsWith(ENTRY_PREFIX))
+      .map((name) => name.slice(ENTRY_PREFIX.length));
   }
 
   private async seal(key: string, value: string): Promise<void> {

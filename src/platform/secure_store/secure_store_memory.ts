@@ -21,4 +21,8 @@ export class MemorySecureStore implements SecureStore {
   hasKey(key: string): Promise<boolean> {
     return Promise.resolve(this.entries.has(key));
   }
+
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.entries.keys()]);
+  }
 }

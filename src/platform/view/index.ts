@@ -8,3 +8,5 @@ export {
   type RouteTable,
 } from './navigator_view';
 export { DialogHostView, type DialogHostViewProps } from './dialog_host_view';
+// Back guards of the navigator's pages.
+export { useBackGuard } from './back_guard';

@@ -3,11 +3,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryNavigator } from '../navigator/navigator_memory';
+import { useBackGuard } from './back_guard';
 import { NavigatorView, type RouteTable } from './navigator_view';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+}
+
+/** A page that lets a Back close it once its button was pressed. */
+function Guarded() {
+  const [allowed, setAllowed] = useState(false);
+  useBackGuard(() => allowed);
+  return <button onClick={() => setAllowed(true)}>{allowed ? 'may leave' : 'stays'}</button>;
 }
 
 describe('NavigatorView', () => {
@@ -36,5 +44,18 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushReplacementNamed('/sales', 'y'));
     expect(screen.getByRole('button').textContent).toBe('sales y 0');
     expect(built).toEqual(['/', '/sales', '/sales']);
+  });
+
+  it("asks the shown page's latest back guard", async () => {
+    const navigator = new MemoryNavigator();
+    const routes: RouteTable = { '/': () => <Counter label="home" />, '/login': () => <Guarded /> };
+    render(<NavigatorView routes={routes} initialRoute="/" navigator={navigator} />);
+    act(() => void navigator.pushNamed('/login'));
+
+    expect(await act(() => navigator.maybePop())).toBe(false);
+    expect(screen.getByRole('button').textContent).toBe('stays');
+    fireEvent.click(screen.getByRole('button'));
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    expect(screen.getByRole('button').textContent).toBe('home 0');
   });
 });

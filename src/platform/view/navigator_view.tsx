@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { platform } from '../platform';
 import type { RouteEntry, RouteNavigator } from '../navigator/route_navigator';
+import { RoutePageContext } from './back_guard';
 
 export type RouteBuilder = (args: unknown) => ReactNode;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
@@ -29,6 +30,13 @@ export function NavigatorView({
   const current = useSyncExternalStore(navigator.subscribe, () => navigator.current);
   const [pages] = useState(() => new WeakMap<RouteEntry, ReactNode>());
   if (current === undefined) return null;
-  if (!pages.has(current)) pages.set(current, routes[current.name]?.(current.args));
+  if (!pages.has(current)) {
+    pages.set(
+      current,
+      <RoutePageContext.Provider value={{ navigator, entry: current }}>
+        {routes[current.name]?.(current.args)}
+      </RoutePageContext.Provider>,
+    );
+  }
   return <Fragment key={current.key}>{pages.get(current)}</Fragment>;
 }

@@ -1,4 +1,4 @@
-import type { AuthenticateBloc } from '../bloc/authenticate_bloc';
+import type { AuthenticateBloc } from '../bloc/security/authenticate_bloc';
 import { readTunable, Tunables } from '../variables/tunables';
 
 /** How a sign-out ended: it ran to its end, it failed, or it gave no sign within the time-out. */

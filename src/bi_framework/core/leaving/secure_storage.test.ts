@@ -35,6 +35,12 @@ describe('SecureStorage', () => {
     expect(memory.secureStore.entries.size).toBe(0);
   });
 
+  it('removes the entry when an absent value is saved', async () => {
+    await SecureStorage.instance.save('k', 'token');
+    await SecureStorage.instance.save('k', null);
+    expect(await SecureStorage.instance.hasKey('k')).toBe(false);
+  });
+
   it('passes the store’s failures on unchanged', async () => {
     const failure = new Error('store locked');
     memory.secureStore.read = () => Promise.reject(failure);

@@ -14,8 +14,10 @@ export class SecureStorage {
     return SecureStorage._secureStorage;
   }
 
-  save(key: string, value: string): Promise<void> {
-    return platform.secureStore.write(key, value);
+  /** Writes the text; an absent value removes the entry. */
+  save(key: string, value: string | null): Promise<void> {
+    const store = platform.secureStore;
+    return value === null ? store.delete(key) : store.write(key, value);
   }
 
   /** The stored text, or null. */
@@ -30,5 +32,10 @@ export class SecureStorage {
   /** True when `read` would give a text, the empty text included. */
   hasKey(key: string): Promise<boolean> {
     return platform.secureStore.hasKey(key);
+  }
+
+  /** The names of every entry. */
+  keys(): Promise<string[]> {
+    return platform.secureStore.keys();
   }
 }

@@ -29,7 +29,7 @@ class FakeAuthenticateBloc extends AuthenticateBloc {
   readonly logoutSubject = new ValueSubject<boolean>();
   /** Listeners of `outLogout` at this moment. */
   listening = 0;
-  readonly outLogout = new BlocStream<boolean>(
+  override readonly outLogout = new BlocStream<boolean>(
     new Observable<StreamEvent<boolean>>((subscriber) => {
       this.listening += 1;
       const inner = this.logoutSubject.stream.events.subscribe(subscriber);
@@ -42,13 +42,13 @@ class FakeAuthenticateBloc extends AuthenticateBloc {
   readonly logouts: (LogoutOptions | undefined)[] = [];
   signOut: () => Promise<void> = () => exitApp();
 
-  logout(options?: LogoutOptions): Promise<void> {
+  override logout(options?: LogoutOptions): Promise<void> {
     this.logouts.push(options);
     this.logoutSubject.add(options?.exit ?? true);
     return this.signOut();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.logoutSubject.close();
   }
 }

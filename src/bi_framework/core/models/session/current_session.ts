@@ -1,10 +1,13 @@
 import type { UserSession } from './user_session';
 
-/** The process-wide holder of the signed-in user; sign-out leaves it as it is. */
+/** The process-wide holder of the signed-in user; every sign-out empties it. */
 export class CurrentSession {
   private static _instance: CurrentSession | undefined;
 
-  /** The signed-in user; absent before the first sign-in or restore of a stored session. */
+  /**
+   * The signed-in user; absent before a sign-in or the restore of a stored session, and after a
+   * sign-out.
+   */
   session: UserSession | undefined = undefined;
 
   private constructor() {}
