@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { bundleGraphPlugins } from './scripts/bundle_graph_plugin.ts';
 
 // The demo service answers under this path; the dev and preview servers proxy it so that the
 // app reaches it on its own origin, as it reaches the real service behind a gateway.
@@ -11,9 +12,12 @@ const proxy = {
 };
 // The service root fixed at build time; empty means the app's own origin.
 const serviceRoot = process.env.LUMETRA_SERVICE_ROOT ?? '';
+// What each built chunk loads and carries, for the bundle check and the bench.
+const bundleGraph = bundleGraphPlugins();
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(serviceRoot)],
+  plugins: [react(), contentSecurityPolicyPlugin(serviceRoot), bundleGraph.page],
+  worker: { plugins: bundleGraph.workers },
   define: {
     __BUILD_NUMBER__: JSON.stringify(process.env.LUMETRA_BUILD_NUMBER ?? ''),
     __SERVICE_ROOT__: JSON.stringify(serviceRoot),

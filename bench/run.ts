@@ -1,22 +1,151 @@
-// `npm run bench`: builds the app and prints its figures against the budgets.
-import { execFileSync } from 'node:child_process';
+// `npm run bench`: builds the app twice (as shipped, and as the browser tests build it, with its
+// development pages), serves each beside the demo service on ports of its own, drives Chromium
+// through the first page and through the response cache, and prints each figure beside its
+// budget. Timings only print; the bundle check of `npm run build` is what fails over budget.
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { measureBundle } from './bundle_size';
+import { budgets } from '../scripts/budgets';
+import { kb, readBundleGraph, sizeFiles, staticClosure } from '../scripts/bundle_graph';
+import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
+import { launchChromium } from './browser';
+import { measureCache, type CacheFigures } from './cache_figures';
+import { ms, printFigures, type Figure } from './figures';
+import { measureFirstPage, type FirstPageLoad } from './page_load';
 
 const root = path.resolve(import.meta.dirname, '..');
-// KB = 1,000 bytes, as the budgets count them.
-const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const PAGE_OUT_DIR = 'dist-bench';
+const PROBE_OUT_DIR = 'dist-bench-e2e';
+const distDir = path.join(root, PAGE_OUT_DIR);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4691);
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 9091);
+const origin = `http://127.0.0.1:${appPort}`;
+const serviceRoot = `http://127.0.0.1:${servicePort}/LMXServer/services`;
+const PAGE_LOADS = 5;
+const LISTED_PACKAGES = 10;
 
-execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
+function bundleFigures(fetched: readonly string[]): Figure[] {
+  const graph = readBundleGraph(distDir);
+  const loaded = sizeFiles(distDir, graph, staticClosure(graph));
+  const files = fetched.map((pathname) => pathname.replace(/^\//, ''));
+  const untilIdle = sizeFiles(distDir, graph, files);
+  return [
+    {
+      name: `First page JavaScript until idle (gzip, ${files.length} files)`,
+      value: kb(untilIdle.total),
+      budget: `≤ ${kb(budgets.firstPageJsBytes)}`,
+      within: untilIdle.total <= budgets.firstPageJsBytes,
+    },
+    ...untilIdle.packages
+      .slice(0, LISTED_PACKAGES)
+      .map(([name, bytes], at) => ({ name: `  ${at + 1}. ${name}`, value: kb(bytes) })),
+    { name: 'First page entry and its static imports (gzip)', value: kb(loaded.total) },
+  ];
+}
+
+function pageFigures(load: FirstPageLoad): Figure[] {
+  return [
+    {
+      name: `First page: navigation to first paint (median of ${PAGE_LOADS})`,
+      value: ms(load.firstPaintMs),
+      budget: `≤ ${ms(budgets.firstPaintMs)}`,
+      within: load.firstPaintMs <= budgets.firstPaintMs,
+    },
+    { name: 'First page: navigation to interactive', value: ms(load.interactiveMs) },
+  ];
+}
+
+function cacheFigures(cache: CacheFigures): Figure[] {
+  const missBudget = cache.plainMs + budgets.cacheMissOverPlainMs;
+  const burstBudget = cache.plainBurstMs * budgets.cacheMissBurstRatio;
+  return [
+    {
+      name: 'Cache hit (median)',
+      value: ms(cache.hitMs),
+      budget: `≤ ${ms(budgets.cacheHitMs)}`,
+      within: cache.hitMs <= budgets.cacheHitMs,
+    },
+    {
+      name: 'Cache hit, CPU slowed 4× (median)',
+      value: ms(cache.slowCpuHitMs),
+      budget: `≤ ${ms(budgets.cacheHitSlowCpuMs)}`,
+      within: cache.slowCpuHitMs <= budgets.cacheHitSlowCpuMs,
+    },
+    {
+      name: 'Cache miss (median)',
+      value: ms(cache.missMs),
+      budget: `≤ ${ms(missBudget)} (plain + ${budgets.cacheMissOverPlainMs} ms)`,
+      within: cache.missMs <= missBudget,
+    },
+    { name: 'Plain GET (median)', value: ms(cache.plainMs) },
+    {
+      name: '20 cache misses at once (median)',
+      value: ms(cache.missBurstMs),
+      budget: `≤ ${ms(burstBudget)} (${budgets.cacheMissBurstRatio} × 20 plain)`,
+      within: cache.missBurstMs <= burstBudget,
+    },
+    { name: '20 plain GETs at once (median)', value: ms(cache.plainBurstMs) },
+    {
+      name: 'First cached GET after a reload',
+      value: ms(cache.firstHitAfterReloadMs),
+      budget: `≤ ${ms(budgets.firstCachedGetAfterReloadMs)}`,
+      within: cache.firstHitAfterReloadMs <= budgets.firstCachedGetAfterReloadMs,
+    },
+    {
+      name: 'Cache hits that reached the service',
+      value: String(cache.hitsServed),
+      budget: '0',
+      within: cache.hitsServed === 0,
+    },
+  ];
+}
+
+/** Builds into a folder of the bench's own; mode "e2e" adds the development pages. */
+function build(mode: 'production' | 'e2e', outDir: string): void {
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit' },
+  );
+}
+
+const running = new Set<ChildProcess>();
+const exited = (child: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve();
+    else child.once('exit', () => resolve());
+  });
+
+/** Serves a build beside a fresh demo service while the work runs; both end by process id. */
+async function served<T>(outDir: string, work: () => Promise<T>): Promise<T> {
+  const options = { servicePort, testSwitch: true };
+  const servers = [startDemoService(options), startPreview(appPort, options, outDir)];
+  servers.forEach((server) => running.add(server));
+  try {
+    await waitForHttp(`${serviceRoot}/system/max-date`);
+    await waitForHttp(`${origin}/`);
+    return await work();
+  } finally {
+    servers.forEach(stopServer);
+    // The next preview of the project may start only once this one is gone.
+    await Promise.all(servers.map(exited));
+    servers.forEach((server) => running.delete(server));
+  }
+}
+
+// The servers run in process groups of their own, which an interrupt of the bench does not reach.
+process.once('SIGINT', () => {
+  running.forEach(stopServer);
+  process.exit(130);
 });
-const size = measureBundle(path.join(root, 'dist'));
-const rows: [string, string, string][] = [
-  ['JavaScript of the first page (gzip)', kb(size.firstPageJs), 'at most 170 KB'],
-  ['All JavaScript built (gzip)', kb(size.allJs), ''],
-  ['Everything built (gzip)', kb(size.everything), ''],
-];
-for (const [name, value, budget] of rows) {
-  console.log(`${name.padEnd(40)} ${value.padStart(10)}  ${budget}`);
+
+// The first page is measured in the production build: the development pages change its chunks.
+build('production', PAGE_OUT_DIR);
+build('e2e', PROBE_OUT_DIR);
+const browser = await launchChromium();
+try {
+  const load = await served(PAGE_OUT_DIR, () => measureFirstPage(browser, origin, PAGE_LOADS));
+  const cache = await served(PROBE_OUT_DIR, () => measureCache(browser, origin, serviceRoot));
+  printFigures([...bundleFigures(load.fetched), ...pageFigures(load), ...cacheFigures(cache)]);
+} finally {
+  await browser.close();
 }

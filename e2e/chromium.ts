@@ -14,3 +14,14 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
+
+/** Switches for a quiet headless Chromium: no GPU, QUIC, first-run pages or background traffic. */
+export const chromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+];

@@ -1,4 +1,5 @@
 import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
+import { e2eDist } from './e2e_dist';
 import { e2ePorts } from './ports';
 
 /**
@@ -8,7 +9,7 @@ import { e2ePorts } from './ports';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const options = { servicePort: e2ePorts.service, testSwitch: true };
   const service = startDemoService(options);
-  const preview = startPreview(e2ePorts.app, options, process.env.E2E_DIST ?? 'dist-e2e');
+  const preview = startPreview(e2ePorts.app, options, e2eDist);
   const stop = async () => {
     stopServer(preview);
     stopServer(service);

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { RouteTable } from '../../platform/view';
+import { benchProbeRoutes } from './bench_probe_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -38,6 +39,7 @@ function devPageRoutes(): RouteTable {
         <GlyphsPage />
       </Suspense>
     ),
+    ...benchProbeRoutes(),
   };
 }
 

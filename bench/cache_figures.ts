@@ -1,0 +1,155 @@
+// The response cache as the REST client's callers wait for it, through the bench page of the
+// browser tests' build: hits, misses and plain GETs interleaved, bursts of twenty at once, the
+// same with the CPU slowed, and the first cached GET after a reload.
+import type { Browser, Page } from 'playwright-core';
+import { sampleSignIn } from '../demo-service/src/settings';
+import { GENERAL_CONFIG_PATH } from '../src/bi_framework/core';
+import type { BenchRoad } from '../src/pages/dev/bench_probe';
+import { BENCH_PROBE_ROUTE } from '../src/pages/dev/bench_probe_route';
+import { freshContext } from './browser';
+import { median } from './median';
+
+const ROUNDS = 300;
+const WARM_UP_ROUNDS = 10;
+const BURST = 20;
+const BURSTS = 5;
+const SLOW_CPU_RATE = 4;
+
+/** Medians in milliseconds. */
+export interface CacheFigures {
+  readonly hitMs: number;
+  readonly missMs: number;
+  readonly plainMs: number;
+  readonly slowCpuHitMs: number;
+  readonly missBurstMs: number;
+  readonly plainBurstMs: number;
+  /** One GET, not a median. */
+  readonly firstHitAfterReloadMs: number;
+  /** GETs meant as hits that reached the service (each makes the hit figures a miss's). */
+  readonly hitsServed: number;
+}
+
+/**
+ * An address of the general configuration made unique by a query the service ignores, so that
+ * each name is a URL of its own for the cache.
+ */
+const benchPath = (name: string) => `${GENERAL_CONFIG_PATH}?bench=${name}`;
+
+function timeGets(page: Page, road: BenchRoad, paths: readonly string[]): Promise<number> {
+  return page.evaluate(
+    ([onRoad, of]) => {
+      if (window.lumetraBench === undefined) throw new Error('The bench page is not open');
+      return window.lumetraBench.time(onRoad, of);
+    },
+    [road, paths] as const,
+  );
+}
+
+async function openSignedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.lumetraBench !== undefined);
+  const { userName, password } = sampleSignIn();
+  await page.evaluate((credentials) => window.lumetraBench?.signIn(credentials), {
+    login: userName,
+    password,
+  });
+}
+
+/** How many requests of the general configuration reached the service so far. */
+async function servedCount(serviceRoot: string): Promise<number> {
+  const answer = await fetch(`${serviceRoot}/__test__/requests`);
+  const counts = (await answer.json()) as Record<string, number>;
+  return counts[GENERAL_CONFIG_PATH] ?? 0;
+}
+
+type Samples = Record<'hit' | 'miss' | 'plain', number[]>;
+
+/**
+ * Rounds of one hit, one miss and one plain GET, the order turning each round. The hit is of an
+ * answer cached when the rounds begin, so that it stays fresh through them.
+ */
+async function interleaved(page: Page, tag: string, rounds: number): Promise<Samples> {
+  const samples: Samples = { hit: [], miss: [], plain: [] };
+  const hitPath = benchPath(`${tag}-hit`);
+  await timeGets(page, 'cached', [hitPath]);
+  const calls = {
+    hit: () => timeGets(page, 'cached', [hitPath]),
+    miss: (round: number) => timeGets(page, 'cached', [benchPath(`${tag}-miss-${round}`)]),
+    plain: (round: number) => timeGets(page, 'plain', [benchPath(`${tag}-plain-${round}`)]),
+  };
+  const order = ['hit', 'miss', 'plain'] as const;
+  for (let round = 0; round < rounds; round += 1) {
+    for (let turn = 0; turn < order.length; turn += 1) {
+      const kind = order[(round + turn) % order.length] ?? 'hit';
+      samples[kind].push(await calls[kind](round));
+    }
+  }
+  return samples;
+}
+
+/** Rounds of interleaved GETs, counting the hits that reached the service. */
+async function countedRounds(page: Page, serviceRoot: string, tag: string) {
+  const before = await servedCount(serviceRoot);
+  const samples = await interleaved(page, tag, ROUNDS);
+  const served = (await servedCount(serviceRoot)) - before;
+  // The GET that caches the hit, and each round's miss and plain GET, reach the service.
+  return { samples, hitsServed: served - 1 - 2 * ROUNDS };
+}
+
+async function burstMedians(page: Page): Promise<{ miss: number; plain: number }> {
+  const miss: number[] = [];
+  const plain: number[] = [];
+  for (let burst = 0; burst < BURSTS; burst += 1) {
+    const names = (road: string) =>
+      Array.from({ length: BURST }, (_, at) => benchPath(`burst-${burst}-${road}-${at}`));
+    miss.push(await timeGets(page, 'cached', names('miss')));
+    plain.push(await timeGets(page, 'plain', names('plain')));
+  }
+  return { miss: median(miss), plain: median(plain) };
+}
+
+/** Reloads the page, signs in again and times the first cached GET of an answer cached before. */
+async function firstHitAfterReload(page: Page, serviceRoot: string) {
+  const path = benchPath('reload');
+  await timeGets(page, 'cached', [path]);
+  await page.reload();
+  await openSignedIn(page);
+  const before = await servedCount(serviceRoot);
+  const ms = await timeGets(page, 'cached', [path]);
+  return { ms, served: (await servedCount(serviceRoot)) - before };
+}
+
+/** `origin` is the app's, `serviceRoot` the demo service's (with its test switch on). */
+export async function measureCache(
+  browser: Browser,
+  origin: string,
+  serviceRoot: string,
+): Promise<CacheFigures> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}${BENCH_PROBE_ROUTE}`);
+    await openSignedIn(page);
+    await interleaved(page, 'warm-up', WARM_UP_ROUNDS);
+    const normal = await countedRounds(page, serviceRoot, 'normal');
+    const bursts = await burstMedians(page);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU_RATE });
+    const slow = await countedRounds(page, serviceRoot, 'slow');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const reload = await firstHitAfterReload(page, serviceRoot);
+    return {
+      hitMs: median(normal.samples.hit),
+      missMs: median(normal.samples.miss),
+      plainMs: median(normal.samples.plain),
+      slowCpuHitMs: median(slow.samples.hit),
+      missBurstMs: bursts.miss,
+      plainBurstMs: bursts.plain,
+      firstHitAfterReloadMs: reload.ms,
+      hitsServed: normal.hitsServed + slow.hitsServed + reload.served,
+    };
+  } finally {
+    await context.close();
+  }
+}

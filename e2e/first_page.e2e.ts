@@ -1,0 +1,71 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { sampleSignIn } from '../demo-service/src/settings';
+import { readBundleGraph, staticClosure } from '../scripts/bundle_graph';
+import { BENCH_PROBE_ROUTE } from '../src/pages/dev/bench_probe_route';
+import { e2eDist } from './e2e_dist';
+import { firstPage, firstPaintMs } from './first_page';
+import { e2ePorts } from './ports';
+
+const service = `http://127.0.0.1:${e2ePorts.service}/LMXServer/services`;
+// No other browser test asks for it, so its count is this test's own.
+const cachedPath = '/user/config/dimensions';
+
+/** Whether an address names a built script or WebAssembly outside the first page's static set. */
+function onDemandCode(): (url: string) => boolean {
+  const eager = new Set(staticClosure(readBundleGraph(e2eDist)).map((file) => `/${file}`));
+  return (url) => {
+    const { pathname } = new URL(url);
+    return /\.(m?js|wasm)$/.test(pathname) && !eager.has(pathname);
+  };
+}
+
+async function servedCount(request: APIRequestContext): Promise<number> {
+  const counts = (await (await request.get(`${service}/__test__/requests`)).json()) as Record<
+    string,
+    number
+  >;
+  return counts[cachedPath] ?? 0;
+}
+
+async function openBenchProbe(page: Page): Promise<void> {
+  await page.goto(BENCH_PROBE_ROUTE);
+  await page.waitForFunction(() => window.lumetraBench !== undefined);
+  const { userName, password } = sampleSignIn();
+  await page.evaluate((credentials) => window.lumetraBench?.signIn(credentials), {
+    login: userName,
+    password,
+  });
+}
+
+test('the first page paints before it asks for a worker, WebAssembly or on-demand chunk', async ({
+  page,
+}) => {
+  const isOnDemand = onDemandCode();
+  const requests: Request[] = [];
+  // The context sees the requests of the page's workers too.
+  page.context().on('request', (request) => requests.push(request));
+  await page.goto(firstPage.route, { waitUntil: 'networkidle' });
+
+  const paintedAt = await page.evaluate(firstPaintMs);
+  expect(paintedAt).not.toBeNull();
+  const paintedAtEpoch = (await page.evaluate(() => performance.timeOrigin)) + (paintedAt ?? 0);
+  const early = requests.filter(
+    (request) => isOnDemand(request.url()) && request.timing().startTime < paintedAtEpoch,
+  );
+  expect(early.map((request) => new URL(request.url()).pathname)).toEqual([]);
+});
+
+test('after sign-in, a second identical GET through the REST client comes from the cache', async ({
+  page,
+  request,
+}) => {
+  await openBenchProbe(page);
+  const get = () =>
+    page.evaluate((path) => window.lumetraBench?.time('cached', [path]), cachedPath);
+  const before = await servedCount(request);
+
+  await get();
+  expect(await servedCount(request)).toBe(before + 1);
+  await get();
+  expect(await servedCount(request)).toBe(before + 1);
+});

@@ -1,0 +1,18 @@
+// What users may wait for at most: the bundle check in the build fails over the first, and the
+// bench prints every figure beside its budget.
+export const budgets = {
+  /** Gzip bytes of the JavaScript the first page loads (KB = 1,000 bytes). */
+  firstPageJsBytes: 170_000,
+  /** Median of a GET the response cache answers. */
+  cacheHitMs: 2,
+  /** The same with the CPU slowed four times. */
+  cacheHitSlowCpuMs: 5,
+  /** A miss may take this much longer than a plain GET (medians). */
+  cacheMissOverPlainMs: 3,
+  /** Twenty misses at once may take this many times as long as twenty plain GETs at once. */
+  cacheMissBurstRatio: 1.5,
+  /** The first GET after a reload of an answer cached before it. */
+  firstCachedGetAfterReloadMs: 50,
+  /** Navigation to the first page's first paint, on the loopback. */
+  firstPaintMs: 400,
+} as const;

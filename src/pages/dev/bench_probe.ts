@@ -1,0 +1,55 @@
+import {
+  FUtils,
+  HttpRequestType,
+  HttpServiceDelegate,
+  currentSessionToken,
+  getServiceRoot,
+  type JsonValue,
+} from '../../bi_framework/core';
+import { probeSignIn } from './cache_probe';
+
+/** How a GET travels: through the response cache, or straight to the service. */
+export type BenchRoad = 'cached' | 'plain';
+
+/** What the bench calls on the page, through `window.lumetraBench`. */
+export interface BenchProbe {
+  signIn(credentials: { readonly login: string; readonly password: string }): Promise<void>;
+  /**
+   * Starts a GET of each path (with its query) at once and gives the milliseconds until the last
+   * answer is read, as the page's clock measures them; fails when one of them fails.
+   */
+  time(road: BenchRoad, paths: readonly string[]): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    lumetraBench?: BenchProbe;
+  }
+}
+
+function benchGet(path: string): HttpServiceDelegate<null, JsonValue> {
+  return new HttpServiceDelegate<null, JsonValue>({
+    rootUrl: getServiceRoot(),
+    path,
+    requestType: HttpRequestType.GET,
+    noParams: true,
+    resultBuilder: (json) => json,
+    tokenBuilder: currentSessionToken,
+  });
+}
+
+async function time(road: BenchRoad, paths: readonly string[]): Promise<number> {
+  FUtils.registerVariable('serviceCacheFlag', road === 'cached');
+  const gets = paths.map(benchGet);
+  const started = performance.now();
+  await Promise.all(gets.map((get) => get.executeHttpRequest(null)));
+  return performance.now() - started;
+}
+
+/** Lends the bench its calls on window; gives the function that takes them back. */
+export function installBenchProbe(): () => void {
+  window.lumetraBench = { signIn: probeSignIn, time };
+  return () => {
+    delete window.lumetraBench;
+  };
+}
