@@ -15,6 +15,9 @@ const serviceRoot = process.env.LUMETRA_SERVICE_ROOT ?? '';
 // What each built chunk loads and carries, for the bundle check and the bench.
 const bundleGraph = bundleGraphPlugins();
 
+/** A TypeScript module of the app's own source. */
+const isAppSource = (id: string) => /[\\/]src[\\/].*\.tsx?$/.test(id);
+
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin(serviceRoot), bundleGraph.page],
   worker: { plugins: bundleGraph.workers },
@@ -25,7 +28,14 @@ export default defineConfig({
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // The app's own modules do nothing when imported (no module is imported for its effects), so
+    // a page carries only the members it uses, also of the modules gathered in a namespace.
+    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !isAppSource(id) } },
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -8,35 +8,32 @@ import 'material-icons/iconfont/round.css';
 import 'material-icons/iconfont/sharp.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BlocRepository, resolveServiceRoot, setServiceRoot } from './bi_framework/core';
+import {
+  AuthenticateBloc,
+  BlocRepository,
+  resolveServiceRoot,
+  setServiceRoot,
+} from './bi_framework/core';
 import { registerBlocs } from './bloc_registrations';
-import { decodeBodyText, platform } from './platform';
-import { installBrowserPlatform } from './platform/view';
-import { installDimensionCatalogue } from './dimensions/dimensions_factory';
+import { installBrowserPlatform, readAppSettings } from './platform/view';
 import { SXLMXMobile } from './sx_lmx_mobile';
-import { installAnswerEnumerations } from './utils/answer_enumerations';
 import { registerAppVariables } from './utils/app_variables';
+import { prepareSession } from './utils/session_preparation';
 
-/** The settings served beside the app, or null when there are none. */
-async function readAppSettings(): Promise<unknown> {
-  try {
-    const url = new URL('config.json', document.baseURI).href;
-    const answer = await platform.http.request({ method: 'GET', url, headers: {} });
-    return answer.status === 200 ? (JSON.parse(decodeBodyText(answer)) as unknown) : null;
-  } catch {
-    return null;
-  }
+/** A fresh sign-in or a restored session loads what the signed-in pages use. */
+function prepareWithTheSession(repository: BlocRepository): void {
+  const authenticate = repository.fetch(AuthenticateBloc);
+  const install = () => void prepareSession(repository);
+  authenticate.outSession.listen(install, { onError: () => undefined });
+  authenticate.outLogged.listen(install, { onError: () => undefined });
 }
 
 async function main(): Promise<void> {
-  await installBrowserPlatform();
-  installDimensionCatalogue();
-  installAnswerEnumerations();
+  const [settings] = await Promise.all([readAppSettings(), installBrowserPlatform()]);
   registerAppVariables();
   const repository = registerBlocs(BlocRepository.instance);
-  setServiceRoot(
-    resolveServiceRoot(await readAppSettings(), __SERVICE_ROOT__, window.location.origin),
-  );
+  prepareWithTheSession(repository);
+  setServiceRoot(resolveServiceRoot(settings, __SERVICE_ROOT__, window.location.origin));
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no root element');
   createRoot(root).render(

@@ -48,7 +48,10 @@ async function time(road: BenchRoad, paths: readonly string[]): Promise<number> 
 
 /** Lends the bench its calls on window; gives the function that takes them back. */
 export function installBenchProbe(): () => void {
-  window.lumetraBench = { signIn: probeSignIn, time };
+  window.lumetraBench = {
+    signIn: ({ login, password }) => probeSignIn(login, password),
+    time,
+  };
   return () => {
     delete window.lumetraBench;
   };

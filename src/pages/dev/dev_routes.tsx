@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { RouteTable } from '../../platform/view';
+import { BlocRepository } from '../../bi_framework/core';
+import { prepareSession } from '../../utils/session_preparation';
 import { benchProbeRoutes } from './bench_probe_route';
 
 /** The page that shows every piece of the view kit at work. */
@@ -14,14 +16,19 @@ export const GLYPHS_ROUTE = '/dev/glyphs';
 export const devPagesEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
 function devPageRoutes(): RouteTable {
+  // The kit and the glyphs show the signed-in app's vocabulary without a session.
   const ViewKitPage = lazy(() =>
-    import('./view_kit_page').then((module) => ({ default: module.ViewKitPage })),
+    prepareSession(BlocRepository.instance)
+      .then(() => import('./view_kit_page'))
+      .then((module) => ({ default: module.ViewKitPage })),
   );
   const CacheProbePage = lazy(() =>
     import('./cache_probe_page').then((module) => ({ default: module.CacheProbePage })),
   );
   const GlyphsPage = lazy(() =>
-    import('./glyphs_page').then((module) => ({ default: module.GlyphsPage })),
+    prepareSession(BlocRepository.instance)
+      .then(() => import('./glyphs_page'))
+      .then((module) => ({ default: module.GlyphsPage })),
   );
   return {
     [VIEW_KIT_ROUTE]: () => (

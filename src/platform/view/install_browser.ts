@@ -1,3 +1,4 @@
+import { afterFirstPaint } from './after_first_paint';
 import { preloadDialog } from './dialog_component';
 import { BrowserCacheStore } from '../cache_store/cache_store_browser';
 import { BrowserConnectivity } from '../connectivity/connectivity_browser';
@@ -17,12 +18,15 @@ import { BrowserUrlOpener } from '../url_opener/url_opener_browser';
 
 /**
  * Installs the browser facilities, once, at start: console logging of every level first, then
- * the translations of the browser's locale and the dialog view (the steps that wait).
+ * the translations of the browser's locale (the step that waits).
  */
 export async function installBrowserPlatform(): Promise<Platform> {
   Logger.root.level = Level.ALL;
   Logger.root.listen(printLogRecord);
-  const [translations] = await Promise.all([loadBrowserTranslations(), preloadDialog()]);
+  const translations = await loadBrowserTranslations();
+  // The dialog view is not drawn on the first page: it loads once that page has painted, so the
+  // first dialog still opens at once, even when the network is gone by then.
+  afterFirstPaint(() => void preloadDialog());
   const browser: Platform = {
     preferences: createBrowserPreferences(),
     secureStore: new BrowserSecureStore(),
