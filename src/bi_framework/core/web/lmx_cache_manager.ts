@@ -105,6 +105,13 @@ export class LMXCacheManager {
     }
   }
 
+  /** Opens the cache's store in the background, so that the first GET finds it open. */
+  warmUp(): void {
+    this.opened().catch((error: unknown) => {
+      log.warning('The response cache could not be opened ahead of its first use', error);
+    });
+  }
+
   /**
    * Empties the cache: every entry of every user, and their bodies. The downloads in flight are
    * aborted, so that they free their places; their callers get the failure as their answer.
@@ -280,6 +287,18 @@ export async function clearCache(): Promise<void> {
   await pause(500);
   pendingUrlList = [];
   await LMXCacheManager.instance.emptyCache();
+}
+
+/**
+ * Starts opening the response cache once the first page has painted, so that no request of the
+ * start-up waits for it. Call it right after the first render.
+ */
+export function warmUpResponseCache(): void {
+  const warmUp = () => LMXCacheManager.instance.warmUp();
+  // A timer set in a frame callback fires after that frame is painted.
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(warmUp, 0));
+  } else warmUp();
 }
 
 const currentUserKey = (): string => CurrentSession.instance.session?.userName ?? '';
