@@ -7,6 +7,8 @@ export const VIEW_KIT_ROUTE = '/dev/kit';
 export const CACHE_PROBE_ROUTE = '/dev/cache';
 /** The page that draws every glyph the vocabulary names. */
 export const GLYPHS_ROUTE = '/dev/glyphs';
+/** The page that lets a measuring script time GETs with and without the response cache. */
+export const CACHE_TIMING_ROUTE = '/dev/cache-timing';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -22,6 +24,9 @@ function devPageRoutes(): RouteTable {
   const GlyphsPage = lazy(() =>
     import('./glyphs_page').then((module) => ({ default: module.GlyphsPage })),
   );
+  const CacheTimingPage = lazy(() =>
+    import('./cache_timing_page').then((module) => ({ default: module.CacheTimingPage })),
+  );
   return {
     [VIEW_KIT_ROUTE]: () => (
       <Suspense fallback={null}>
@@ -36,6 +41,11 @@ function devPageRoutes(): RouteTable {
     [GLYPHS_ROUTE]: () => (
       <Suspense fallback={null}>
         <GlyphsPage />
+      </Suspense>
+    ),
+    [CACHE_TIMING_ROUTE]: () => (
+      <Suspense fallback={null}>
+        <CacheTimingPage />
       </Suspense>
     ),
   };
