@@ -11,11 +11,12 @@ import { createRoot } from 'react-dom/client';
 import {
   AuthenticateBloc,
   BlocRepository,
+  LMXCacheManager,
   resolveServiceRoot,
   setServiceRoot,
 } from './bi_framework/core';
 import { registerBlocs } from './bloc_registrations';
-import { installBrowserPlatform, readAppSettings } from './platform/view';
+import { afterFirstPaint, installBrowserPlatform, readAppSettings } from './platform/view';
 import { SXLMXMobile } from './sx_lmx_mobile';
 import { registerAppVariables } from './utils/app_variables';
 import { prepareSession } from './utils/session_preparation';
@@ -41,6 +42,9 @@ async function main(): Promise<void> {
       <SXLMXMobile repository={repository} />
     </StrictMode>,
   );
+  // The response cache opens its worker, SQLite and storage once the first page shows, so that
+  // no request of the sign-in or the start-up waits for them.
+  afterFirstPaint(() => LMXCacheManager.instance.warmUp());
 }
 
 void main();

@@ -1,7 +1,7 @@
-import type { CacheBodies } from './cache_store';
+import type { BodyStore } from './cache_store';
 
 /** Bodies in the browser's Cache Storage, under keys of the app's origin that nothing serves. */
-export class CacheStorageBodies implements CacheBodies {
+export class CacheStorageBodies implements BodyStore {
   private opened: Promise<Cache> | undefined;
 
   constructor(private readonly name: string) {}

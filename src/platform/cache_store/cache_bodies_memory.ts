@@ -1,7 +1,7 @@
-import type { CacheBodies } from './cache_store';
+import type { BodyStore } from './cache_store';
 
-/** Bodies kept in memory, as long as the process lives. */
-export class MemoryCacheBodies implements CacheBodies {
+/** A store of bodies in memory, as long as the process lives. */
+export class MemoryCacheBodies implements BodyStore {
   readonly bodies = new Map<string, Uint8Array>();
 
   async read(path: string): Promise<Uint8Array | null> {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryIndexFile } from './cache_index_file_memory';
 import { SqlCacheIndex } from './cache_index_sql';
-import type { CacheEntry, CacheIndex } from './cache_store';
-import { openMemoryCacheIndex } from './cache_store_memory';
+import type { CacheEntry } from './cache_store';
 import { loadSqlite } from './sqlite_engine';
 
 const entry = (url: string, touched: number, userKey = 'ana'): CacheEntry => ({
@@ -14,84 +14,83 @@ const entry = (url: string, touched: number, userKey = 'ana'): CacheEntry => ({
   length: 3,
 });
 
-const keepAll = { usedSince: 0, keep: 200 };
+const quoted = "https://host/LMXServer/services/sales?filters=name%3D%27O'Brien%27";
 
-let index: CacheIndex;
+let file: MemoryIndexFile;
 
 beforeEach(async () => {
-  index = await openMemoryCacheIndex();
+  file = new MemoryIndexFile(await loadSqlite());
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+/** The entries a new opening of the file reads, as user and URL. */
+const reopened = () => {
+  const { index, notice } = SqlCacheIndex.open(file);
+  return { notice, keys: index.load().map(({ userKey, url }) => `${userKey} ${url}`) };
+};
 
 describe('SQLite cache index', () => {
-  it('finds an entry by user and URL only, and marks it as used', async () => {
-    const url = "https://host/LMXServer/services/sales?filters=name%3D%27O'Brien%27";
-    await index.put({ ...entry(url, 10), eTag: '"v1"' });
-    expect((await index.lookUp('luis', url, 20, keepAll)).entry).toBeNull();
-    expect((await index.lookUp('ana', `${url}x`, 20, keepAll)).entry).toBeNull();
-    const found = await index.lookUp('ana', url, 20, keepAll);
-    expect(found.entry).toEqual({ ...entry(url, 10), eTag: '"v1"', touched: 20 });
+  it('stores each batch in one go and reads it back at the next opening, least recently used first', () => {
+    const { index } = SqlCacheIndex.open(file);
+    index.write({
+      cleared: false,
+      entries: [{ ...entry(quoted, 30), eTag: '"v1"' }, entry('u', 10), entry('u', 20, 'luis')],
+      removed: [],
+    });
+    expect(index.load()[2]).toEqual({ ...entry(quoted, 30), eTag: '"v1"' });
+    index.write({
+      cleared: false,
+      entries: [{ ...entry('u', 40), length: 9 }],
+      removed: [{ userKey: 'luis', url: 'u' }],
+    });
+    expect(reopened()).toEqual({ notice: null, keys: [`ana ${quoted}`, 'ana u'] });
+    expect(SqlCacheIndex.open(file).index.load()[1]).toMatchObject({ touched: 40, length: 9 });
   });
 
-  it('replaces the entry of the same user and URL', async () => {
-    await index.put(entry('u', 10));
-    await index.put({ ...entry('u', 30), eTag: '"v2"', length: 9 });
-    const found = await index.lookUp('ana', 'u', 40, keepAll);
-    expect(found.entry).toMatchObject({ eTag: '"v2"', length: 9, validTill: 60_030 });
+  it('empties the table first when the batch says so, then makes its other changes', () => {
+    const { index } = SqlCacheIndex.open(file);
+    index.write({ cleared: false, entries: [entry('a', 10), entry('b', 10, 'luis')], removed: [] });
+    index.write({
+      cleared: true,
+      entries: [entry('c', 20)],
+      removed: [{ userKey: 'ana', url: 'a' }],
+    });
+    expect(reopened().keys).toEqual(['ana c']);
   });
 
-  it('prunes after the look-up the entries unused since the limit and those beyond capacity', async () => {
-    for (const [url, touched] of [
-      ['old', 5],
-      ['a', 10],
-      ['b', 20],
-      ['c', 30],
-    ] as const) {
-      await index.put(entry(url, touched));
-    }
-    // "old" is stale; of the rest, the two most recently used stay: "a", just used, and "c".
-    const found = await index.lookUp('ana', 'a', 40, { usedSince: 8, keep: 2 });
-    expect(found.entry?.url).toBe('a');
-    expect([...found.pruned].sort()).toEqual(['body-ana-b', 'body-ana-old']);
-    expect((await index.lookUp('ana', 'c', 41, keepAll)).entry).not.toBeNull();
-    expect((await index.lookUp('ana', 'b', 42, keepAll)).entry).toBeNull();
-  });
-
-  it('removes the entry of one user and URL only', async () => {
-    await index.put(entry('u', 10, 'ana'));
-    await index.put(entry('u', 10, 'luis'));
-    await index.put(entry('v', 10, 'ana'));
-    await index.remove('ana', 'u');
-    const found = async (userKey: string, url: string) =>
-      (await index.lookUp(userKey, url, 20, keepAll)).entry !== null;
-    expect([await found('ana', 'u'), await found('luis', 'u'), await found('ana', 'v')]).toEqual([
-      false,
-      true,
-      true,
-    ]);
-  });
-
-  it('clears every entry of every user', async () => {
-    await index.put(entry('u', 10, 'ana'));
-    await index.put(entry('u', 10, 'luis'));
-    await index.clear();
-    expect((await index.lookUp('ana', 'u', 20, keepAll)).entry).toBeNull();
-    expect((await index.lookUp('luis', 'u', 20, keepAll)).entry).toBeNull();
-  });
-
-  it('writes the marks of use to the database a second after the look-up', async () => {
-    const db = new (await loadSqlite()).oo1.DB(':memory:');
-    vi.useFakeTimers();
-    const looking = new SqlCacheIndex(db);
-    // A second reader of the same table sees what is written, not what waits in memory.
-    const reading = new SqlCacheIndex(db);
-    looking.put(entry('u', 10));
-    looking.lookUp('ana', 'u', 20, keepAll);
-    expect(reading.lookUp('ana', 'u', 0, keepAll).entry?.touched).toBe(10);
-    vi.advanceTimersByTime(1000);
-    expect(reading.lookUp('ana', 'u', 0, keepAll).entry?.touched).toBe(20);
+  it.each([
+    ['bytes that are no database', async () => new TextEncoder().encode('no database'.repeat(400))],
+    [
+      'a database with damaged pages',
+      async () => {
+        const bytes = await databaseBytes(
+          `CREATE TABLE cache_entries (a); INSERT INTO cache_entries VALUES (1);`,
+        );
+        return bytes.fill(7, 100, 4096 + 200);
+      },
+    ],
+    [
+      'a table whose rows read as no entries',
+      () =>
+        databaseBytes(`CREATE TABLE cache_entries (user_key, url, path, e_tag, valid_till,
+        touched, length, PRIMARY KEY (user_key, url));
+        INSERT INTO cache_entries VALUES (1, 2, 3, 4, 'x', 'y', 'z');`),
+    ],
+  ])('rebuilds from %s an empty index that works, and says why', async (_case, bytes) => {
+    file.replace(await bytes());
+    const { index, notice } = SqlCacheIndex.open(file);
+    expect(notice).toMatch(/^The cache index could not be read and was rebuilt empty: /);
+    expect(index.load()).toEqual([]);
+    index.write({ cleared: false, entries: [entry('u', 10)], removed: [] });
+    expect(reopened()).toEqual({ notice: null, keys: ['ana u'] });
   });
 });
+
+/** The bytes of a database made by the statements. */
+async function databaseBytes(sql: string): Promise<Uint8Array> {
+  const sqlite3 = await loadSqlite();
+  const db = new sqlite3.oo1.DB(':memory:');
+  db.exec(sql);
+  const bytes = sqlite3.capi.sqlite3_js_db_export(db);
+  db.close();
+  return bytes;
+}

@@ -1,5 +1,6 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
-import type { CacheEntry, LookUp, PruneRule } from './cache_store';
+import type { IndexBatch } from './cache_index_batch';
+import type { CacheEntry } from './cache_store';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS cache_entries (
@@ -12,119 +13,100 @@ CREATE TABLE IF NOT EXISTS cache_entries (
   length INTEGER NOT NULL,
   PRIMARY KEY (user_key, url)
 );
-CREATE INDEX IF NOT EXISTS cache_entries_by_use ON cache_entries (touched);
+`;
+
+// The index is a cache: a commit lost with a crash costs misses only, so commits do not wait
+// for the disk, and the journal and temporary tables stay in memory. The index has one user,
+// which may keep its pages between transactions.
+const SETTINGS = `
+PRAGMA synchronous = OFF;
+PRAGMA journal_mode = MEMORY;
+PRAGMA temp_store = MEMORY;
+PRAGMA locking_mode = EXCLUSIVE;
 `;
 
 const COLUMNS = 'user_key, url, path, e_tag, valid_till, touched, length';
 
-// Unused for too long, or beyond the most recently used that are kept.
-const PRUNED = `touched < $usedSince OR rowid IN (
-  SELECT rowid FROM cache_entries ORDER BY touched DESC, rowid DESC LIMIT -1 OFFSET $keep)`;
-
-// Marks of use wait this long in memory and are then written together: a look-up that wrote
-// its mark at once would cost a write to disk on every cached answer.
-const TOUCH_WRITE_DELAY_MS = 1000;
-
-interface Touch {
-  readonly userKey: string;
-  readonly url: string;
-  readonly usedAt: number;
+/** Where an index database lives. */
+export interface IndexFile {
+  open(): Database;
+  /** Deletes the closed database, so that the next opening starts an empty one. */
+  discard(): void;
 }
 
-/** The index of cached answers in one SQLite table; every value travels as a bound parameter. */
+export interface OpenedSqlIndex {
+  readonly index: SqlCacheIndex;
+  /** Why the file was rebuilt empty; null when it was read. */
+  readonly notice: string | null;
+}
+
+/** The stored copy of the cache index, one SQLite table; every value travels bound. */
 export class SqlCacheIndex {
-  private readonly touches = new Map<string, Touch>();
-  private touchWrite: ReturnType<typeof setTimeout> | undefined;
+  private constructor(private readonly db: Database) {}
 
-  constructor(private readonly db: Database) {
-    db.exec(SCHEMA);
-  }
-
-  lookUp(userKey: string, url: string, usedAt: number, prune: PruneRule): LookUp {
-    const row = this.db.selectObject(
-      `SELECT ${COLUMNS} FROM cache_entries WHERE user_key = $userKey AND url = $url`,
-      { $userKey: userKey, $url: url },
-    );
-    let entry: CacheEntry | null = null;
-    if (row !== undefined) {
-      const stored = entryOf(row);
-      entry = { ...stored, touched: Math.max(stored.touched, usedAt) };
-      this.markUsed({ userKey, url, usedAt: entry.touched });
+  /** The index of the file; a file that cannot be read as one is deleted and rebuilt empty. */
+  static open(file: IndexFile): OpenedSqlIndex {
+    try {
+      return { index: SqlCacheIndex.checked(file.open()), notice: null };
+    } catch (error) {
+      file.discard();
+      const notice = `The cache index could not be read and was rebuilt empty: ${String(error)}`;
+      return { index: SqlCacheIndex.checked(file.open()), notice };
     }
-    return { entry, pruned: this.prune(prune) };
   }
 
-  put(entry: CacheEntry): void {
-    this.db.transaction(() => {
-      this.writeTouches();
-      this.db.exec(
-        `INSERT OR REPLACE INTO cache_entries (${COLUMNS})
-         VALUES ($userKey, $url, $path, $eTag, $validTill, $touched, $length)`,
-        {
-          bind: {
-            $userKey: entry.userKey,
-            $url: entry.url,
-            $path: entry.path,
-            $eTag: entry.eTag,
-            $validTill: entry.validTill,
-            $touched: entry.touched,
-            $length: entry.length,
-          },
-        },
-      );
-    });
-  }
-
-  remove(userKey: string, url: string): void {
-    this.touches.delete(`${userKey}\n${url}`);
-    this.db.exec('DELETE FROM cache_entries WHERE user_key = $userKey AND url = $url', {
-      bind: { $userKey: userKey, $url: url },
-    });
-  }
-
-  clear(): void {
-    this.touches.clear();
-    this.db.exec('DELETE FROM cache_entries');
-  }
-
-  /**
-   * Removes what the rule does not keep and gives the body paths. Unwritten marks only make
-   * entries more recent, so when the stored ones leave nothing to remove, nothing is written.
-   */
-  private prune(rule: PruneRule): string[] {
-    const bind = { $usedSince: rule.usedSince, $keep: rule.keep };
-    const selectPruned = () =>
-      this.db.selectValues(`SELECT path FROM cache_entries WHERE ${PRUNED}`, bind).map(text);
-    if (selectPruned().length === 0) return [];
-    return this.db.transaction(() => {
-      this.writeTouches();
-      const paths = selectPruned();
-      this.db.exec(`DELETE FROM cache_entries WHERE ${PRUNED}`, { bind });
-      return paths;
-    });
-  }
-
-  private markUsed(touch: Touch): void {
-    this.touches.set(`${touch.userKey}\n${touch.url}`, touch);
-    this.touchWrite ??= setTimeout(() => {
-      this.touchWrite = undefined;
-      try {
-        this.db.transaction(() => this.writeTouches());
-      } catch {
-        // A mark of use that cannot be written only makes its entry look older.
+  /** The index of a database that passes the check and whose every row reads as an entry. */
+  private static checked(db: Database): SqlCacheIndex {
+    try {
+      db.exec(SETTINGS);
+      const check = db.selectValues('PRAGMA quick_check');
+      if (check.length !== 1 || check[0] !== 'ok') {
+        throw new Error(`The integrity check found: ${check.join('; ')}`);
       }
-    }, TOUCH_WRITE_DELAY_MS);
+      db.exec(SCHEMA);
+      const index = new SqlCacheIndex(db);
+      index.load();
+      return index;
+    } catch (error) {
+      db.close();
+      throw error;
+    }
   }
 
-  private writeTouches(): void {
-    for (const touch of this.touches.values()) {
-      this.db.exec(
-        `UPDATE cache_entries SET touched = MAX(touched, $usedAt)
-         WHERE user_key = $userKey AND url = $url`,
-        { bind: { $userKey: touch.userKey, $url: touch.url, $usedAt: touch.usedAt } },
-      );
-    }
-    this.touches.clear();
+  /** Every entry, the least recently used first. */
+  load(): CacheEntry[] {
+    return this.db
+      .selectObjects(`SELECT ${COLUMNS} FROM cache_entries ORDER BY touched, rowid`)
+      .map(entryOf);
+  }
+
+  /** Makes the batch's changes in one transaction. */
+  write(batch: IndexBatch): void {
+    this.db.transaction(() => {
+      if (batch.cleared) this.db.exec('DELETE FROM cache_entries');
+      for (const { userKey, url } of batch.removed) {
+        this.db.exec('DELETE FROM cache_entries WHERE user_key = $userKey AND url = $url', {
+          bind: { $userKey: userKey, $url: url },
+        });
+      }
+      for (const entry of batch.entries) {
+        this.db.exec(
+          `INSERT OR REPLACE INTO cache_entries (${COLUMNS})
+           VALUES ($userKey, $url, $path, $eTag, $validTill, $touched, $length)`,
+          {
+            bind: {
+              $userKey: entry.userKey,
+              $url: entry.url,
+              $path: entry.path,
+              $eTag: entry.eTag,
+              $validTill: entry.validTill,
+              $touched: entry.touched,
+              $length: entry.length,
+            },
+          },
+        );
+      }
+    });
   }
 }
 

@@ -1,6 +1,11 @@
 // Loaded on the first use of the response cache: the worker and SQLite stay out of the first page.
-import { RequestCacheIndex, type IndexReply, type IndexRequest } from './cache_index_requests';
-import { isWorkerAnswer, type WorkerCall } from './cache_index_worker_messages';
+import { WriteBehindCacheIndex } from './cache_index_write_behind';
+import {
+  isWorkerAnswer,
+  type IndexReply,
+  type IndexRequest,
+  type WorkerCall,
+} from './cache_index_worker_messages';
 import type { CacheIndex } from './cache_store';
 
 interface Waiting {
@@ -54,8 +59,21 @@ class IndexWorker {
 // can start a second holder of the pool.
 let indexWorker: IndexWorker | undefined;
 
+/**
+ * The index of the name, at once: it fills from the worker's stored index when that has opened,
+ * and its changes go there behind.
+ */
 export function openWorkerCacheIndex(name: string): CacheIndex {
   indexWorker ??= new IndexWorker();
   const worker = indexWorker;
-  return new RequestCacheIndex((request) => worker.call(name, request));
+  const stored = worker.call(name, { op: 'open' }).then((opened) => {
+    if (opened.op !== 'opened')
+      throw new Error(`The cache index answered its opening with ${opened.op}`);
+    return opened;
+  });
+  return new WriteBehindCacheIndex(stored, {
+    write: async (batch) => {
+      await worker.call(name, { op: 'write', batch });
+    },
+  });
 }

@@ -1,4 +1,10 @@
-import type { IndexReply, IndexRequest } from './cache_index_requests';
+import type { IndexBatch, StoredEntries } from './cache_index_batch';
+
+/** A call of the stored index as data, so that it can run in the worker. */
+export type IndexRequest =
+  { readonly op: 'open' } | { readonly op: 'write'; readonly batch: IndexBatch };
+
+export type IndexReply = ({ readonly op: 'opened' } & StoredEntries) | { readonly op: 'written' };
 
 /** A request to the index worker, for the area of the name. */
 export interface WorkerCall {
@@ -11,8 +17,8 @@ export type WorkerAnswer =
   | { readonly id: number; readonly reply: IndexReply }
   | { readonly id: number; readonly error: string };
 
-const requestOps: ReadonlySet<unknown> = new Set(['lookUp', 'put', 'remove', 'clear']);
-const replyOps: ReadonlySet<unknown> = new Set(['lookUp', 'done']);
+const requestOps: ReadonlySet<unknown> = new Set(['open', 'write']);
+const replyOps: ReadonlySet<unknown> = new Set(['opened', 'written']);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

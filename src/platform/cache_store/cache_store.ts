@@ -26,21 +26,40 @@ export interface LookUp {
   readonly pruned: readonly string[];
 }
 
-/** The index of cached answers, keyed by user and URL. */
+/**
+ * The index of cached answers, keyed by user and URL. It answers from memory: a change is seen
+ * by the next look-up at once and reaches the stored index afterwards.
+ */
 export interface CacheIndex {
   /** Finds and touches the entry, then removes what the rule does not keep (the found one stays). */
   lookUp(userKey: string, url: string, usedAt: number, prune: PruneRule): Promise<LookUp>;
   /** Adds the entry or replaces the one of the same user and URL. */
-  put(entry: CacheEntry): Promise<void>;
+  put(entry: CacheEntry): void;
   /** Removes the entry of the user and URL, when there is one. */
-  remove(userKey: string, url: string): Promise<void>;
-  /** Removes every entry. */
+  remove(userKey: string, url: string): void;
+  /** Removes every entry; resolves once the stored index is empty, and no earlier change follows. */
   clear(): Promise<void>;
+  /** Resolves once every change made so far has reached the stored index (or failed to). */
+  written(): Promise<void>;
 }
 
-/** The bodies of cached answers, by path. */
+/**
+ * The bodies of cached answers, by path. A body written is read back at once; it reaches the
+ * store of bodies afterwards.
+ */
 export interface CacheBodies {
   /** The body, or null when there is none under the path. */
+  read(path: string): Promise<Uint8Array | null>;
+  write(path: string, body: Uint8Array): void;
+  remove(paths: readonly string[]): void;
+  /** Removes every body; resolves once the store is empty, and no earlier write follows. */
+  clear(): Promise<void>;
+  /** Resolves once every write and removal made so far has reached the store (or failed to). */
+  written(): Promise<void>;
+}
+
+/** Where the bodies of cached answers are kept: each call ends when the store has done it. */
+export interface BodyStore {
   read(path: string): Promise<Uint8Array | null>;
   write(path: string, body: Uint8Array): Promise<void>;
   remove(paths: readonly string[]): Promise<void>;
@@ -58,7 +77,10 @@ export interface CacheStore {
   open(name: string): Promise<CacheArea>;
 }
 
-/** Opens each name's area once and gives the same one to every later call. */
+/**
+ * Opens each name's area once and gives the same one to every later call; an opening that
+ * failed is tried again at the next call.
+ */
 export function openOncePerName<A extends CacheArea>(
   open: (name: string) => Promise<A>,
 ): (name: string) => Promise<A> {
@@ -66,7 +88,11 @@ export function openOncePerName<A extends CacheArea>(
   return (name) => {
     let area = areas.get(name);
     if (area === undefined) {
-      area = open(name);
+      const opening = open(name);
+      opening.catch(() => {
+        if (areas.get(name) === opening) areas.delete(name);
+      });
+      area = opening;
       areas.set(name, area);
     }
     return area;

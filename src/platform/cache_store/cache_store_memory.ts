@@ -1,24 +1,73 @@
 import { MemoryCacheBodies } from './cache_bodies_memory';
-import { answerIndexRequest, RequestCacheIndex } from './cache_index_requests';
+import { RecentCacheBodies } from './cache_bodies_recent';
+import { MemoryIndexFile } from './cache_index_file_memory';
 import { SqlCacheIndex } from './cache_index_sql';
-import { openOncePerName, type CacheArea, type CacheIndex, type CacheStore } from './cache_store';
+import { WriteBehindCacheIndex } from './cache_index_write_behind';
+import { openOncePerName, type CacheArea, type CacheStore } from './cache_store';
 import { loadSqlite } from './sqlite_engine';
 
-/** An index in an in-memory SQLite database of this thread. */
-export async function openMemoryCacheIndex(): Promise<CacheIndex> {
-  const sqlite3 = await loadSqlite();
-  const index = new SqlCacheIndex(new sqlite3.oo1.DB(':memory:'));
-  return new RequestCacheIndex(async (request) => answerIndexRequest(index, request));
-}
-
-export interface MemoryCacheArea extends CacheArea {
+/** What an area keeps across openings, as a disk does across restarts of the app. */
+interface MemoryDisk {
+  readonly indexFile: MemoryIndexFile;
   readonly bodies: MemoryCacheBodies;
 }
 
-/** Cache areas that live as long as the process: the index in memory SQLite, bodies in a map. */
+export interface MemoryCacheArea extends CacheArea {
+  /** The stored copy of the index, as the next opening reads it. */
+  readonly storedIndex: SqlCacheIndex;
+  /** The stored bodies, as the next opening reads them. */
+  readonly storedBodies: MemoryCacheBodies;
+}
+
+/**
+ * Cache areas that live as long as the process: the stored index in an in-memory SQLite
+ * database, the stored bodies in a map, each behind the same fronts as in the browser.
+ */
 export class MemoryCacheStore implements CacheStore {
-  readonly open = openOncePerName<MemoryCacheArea>(async () => ({
-    index: await openMemoryCacheIndex(),
-    bodies: new MemoryCacheBodies(),
-  }));
+  private readonly disks = new Map<string, Promise<MemoryDisk>>();
+  private opener = this.newOpener();
+
+  open(name: string): Promise<MemoryCacheArea> {
+    return this.opener(name);
+  }
+
+  /** Forgets the opened areas, as a restart of the app does: the next opening reads the disk. */
+  restart(): void {
+    this.opener = this.newOpener();
+  }
+
+  /** Puts the bytes in place of the name's stored index, as a damaged disk would, and restarts. */
+  async replaceIndexFile(name: string, bytes: Uint8Array): Promise<void> {
+    (await this.disk(name)).indexFile.replace(bytes);
+    this.restart();
+  }
+
+  private newOpener() {
+    return openOncePerName<MemoryCacheArea>(async (name) => {
+      const disk = await this.disk(name);
+      const { index: storedIndex, notice } = SqlCacheIndex.open(disk.indexFile);
+      const stored = Promise.resolve({ entries: storedIndex.load(), notice });
+      const index = new WriteBehindCacheIndex(stored, {
+        write: async (batch) => storedIndex.write(batch),
+      });
+      return {
+        index,
+        bodies: new RecentCacheBodies(disk.bodies),
+        storedIndex,
+        storedBodies: disk.bodies,
+      };
+    });
+  }
+
+  private disk(name: string): Promise<MemoryDisk> {
+    let disk = this.disks.get(name);
+    if (disk === undefined) {
+      disk = loadSqlite().then((sqlite3) => ({
+        indexFile: new MemoryIndexFile(sqlite3),
+        bodies: new MemoryCacheBodies(),
+      }));
+      this.disks.set(name, disk);
+    }
+    return disk;
+  }
 }

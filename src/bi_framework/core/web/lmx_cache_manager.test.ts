@@ -3,6 +3,7 @@ import {
   decodeBodyText,
   HttpAbortedError,
   installMemoryPlatform,
+  Level,
   type HttpAnswer,
   type HttpRequest,
   type HttpResponse,
@@ -19,6 +20,8 @@ const HEADERS = { accept: 'application/json' };
 const MINUTE = 60_000;
 
 let memory: MemoryPlatform;
+/** Lets the writes a test held land. */
+let releaseWrites: (() => Promise<void>) | undefined;
 const cache = LMXCacheManager.instance;
 
 beforeEach(async () => {
@@ -37,6 +40,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await releaseWrites?.();
+  releaseWrites = undefined;
   // No download of one test may hold a place in the next.
   await cache.emptyCache();
   vi.useRealTimers();
@@ -56,12 +61,49 @@ const get = (url = URL_A, refresh = false, signal?: AbortSignal) =>
 /** Never answers: only an abort ends it. */
 const hanging = () => new Promise<HttpAnswer>(() => undefined);
 
-/** The stored bodies as texts, and whether the index still holds the entry of a URL of ana's. */
+/**
+ * What the cache has stored once its writes have landed: the bodies as texts, and whether the
+ * stored index holds the entry of a URL of ana's.
+ */
 async function stored(url = URL_A) {
-  const { index, bodies } = await memory.cacheStore.open(LMXCacheManager.key);
-  const { entry } = await index.lookUp('ana', url, Date.now(), { usedSince: 0, keep: 200 });
-  const texts = [...bodies.bodies.values()].map((body) => new TextDecoder().decode(body));
-  return { texts, indexed: entry !== null };
+  const area = await memory.cacheStore.open(LMXCacheManager.key);
+  await Promise.all([area.index.written(), area.bodies.written()]);
+  const texts = [...area.storedBodies.bodies.values()].map((body) =>
+    new TextDecoder().decode(body),
+  );
+  const indexed = area.storedIndex
+    .load()
+    .some((entry) => entry.userKey === 'ana' && entry.url === url);
+  return { texts, indexed };
+}
+
+/** Holds every write to the stored index and bodies until the release lets them land. */
+async function holdWrites() {
+  const { storedIndex, storedBodies } = await memory.cacheStore.open(LMXCacheManager.key);
+  const held: (() => void)[] = [];
+  let holding = true;
+  const hold =
+    <A extends unknown[]>(write: (...args: A) => void | Promise<void>) =>
+    async (...args: A) => {
+      if (holding) await new Promise<void>((resolve) => held.push(resolve));
+      await write(...args);
+    };
+  const [writeIndex, writeBody] = [
+    storedIndex.write.bind(storedIndex),
+    storedBodies.write.bind(storedBodies),
+  ];
+  vi.spyOn(storedIndex, 'write').mockImplementation(hold(writeIndex));
+  vi.spyOn(storedBodies, 'write').mockImplementation(hold(writeBody));
+  /** Lets the held writes land, in order, and every later one at once. */
+  const release = async () => {
+    holding = false;
+    for (let next = held.shift(); next; next = held.shift()) {
+      next();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  };
+  releaseWrites = release;
+  return release;
 }
 
 const textOf = (answer: HttpResponse) => [answer.status, decodeBodyText(answer)];
@@ -205,6 +247,75 @@ describe('freshness', () => {
   });
 });
 
+describe('writes behind the answer', () => {
+  it('deliver the answer before its writes land; a later identical GET finds it without a request', async () => {
+    const release = await holdWrites();
+    memory.http.route('GET', URL_A, fresh('{"v":1}'));
+    expect(textOf(await get())).toEqual([200, '{"v":1}']);
+    const { storedIndex, storedBodies } = await memory.cacheStore.open(LMXCacheManager.key);
+    expect([storedIndex.load(), storedBodies.bodies.size]).toEqual([[], 0]);
+    expect(textOf(await get())).toEqual([200, '{"v":1}']);
+    expect(requestsTo(URL_A)).toBe(1);
+    await release();
+    expect(await stored()).toEqual({ texts: ['{"v":1}'], indexed: true });
+  });
+
+  it('let two identical GETs started together send one request while the writes are pending', async () => {
+    await holdWrites();
+    memory.http.route('GET', URL_A, later(300, fresh('{"v":1}')));
+    const start = Date.now();
+    const first = track(get());
+    const second = track(get());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([first.at - start, second.at - start]).toEqual([300, 500]);
+    expect([first.value, second.value].map(textOf)).toEqual([
+      [200, '{"v":1}'],
+      [200, '{"v":1}'],
+    ]);
+    expect(requestsTo(URL_A)).toBe(1);
+  });
+
+  it('store what answers landing together received, byte for byte, and read it back after a restart', async () => {
+    const texts = { [URL_A]: '{"nombre":"Estación Añil €"}', [URL_B]: '[1,2,3]' };
+    for (const [url, text] of Object.entries(texts))
+      memory.http.route('GET', url, later(100, fresh(text)));
+    const received = track(Promise.all([get(URL_A), get(URL_B)]));
+    await vi.advanceTimersByTimeAsync(100);
+    const bodies = received.value.map((answer) => answer.body);
+    const { storedIndex, storedBodies } = await memory.cacheStore.open(LMXCacheManager.key);
+    await stored();
+    const storedBody = (url: string) => {
+      const path = storedIndex.load().find((entry) => entry.url === url)?.path ?? '';
+      return storedBodies.bodies.get(path);
+    };
+    expect([storedBody(URL_A), storedBody(URL_B)]).toEqual(bodies);
+    memory.cacheStore.restart();
+    const again = await Promise.all([get(URL_A), get(URL_B)]);
+    expect(again.map((answer) => answer.body)).toEqual(bodies);
+    expect(again.map(textOf)).toEqual(Object.values(texts).map((text) => [200, text]));
+    expect([requestsTo(URL_A), requestsTo(URL_B)]).toEqual([1, 1]);
+  });
+
+  it('rebuild an unreadable index file empty, with a log line, and the GET still answers', async () => {
+    memory.http.route('GET', URL_A, fresh('{"v":1}'));
+    await get();
+    const damaged = new TextEncoder().encode('no database'.repeat(400));
+    await memory.cacheStore.replaceIndexFile(LMXCacheManager.key, damaged);
+    expect(textOf(await get())).toEqual([200, '{"v":1}']);
+    expect(requestsTo(URL_A)).toBe(2);
+    const rebuilt = memory.log.records.filter((record) => record.message.includes('rebuilt'));
+    expect(rebuilt.map(({ level, message }) => [level, message])).toEqual([
+      [
+        Level.WARNING,
+        expect.stringMatching(
+          /^The cache index could not be read and was rebuilt empty: .*SQLITE_NOTADB/,
+        ),
+      ],
+    ]);
+    expect((await stored()).indexed).toBe(true);
+  });
+});
+
 describe('capacity and downloads', () => {
   it('keeps the 200 most recently used entries', async () => {
     memory.http.route('GET', () => true, fresh('{}'));
@@ -214,8 +325,7 @@ describe('capacity and downloads', () => {
     }
     // The look-up of the next GET removes the least recently used entry and its body.
     await get(urlNumber(200));
-    const { bodies } = await memory.cacheStore.open(LMXCacheManager.key);
-    expect(bodies.bodies.size).toBe(200);
+    expect((await stored()).texts).toHaveLength(200);
     await get(urlNumber(1));
     await get(urlNumber(0));
     expect([0, 1, 200].map((index) => requestsTo(urlNumber(index)))).toEqual([2, 1, 1]);
@@ -345,19 +455,52 @@ describe('emptying', () => {
     expect(requestsTo(URL_A)).toBe(2);
   });
 
-  it('an emptying while a body is being written leaves neither the body nor its entry', async () => {
-    const { bodies } = await memory.cacheStore.open(LMXCacheManager.key);
-    const write = bodies.write.bind(bodies);
-    vi.spyOn(bodies, 'write').mockImplementationOnce(async (path, body) => {
+  it('a GET with refresh answers before its emptying has reached the store', async () => {
+    memory.http.route('GET', URL_A, fresh('{"v":1}'));
+    await get();
+    const release = await holdWrites();
+    expect(textOf(await get(URL_A, true))).toEqual([200, '{"v":1}']);
+    expect(requestsTo(URL_A)).toBe(2);
+    await release();
+    expect(await stored()).toEqual({ texts: ['{"v":1}'], indexed: true });
+  });
+
+  it('a sign-out while writes are pending leaves nothing behind', async () => {
+    const release = await holdWrites();
+    memory.http.route('GET', () => true, fresh('{"for":"ana"}'));
+    await get(URL_A);
+    // The first batch is on its way; the second GET's writes wait behind it.
+    await vi.advanceTimersByTimeAsync(0);
+    await get(URL_B);
+    const cleared = track(FUtils.clearCache());
+    await vi.advanceTimersByTimeAsync(500);
+    await release();
+    expect(cleared.done).toBe(true);
+    expect(await stored(URL_A)).toEqual({ texts: [], indexed: false });
+    expect((await stored(URL_B)).indexed).toBe(false);
+    expect(textOf(await get(URL_A))).toEqual([200, '{"for":"ana"}']);
+    expect(requestsTo(URL_A)).toBe(2);
+  });
+
+  it('a stored body read while the cache is emptied is not served', async () => {
+    memory.http.enqueue(fresh('{"v":1}'), fresh('{"v":2}'));
+    await get();
+    await stored();
+    // After a restart the body comes from the store, slowly.
+    memory.cacheStore.restart();
+    const { storedBodies } = await memory.cacheStore.open(LMXCacheManager.key);
+    const read = storedBodies.read.bind(storedBodies);
+    // The store has found the bytes, but hands them over only after the emptying.
+    vi.spyOn(storedBodies, 'read').mockImplementationOnce(async (path) => {
+      const body = await read(path);
       await new Promise((resolve) => setTimeout(resolve, 100));
-      await write(path, body);
+      return body;
     });
-    memory.http.route('GET', URL_A, fresh('{"for":"ana"}'));
-    const answer = track(get(URL_A));
+    const answer = track(get());
     await vi.advanceTimersByTimeAsync(50);
     await cache.emptyCache();
     await vi.advanceTimersByTimeAsync(50);
-    expect(textOf(answer.value)).toEqual([200, '{"for":"ana"}']);
+    expect(textOf(answer.value)).toEqual([200, '{"v":2}']);
     expect(await stored()).toEqual({ texts: [], indexed: false });
   });
 

@@ -5,7 +5,6 @@ import {
   platform,
   type CacheArea,
   type CacheEntry,
-  type CacheStore,
   type HttpResponse,
 } from '../../../platform';
 import { isJsonObject, parseJsonLossless } from '../models/json_readers';
@@ -64,7 +63,6 @@ export class LMXCacheManager {
   static readonly key = CACHE_KEY;
   private static _instance: LMXCacheManager | undefined;
 
-  private area: { readonly store: CacheStore; readonly opened: Promise<CacheArea> } | undefined;
   private readonly downloads = new DownloadQueue(DOWNLOADS_AT_ONCE);
   private readonly running = new Map<string, SharedDownload<Uint8Array | null>>();
   private generation = 0;
@@ -107,13 +105,22 @@ export class LMXCacheManager {
     }
   }
 
+  /** Opens the cache's store in the background, so that the first GET finds it open. */
+  warmUp(): void {
+    this.opened().catch((error: unknown) => {
+      log.warning('The response cache could not be opened ahead of its first use', error);
+    });
+  }
+
   /**
    * Empties the cache: every entry of every user, and their bodies. The downloads in flight are
    * aborted, so that they free their places; their callers get the failure as their answer.
    */
   async emptyCache(): Promise<void> {
     for (const download of this.running.values()) download.abort();
-    await this.wipe();
+    await (
+      await this.wipe()
+    ).stored;
   }
 
   /** One try: undefined while an identical GET is in flight and has left nothing in the cache. */
@@ -121,7 +128,7 @@ export class LMXCacheManager {
     const entry = await this.lookUp(call.userKey, call.url);
     if (entry !== null) {
       removeUrl(pendingUrlList, call.url);
-      return this._getData(call, false, entry);
+      return this._getData(call, false);
     }
     if (pendingUrlList.includes(call.url)) return undefined;
     // The list of this moment: after a clearCache the fetch removes its URL from the old one.
@@ -134,20 +141,14 @@ export class LMXCacheManager {
     }
   }
 
-  /**
-   * The cache's answer within the time-out; the download goes on after it. `found` is the entry
-   * a look-up of this moment gave, which spares a second one.
-   */
-  private async _getData(
-    call: CacheCall,
-    refresh: boolean,
-    found?: CacheEntry,
-  ): Promise<HttpResponse> {
+  /** The cache's answer within the time-out; the download goes on after it. */
+  private async _getData(call: CacheCall, refresh: boolean): Promise<HttpResponse> {
     try {
-      // After its own emptying the GET belongs to the new generation.
-      const current = refresh ? { ...call, generation: await this.wipe() } : call;
+      // After its own emptying the GET belongs to the new generation; it need not wait for the
+      // emptying to reach the store.
+      const current = refresh ? { ...call, generation: (await this.wipe()).generation } : call;
       const seconds = readTunable(Tunables.serviceSecondsTimeoutLimit);
-      const body = await withTimeout(this.fileFor(current, found), seconds);
+      const body = await withTimeout(this.fileFor(current), seconds);
       return body === null
         ? textAnswer(400, 'No se encontro Cache File!')
         : { status: 200, headers: {}, body };
@@ -157,13 +158,13 @@ export class LMXCacheManager {
   }
 
   /** A fresh entry's body without traffic, else the body of a download shared by equal GETs. */
-  private async fileFor(
-    call: CacheCall,
-    found: CacheEntry | undefined,
-  ): Promise<Uint8Array | null> {
-    const entry = found ?? (await this.lookUp(call.userKey, call.url));
+  private async fileFor(call: CacheCall): Promise<Uint8Array | null> {
+    const { generation } = this;
+    const entry = await this.lookUp(call.userKey, call.url);
     const body = entry === null ? null : await (await this.opened()).bodies.read(entry.path);
-    const stored = entry === null || body === null ? null : { entry, body };
+    // A body read while the cache was emptied belongs to what the emptying took away.
+    const kept = entry !== null && body !== null && this.generation === generation;
+    const stored = kept ? { entry, body } : null;
     if (stored !== null && stored.entry.validTill > Date.now()) return stored.body;
     return this.sharedDownload(call, stored).join(call.signal);
   }
@@ -189,7 +190,11 @@ export class LMXCacheManager {
     return download;
   }
 
-  /** `signal` is the shared download's own, not the signal of the call that started it. */
+  /**
+   * `signal` is the shared download's own, not the signal of the call that started it. The body
+   * goes to the caller as soon as it is read: what the download leaves in the cache is seen by
+   * the next look-up at once and stored behind.
+   */
   private async download(
     call: CacheCall,
     stored: Stored | null,
@@ -207,71 +212,36 @@ export class LMXCacheManager {
     const validTill = validityEnd(response.headers['cache-control'], now);
     const renewed =
       validTill === null ? null : { eTag: response.headers.etag ?? eTag, validTill, touched: now };
+    const area = await this.opened();
+    // An emptying since the download began has removed what it would replace: it leaves nothing.
+    const current = this.generation === generation;
     if (response.status === 200 || response.status === 202) {
       const path = stored?.entry.path ?? newBodyPath();
       const entry = renewed && { userKey, url, path, length: response.body.length, ...renewed };
-      await this.leave(generation, stored, entry, response.body);
+      if (current) leave(area, stored, entry, response.body);
       return response.body;
     }
     if (response.status === 304) {
       if (stored === null) return null;
-      await this.leave(generation, stored, renewed && { ...stored.entry, ...renewed }, null);
+      if (current) leave(area, stored, renewed && { ...stored.entry, ...renewed }, null);
       return stored.body;
     }
     throw statusFailure(response);
   }
 
-  /** What a download leaves: its entry, or, when its answer may not be stored, no entry at all. */
-  private leave(
-    generation: number,
-    stored: Stored | null,
-    entry: CacheEntry | null,
-    body: Uint8Array | null,
-  ): Promise<void> {
-    return entry === null ? this.forget(generation, stored) : this.keep(generation, entry, body);
-  }
-
   /**
-   * Writes a download's entry, and its new body when there is one, unless the cache was emptied
-   * since the download began; a body written while an emptying ran is removed again.
-   */
-  private async keep(
-    generation: number,
-    entry: CacheEntry,
-    body: Uint8Array | null,
-  ): Promise<void> {
-    const { index, bodies } = await this.opened();
-    if (this.generation !== generation) return;
-    if (body !== null) {
-      await bodies.write(entry.path, body);
-      if (this.generation !== generation) {
-        await bodies.remove([entry.path]);
-        return;
-      }
-    }
-    await index.put(entry);
-  }
-
-  /** An answer that may not be stored replaces the one stored before: both are gone. */
-  private async forget(generation: number, stored: Stored | null): Promise<void> {
-    const { index, bodies } = await this.opened();
-    // An emptying since the download began has removed it already.
-    if (stored === null || this.generation !== generation) return;
-    await index.remove(stored.entry.userKey, stored.entry.url);
-    await bodies.remove([stored.entry.path]);
-  }
-
-  /**
-   * Empties the cache and gives its new generation: the downloads begun before write nothing
+   * Empties the cache for every later look-up at once, and gives its new generation and the
+   * moment the stored entries and bodies are gone too: the downloads begun before write nothing
    * into it, and later fetches share none of them.
    */
-  private async wipe(): Promise<number> {
+  private async wipe(): Promise<{
+    readonly generation: number;
+    readonly stored: Promise<unknown>;
+  }> {
     this.generation += 1;
     const { generation } = this;
     const { index, bodies } = await this.opened();
-    await index.clear();
-    await bodies.clear();
-    return generation;
+    return { generation, stored: Promise.all([index.clear(), bodies.clear()]) };
   }
 
   /** The entry of the user's URL, marked as used; then the clean-up of stale and surplus ones. */
@@ -282,24 +252,34 @@ export class LMXCacheManager {
       usedSince: now - STALE_PERIOD_MS,
       keep: MAX_ENTRIES,
     });
-    if (found.pruned.length > 0) await bodies.remove(found.pruned);
+    if (found.pruned.length > 0) bodies.remove(found.pruned);
     return found.entry;
   }
 
-  /** The area of the installed store, opened again when another store is installed. */
+  /** The area of the installed store. */
   private opened(): Promise<CacheArea> {
-    const store = platform.cacheStore;
-    if (this.area?.store !== store) {
-      const opened = store.open(CACHE_KEY);
-      const area = { store, opened };
-      this.area = area;
-      // A failed opening is tried again at the next use.
-      opened.catch(() => {
-        if (this.area === area) this.area = undefined;
-      });
-    }
-    return this.area.opened;
+    return platform.cacheStore.open(CACHE_KEY);
   }
+}
+
+/**
+ * What a download leaves: its entry, and its new body when there is one; or, when its answer
+ * may not be stored, no entry at all, also none of the one stored before.
+ */
+function leave(
+  { index, bodies }: CacheArea,
+  stored: Stored | null,
+  entry: CacheEntry | null,
+  body: Uint8Array | null,
+): void {
+  if (entry === null) {
+    if (stored === null) return;
+    index.remove(stored.entry.userKey, stored.entry.url);
+    bodies.remove([stored.entry.path]);
+    return;
+  }
+  if (body !== null) bodies.write(entry.path, body);
+  index.put(entry);
 }
 
 /** After a pause, forgets the GETs in flight and empties the cache. */
