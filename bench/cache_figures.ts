@@ -111,8 +111,10 @@ async function burstMedians(page: Page): Promise<{ miss: number; plain: number }
 async function firstHitAfterReload(page: Page, serviceRoot: string) {
   const path = benchPath('reload');
   await timeGets(page, 'cached', [path]);
+  // A signed-in user's app starts again from the stored session.
   await page.reload();
-  await openSignedIn(page);
+  await page.waitForFunction(() => window.lumetraBench !== undefined);
+  await page.evaluate(() => window.lumetraBench?.restore());
   const before = await servedCount(serviceRoot);
   const ms = await timeGets(page, 'cached', [path]);
   return { ms, served: (await servedCount(serviceRoot)) - before };

@@ -12,6 +12,8 @@ import {
   AuthenticateBloc,
   BlocRepository,
   LMXCacheManager,
+  hasStoredSession,
+  registerProductInfo,
   resolveServiceRoot,
   setServiceRoot,
 } from './bi_framework/core';
@@ -29,6 +31,16 @@ function prepareWithTheSession(repository: BlocRepository): void {
   authenticate.outLogged.listen(install, { onError: () => undefined });
 }
 
+/**
+ * With a stored session, the start-up's requests follow at once: the response cache then opens its
+ * worker, SQLite and storage as soon as the first page shows, so that none of them waits. Without
+ * one, the login page stays light: the cache opens when the sign-in starts.
+ */
+async function openCacheForStoredSession(): Promise<void> {
+  await registerProductInfo();
+  if (await hasStoredSession()) LMXCacheManager.instance.warmUp();
+}
+
 async function main(): Promise<void> {
   const [settings] = await Promise.all([readAppSettings(), installBrowserPlatform()]);
   registerAppVariables();
@@ -42,9 +54,7 @@ async function main(): Promise<void> {
       <SXLMXMobile repository={repository} />
     </StrictMode>,
   );
-  // The response cache opens its worker, SQLite and storage once the first page shows, so that
-  // no request of the sign-in or the start-up waits for them.
-  afterFirstPaint(() => LMXCacheManager.instance.warmUp());
+  afterFirstPaint(() => void openCacheForStoredSession());
 }
 
 void main();

@@ -6,7 +6,7 @@ import {
   getServiceRoot,
   type JsonValue,
 } from '../../bi_framework/core';
-import { probeSignIn } from './cache_probe';
+import { probeRestore, probeSignIn } from './cache_probe';
 
 /** How a GET travels: through the response cache, or straight to the service. */
 export type BenchRoad = 'cached' | 'plain';
@@ -14,6 +14,8 @@ export type BenchRoad = 'cached' | 'plain';
 /** What the bench calls on the page, through `window.lumetraBench`. */
 export interface BenchProbe {
   signIn(credentials: { readonly login: string; readonly password: string }): Promise<void>;
+  /** Restores the stored session, as the start of a signed-in user's app does. */
+  restore(): Promise<void>;
   /**
    * Starts a GET of each path (with its query) at once and gives the milliseconds until the last
    * answer is read, as the page's clock measures them; fails when one of them fails.
@@ -50,6 +52,7 @@ async function time(road: BenchRoad, paths: readonly string[]): Promise<number> 
 export function installBenchProbe(): () => void {
   window.lumetraBench = {
     signIn: ({ login, password }) => probeSignIn(login, password),
+    restore: probeRestore,
     time,
   };
   return () => {

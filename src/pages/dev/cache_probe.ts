@@ -25,6 +25,15 @@ export async function probeSignIn(login: string, password: string): Promise<void
   startUserSession(await answer);
 }
 
+/** Restores the stored session through the session bloc, as the start of the app does. */
+export async function probeRestore(): Promise<void> {
+  await registerProductInfo();
+  const authenticate = BlocRepository.instance.fetch(AuthenticateBloc);
+  const restored = authenticate.outLogged.first();
+  authenticate.checkAlreadyLogged();
+  await restored;
+}
+
 /** One GET through the response cache (of the general configuration unless told); its answer as text. */
 export async function probeCachedGet(path = GENERAL_CONFIG_PATH): Promise<string> {
   FUtils.registerVariable('serviceCacheFlag', true);

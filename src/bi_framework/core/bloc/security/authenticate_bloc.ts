@@ -13,7 +13,7 @@ import type { Session } from '../../models/session/session';
 import type { UserSession } from '../../models/session/user_session';
 import { LoginServiceImpl, type LoginService } from '../../services/security/login_service';
 import { LogoutServiceImpl, type LogoutService } from '../../services/security/logout_service';
-import { clearCache } from '../../web/lmx_cache_manager';
+import { LMXCacheManager, clearCache } from '../../web/lmx_cache_manager';
 import { BaseBloc } from '../base_bloc';
 import type { BlocStream } from '../bloc_stream';
 import { errorText } from '../error_text';
@@ -98,6 +98,8 @@ export class AuthenticateBloc extends BaseBloc {
 
   private async login(credentials: Credentials): Promise<void> {
     const attempt = ++this.loginCount;
+    // The signed-in requests follow the answer: the response cache opens meanwhile.
+    LMXCacheManager.instance.warmUp();
     let session: Session;
     try {
       session = await this.loginService.execute(credentials);
