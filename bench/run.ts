@@ -44,52 +44,50 @@ function bundleFigures(fetched: readonly string[]): Figure[] {
 
 function pageFigures(load: FirstPageLoad): Figure[] {
   return [
-    {
-      name: `First page: navigation to first paint (median of ${PAGE_LOADS})`,
-      value: ms(load.firstPaintMs),
-      budget: `≤ ${ms(budgets.firstPaintMs)}`,
-      within: load.firstPaintMs <= budgets.firstPaintMs,
-    },
+    atMost(
+      `First page: navigation to first paint (median of ${PAGE_LOADS})`,
+      load.firstPaintMs,
+      budgets.firstPaintMs,
+    ),
     { name: 'First page: navigation to interactive', value: ms(load.interactiveMs) },
   ];
+}
+
+/** A figure that must stay at or under its limit. */
+function atMost(name: string, valueMs: number, limitMs: number, note = ''): Figure {
+  return {
+    name,
+    value: ms(valueMs),
+    budget: `≤ ${ms(limitMs)}${note}`,
+    within: valueMs <= limitMs,
+  };
 }
 
 function cacheFigures(cache: CacheFigures): Figure[] {
   const missBudget = cache.plainMs + budgets.cacheMissOverPlainMs;
   const burstBudget = cache.plainBurstMs * budgets.cacheMissBurstRatio;
   return [
-    {
-      name: 'Cache hit (median)',
-      value: ms(cache.hitMs),
-      budget: `≤ ${ms(budgets.cacheHitMs)}`,
-      within: cache.hitMs <= budgets.cacheHitMs,
-    },
-    {
-      name: 'Cache hit, CPU slowed 4× (median)',
-      value: ms(cache.slowCpuHitMs),
-      budget: `≤ ${ms(budgets.cacheHitSlowCpuMs)}`,
-      within: cache.slowCpuHitMs <= budgets.cacheHitSlowCpuMs,
-    },
-    {
-      name: 'Cache miss (median)',
-      value: ms(cache.missMs),
-      budget: `≤ ${ms(missBudget)} (plain + ${budgets.cacheMissOverPlainMs} ms)`,
-      within: cache.missMs <= missBudget,
-    },
+    atMost('Cache hit (median)', cache.hitMs, budgets.cacheHitMs),
+    atMost('Cache hit, CPU slowed 4× (median)', cache.slowCpuHitMs, budgets.cacheHitSlowCpuMs),
+    atMost(
+      'Cache miss (median)',
+      cache.missMs,
+      missBudget,
+      ` (plain + ${budgets.cacheMissOverPlainMs} ms)`,
+    ),
     { name: 'Plain GET (median)', value: ms(cache.plainMs) },
-    {
-      name: '20 cache misses at once (median)',
-      value: ms(cache.missBurstMs),
-      budget: `≤ ${ms(burstBudget)} (${budgets.cacheMissBurstRatio} × 20 plain)`,
-      within: cache.missBurstMs <= burstBudget,
-    },
+    atMost(
+      '20 cache misses at once (median)',
+      cache.missBurstMs,
+      burstBudget,
+      ` (${budgets.cacheMissBurstRatio} × 20 plain)`,
+    ),
     { name: '20 plain GETs at once (median)', value: ms(cache.plainBurstMs) },
-    {
-      name: 'First cached GET after a reload',
-      value: ms(cache.firstHitAfterReloadMs),
-      budget: `≤ ${ms(budgets.firstCachedGetAfterReloadMs)}`,
-      within: cache.firstHitAfterReloadMs <= budgets.firstCachedGetAfterReloadMs,
-    },
+    atMost(
+      'First cached GET after a reload',
+      cache.firstHitAfterReloadMs,
+      budgets.firstCachedGetAfterReloadMs,
+    ),
     {
       name: 'Cache hits that reached the service',
       value: String(cache.hitsServed),

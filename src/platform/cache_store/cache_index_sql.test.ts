@@ -1,18 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryIndexFile } from './cache_index_file_memory';
 import { SqlCacheIndex } from './cache_index_sql';
-import type { CacheEntry } from './cache_store';
+import { cacheEntry } from './cache_entry.fixture';
 import { loadSqlite } from './sqlite_engine';
-
-const entry = (url: string, touched: number, userKey = 'ana'): CacheEntry => ({
-  userKey,
-  url,
-  path: `body-${userKey}-${url}`,
-  eTag: null,
-  validTill: touched + 60_000,
-  touched,
-  length: 3,
-});
 
 const quoted = "https://host/LMXServer/services/sales?filters=name%3D%27O'Brien%27";
 
@@ -33,13 +23,17 @@ describe('SQLite cache index', () => {
     const { index } = SqlCacheIndex.open(file);
     index.write({
       cleared: false,
-      entries: [{ ...entry(quoted, 30), eTag: '"v1"' }, entry('u', 10), entry('u', 20, 'luis')],
+      entries: [
+        { ...cacheEntry(quoted, 30), eTag: '"v1"' },
+        cacheEntry('u', 10),
+        cacheEntry('u', 20, 'luis'),
+      ],
       removed: [],
     });
-    expect(index.load()[2]).toEqual({ ...entry(quoted, 30), eTag: '"v1"' });
+    expect(index.load()[2]).toEqual({ ...cacheEntry(quoted, 30), eTag: '"v1"' });
     index.write({
       cleared: false,
-      entries: [{ ...entry('u', 40), length: 9 }],
+      entries: [{ ...cacheEntry('u', 40), length: 9 }],
       removed: [{ userKey: 'luis', url: 'u' }],
     });
     expect(reopened()).toEqual({ notice: null, keys: [`ana ${quoted}`, 'ana u'] });
@@ -48,10 +42,14 @@ describe('SQLite cache index', () => {
 
   it('empties the table first when the batch says so, then makes its other changes', () => {
     const { index } = SqlCacheIndex.open(file);
-    index.write({ cleared: false, entries: [entry('a', 10), entry('b', 10, 'luis')], removed: [] });
+    index.write({
+      cleared: false,
+      entries: [cacheEntry('a', 10), cacheEntry('b', 10, 'luis')],
+      removed: [],
+    });
     index.write({
       cleared: true,
-      entries: [entry('c', 20)],
+      entries: [cacheEntry('c', 20)],
       removed: [{ userKey: 'ana', url: 'a' }],
     });
     expect(reopened().keys).toEqual(['ana c']);
@@ -80,7 +78,7 @@ describe('SQLite cache index', () => {
     const { index, notice } = SqlCacheIndex.open(file);
     expect(notice).toMatch(/^The cache index could not be read and was rebuilt empty: /);
     expect(index.load()).toEqual([]);
-    index.write({ cleared: false, entries: [entry('u', 10)], removed: [] });
+    index.write({ cleared: false, entries: [cacheEntry('u', 10)], removed: [] });
     expect(reopened()).toEqual({ notice: null, keys: ['ana u'] });
   });
 });

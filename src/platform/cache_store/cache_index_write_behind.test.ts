@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../install_memory';
 import type { IndexBatch, StoredEntries } from './cache_index_batch';
 import { WriteBehindCacheIndex } from './cache_index_write_behind';
+import { cacheEntry } from './cache_entry.fixture';
 import type { CacheEntry } from './cache_store';
-
-const entry = (url: string, touched: number, userKey = 'ana'): CacheEntry => ({
-  userKey,
-  url,
-  path: `body-${userKey}-${url}`,
-  eTag: null,
-  validTill: touched + 60_000,
-  touched,
-  length: 3,
-});
 
 const keepAll = { usedSince: 0, keep: 200 };
 
@@ -56,21 +47,23 @@ const urlFound = async (index: WriteBehindCacheIndex, url: string, usedAt = 0, u
 
 describe('the cache index in memory', () => {
   it('finds an entry by user and URL only, and marks it as used', async () => {
-    const { index } = await opened([entry('u', 10), entry('u', 10, 'luis')]);
+    const { index } = await opened([cacheEntry('u', 10), cacheEntry('u', 10, 'luis')]);
     expect((await index.lookUp('ana', 'v', 20, keepAll)).entry).toBeNull();
     expect((await index.lookUp('ana', 'u', 20, keepAll)).entry).toEqual({
-      ...entry('u', 10),
+      ...cacheEntry('u', 10),
       touched: 20,
     });
-    expect((await index.lookUp('luis', 'u', 5, keepAll)).entry).toEqual(entry('u', 10, 'luis'));
+    expect((await index.lookUp('luis', 'u', 5, keepAll)).entry).toEqual(
+      cacheEntry('u', 10, 'luis'),
+    );
   });
 
   it('prunes after the look-up the entries unused since the limit and those beyond capacity', async () => {
     const { index } = await opened([
-      entry('old', 5),
-      entry('a', 10),
-      entry('b', 20),
-      entry('c', 30),
+      cacheEntry('old', 5),
+      cacheEntry('a', 10),
+      cacheEntry('b', 20),
+      cacheEntry('c', 30),
     ]);
     // "old" is stale; of the rest, the two most recently used stay: "a", just used, and "c".
     const found = await index.lookUp('ana', 'a', 40, { usedSince: 8, keep: 2 });
@@ -87,11 +80,14 @@ describe('the cache index in memory', () => {
       new HeldStore(),
     );
     const early = index.lookUp('ana', 'a', 20, keepAll);
-    index.put(entry('b', 30));
+    index.put(cacheEntry('b', 30));
     index.remove('ana', 'c');
-    arrive({ entries: [entry('a', 10), entry('b', 10), entry('c', 10)], notice: 'rebuilt empty' });
-    expect((await early).entry).toEqual({ ...entry('a', 10), touched: 20 });
-    expect((await index.lookUp('ana', 'b', 0, keepAll)).entry).toEqual(entry('b', 30));
+    arrive({
+      entries: [cacheEntry('a', 10), cacheEntry('b', 10), cacheEntry('c', 10)],
+      notice: 'rebuilt empty',
+    });
+    expect((await early).entry).toEqual({ ...cacheEntry('a', 10), touched: 20 });
+    expect((await index.lookUp('ana', 'b', 0, keepAll)).entry).toEqual(cacheEntry('b', 30));
     expect(await urlFound(index, 'c')).toBeUndefined();
     expect(memory.log.lines().join('\n')).toContain('rebuilt empty');
   });
@@ -104,7 +100,7 @@ describe('the cache index in memory', () => {
     );
     void index.clear();
     expect(await urlFound(index, 'a')).toBeUndefined();
-    arrive({ entries: [entry('a', 10)], notice: null });
+    arrive({ entries: [cacheEntry('a', 10)], notice: null });
     await Promise.resolve();
     expect(await urlFound(index, 'a')).toBeUndefined();
   });
@@ -114,17 +110,17 @@ describe('the cache index in memory', () => {
     const store = new HeldStore();
     const index = new WriteBehindCacheIndex(Promise.reject(new Error('worker gone')), store);
     expect(await urlFound(index, 'a')).toBeUndefined();
-    index.put(entry('a', 10));
+    index.put(cacheEntry('a', 10));
     await index.written();
     expect([await urlFound(index, 'a'), store.batches]).toEqual(['a', []]);
     expect(memory.log.lines().join('\n')).toContain('The stored cache index could not be opened');
   });
 
   it('sees its changes at once; those made while a batch is written go together in the next', async () => {
-    const { index, store } = await opened([entry('gone', 5)]);
-    index.put(entry('a', 10));
+    const { index, store } = await opened([cacheEntry('gone', 5)]);
+    index.put(cacheEntry('a', 10));
     await Promise.resolve();
-    index.put(entry('b', 10));
+    index.put(cacheEntry('b', 10));
     await index.lookUp('ana', 'a', 20, keepAll);
     index.remove('ana', 'gone');
     expect([
@@ -136,10 +132,10 @@ describe('the cache index in memory', () => {
     await store.landAll();
     await written;
     expect(store.batches).toEqual([
-      { cleared: false, entries: [entry('a', 10)], removed: [] },
+      { cleared: false, entries: [cacheEntry('a', 10)], removed: [] },
       {
         cleared: false,
-        entries: [entry('b', 10), { ...entry('a', 10), touched: 20 }],
+        entries: [cacheEntry('b', 10), { ...cacheEntry('a', 10), touched: 20 }],
         removed: [{ userKey: 'ana', url: 'gone' }],
       },
     ]);
@@ -147,12 +143,12 @@ describe('the cache index in memory', () => {
 
   it('an emptying drops the changes not yet sent, lands after the batch being written, and precedes later changes', async () => {
     const { index, store } = await opened();
-    index.put(entry('a', 10));
+    index.put(cacheEntry('a', 10));
     await Promise.resolve();
-    index.put(entry('b', 10));
+    index.put(cacheEntry('b', 10));
     let cleared = false;
     void index.clear().then(() => (cleared = true));
-    index.put(entry('c', 10));
+    index.put(cacheEntry('c', 10));
     await store.landAll();
     expect(cleared).toBe(true);
     expect(
@@ -168,9 +164,9 @@ describe('the cache index in memory', () => {
     const memory = installMemoryPlatform();
     const { index, store } = await opened();
     store.failNext = true;
-    index.put(entry('a', 10));
+    index.put(cacheEntry('a', 10));
     await Promise.resolve();
-    index.put(entry('b', 10));
+    index.put(cacheEntry('b', 10));
     await store.landAll();
     await index.written();
     expect(store.batches).toHaveLength(2);
