@@ -11,7 +11,11 @@ const units = {
   platform: { rank: 0, core: true, entries: ['index.ts'] },
   // The platform's views install and draw its own facilities, so they may reach any of its files.
   'platform/view': { rank: 1, core: false, entries: ['index.ts'], reachesDeep: 'platform' },
-  'bi_framework/core': { rank: 2, core: true, entries: ['index.ts', 'f_utils_members.ts'] },
+  'bi_framework/core': {
+    rank: 2,
+    core: true,
+    entries: ['index.ts', 'f_utils_members.ts', 'grid/f_grid_utils_members.ts'],
+  },
   'bi_framework/view': { rank: 3, core: false, entries: ['index.ts'] },
   bi_layout: { rank: 4, core: false, entries: ['index.ts'] },
   tree_widget: { rank: 4, core: false, entries: ['index.ts'] },

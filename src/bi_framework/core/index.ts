@@ -272,3 +272,53 @@ export * from './bloc/security/session_lifecycle';
 export * from './bloc/security/authenticate_util_bloc';
 // The login form.
 export * from './bloc/security/login_bloc';
+// Grid columns and their builders.
+export * as FGridUtils from './grid/f_grid_utils_members';
+export * from './grid/grid_box_layout';
+export * from './grid/grid_cell_view';
+export * from './grid/grid_view_cell';
+export * from './grid/grid_view_column';
+export * from './grid/grid_header_style';
+export * from './grid/grid_column_config';
+export * from './grid/number_column_config';
+export * from './grid/string_column_config';
+export * from './grid/integer_column_config';
+export * from './grid/double_column_config';
+export * from './grid/magnitude_grid_column_config';
+export * from './grid/percentage_grid_column_config';
+export * from './grid/date_time_column_config';
+export * from './grid/time_column_config';
+export * from './grid/widget_column_config';
+export * from './grid/stacked_header';
+export * from './grid/grid_column_builder';
+export * from './grid/grid_column_entity_enum';
+export * from './grid/grid_column_entity_filter_relations';
+export * from './grid/last_measurement_color_enum';
+export type { DetailSettingsSinks } from './grid/detail_settings_changes';
+export type { GenericProductColour } from './grid/generic_product_icon_column';
+export { lastMeasurementStatusText } from './grid/last_measurement_column';
+// The base grid's rows, search and view handle.
+export * from './grid/grid_view_row';
+export * from './grid/grid_key';
+export * from './grid/grid_column_model';
+export * from './grid/grid_search';
+export * from './grid/grid_data_source_wrapper';
+export * from './grid/grid_data_source';
+export * from './grid/grid_columns_data';
+export * from './grid/grid_columns_bloc';
+export * from './grid/grid_summary';
+export * from './grid/grid_column_tree';
+// Grid export: the export bloc, the export model and the card height of rows.
+export * from './grid/export/export_alignment_enum';
+export * from './grid/export/lmx_data_grid_export_data';
+export * from './grid/export/export_alerts';
+export * from './grid/export/export_titles';
+export * from './grid/export/export_table';
+export * from './grid/export/export_file_name';
+export * from './grid/export/export_bloc';
+export type { LMXDataGridToExcelConverter } from './grid/export/lmx_data_grid_to_excel_converter';
+export type {
+  LMXDataGridToPdfConverter,
+  PdfPageLabels,
+} from './grid/export/lmx_data_grid_to_pdf_converter';
+export * as DashboardExportUtils from './grid/export/dashboard_export_utils';

@@ -48,3 +48,9 @@ export * from './widgets/totals_titles';
 export * from './bloc/product_type_generic_string_selection_bloc';
 // The login page.
 export * from './pages/login/login_page';
+// Grid export alerts.
+export * from './alerts/export_alerts';
+// The base grid and the grid menus.
+export * as FGridUtils from './grid/f_grid_utils_members';
+export * from './grid/base_grid';
+export type { GridMenuItemMap, MenuItemOptions } from './grid/grid_popup_menu';

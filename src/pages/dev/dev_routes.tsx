@@ -8,6 +8,8 @@ import { benchProbeRoutes } from './bench_probe_route';
 export const VIEW_KIT_ROUTE = '/dev/kit';
 /** The page that signs in and runs a cached GET, for watching the response cache. */
 export const CACHE_PROBE_ROUTE = '/dev/cache';
+/** The page that shows the base grid at work. */
+export const GRID_KIT_ROUTE = '/dev/grid';
 /** The page that draws every glyph the vocabulary names. */
 export const GLYPHS_ROUTE = '/dev/glyphs';
 
@@ -22,6 +24,11 @@ function devPageRoutes(): RouteTable {
       .then(() => import('./view_kit_page'))
       .then((module) => ({ default: module.ViewKitPage })),
   );
+  const GridKitPage = lazy(() =>
+    prepareSession(BlocRepository.instance)
+      .then(() => import('./grid_kit_page'))
+      .then((module) => ({ default: module.GridKitPage })),
+  );
   const CacheProbePage = lazy(() =>
     import('./cache_probe_page').then((module) => ({ default: module.CacheProbePage })),
   );
@@ -34,6 +41,11 @@ function devPageRoutes(): RouteTable {
     [VIEW_KIT_ROUTE]: () => (
       <Suspense fallback={null}>
         <ViewKitPage />
+      </Suspense>
+    ),
+    [GRID_KIT_ROUTE]: () => (
+      <Suspense fallback={null}>
+        <GridKitPage />
       </Suspense>
     ),
     [CACHE_PROBE_ROUTE]: () => (

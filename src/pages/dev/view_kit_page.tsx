@@ -209,7 +209,7 @@ export function ViewKitPage() {
                   exportBloc={null}
                 />
               </Box>
-              <GridMenuButton rows={[]} exportBloc={exportBloc} gridKey="kit-grid" />
+              <GridMenuButton columns={[]} exportBloc={exportBloc} gridKey="kit-grid" />
               <MenuAction onPressed={() => setAnswer(`app bar: ${t('settings')}`)} />
               <MenuDrawerButton scaffoldKey={key} />
             </Toolbar>

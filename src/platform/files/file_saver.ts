@@ -10,20 +10,40 @@ export interface FileSaver {
   saveAndOpen(file: SavedFile): Promise<SavedFile>;
 }
 
-const FALLBACK_NAME = 'download';
+/** How `safeFileName` reduces a name; by default separators become "_" and nothing is cut. */
+export interface SafeFileNameRules {
+  /** Put in place of each path separator or reserved character. */
+  readonly replacement?: string;
+  /** The name of a file whose name reduces to nothing. */
+  readonly fallback?: string;
+  /** The most characters the name keeps. */
+  readonly maxLength?: number;
+}
 
 /**
  * The name reduced to a safe base name: control characters dropped, path separators and the
  * characters file systems reserve replaced, so that a title such as "Ventas 01/03" keeps its
  * words but can never name a folder.
  */
-export function safeFileName(name: string): string {
-  const safe = name
-    // eslint-disable-next-line no-control-regex -- control characters are exactly what goes
-    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
-    .replace(/[/\\:*?"<>|]/g, '_')
+export function safeFileName(
+  name: string,
+  { replacement = '_', fallback = 'download', maxLength = Infinity }: SafeFileNameRules = {},
+): string {
+  const safe = trimName(
+    trimName(
+      name
+        // eslint-disable-next-line no-control-regex -- control characters are exactly what goes
+        .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+        .replace(/[/\\:*?"<>|]/g, replacement),
+    ).slice(0, maxLength),
+  );
+  return safe === '' ? fallback : safe;
+}
+
+/** Without blanks and dots at either end (a leading dot hides a file, a trailing one is lost). */
+function trimName(name: string): string {
+  return name
     .trim()
     .replace(/^\.+|\.+$/g, '')
     .trim();
-  return safe === '' ? FALLBACK_NAME : safe;
 }

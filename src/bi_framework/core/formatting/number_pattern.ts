@@ -26,7 +26,20 @@ export function formatWithPattern(
   pattern: string,
   locale: string | null | undefined = getLanguageCode(),
 ): string {
-  return new Intl.NumberFormat(locale ?? undefined, numberPatternOptions(pattern)).format(value);
+  return numberFormatOf(locale ?? undefined, pattern).format(value);
+}
+
+/** Made once per locale and pattern: a grid writes thousands of cells with a few of them. */
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormatOf(locale: string | undefined, pattern: string): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${pattern}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, numberPatternOptions(pattern));
+    numberFormats.set(key, format);
+  }
+  return format;
 }
 
 /** The number as the pattern shows it, read back: rounded to the pattern's decimals. */

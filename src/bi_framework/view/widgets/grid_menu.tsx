@@ -6,7 +6,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { platform } from '../../../platform';
-import { argbToCss, mainColor, type BlocStream, type Sink } from '../../core';
+import { argbToCss, mainColor, type BlocStream, type ExportAlerts, type Sink } from '../../core';
+import { exportAlerts } from '../alerts/export_alerts';
 import { Observer } from '../bloc/observer';
 
 /** One entry of a pop-up menu: what it shows and what choosing it runs. */
@@ -16,9 +17,9 @@ export interface GridMenuItemModel {
 }
 
 /** What the grid menu asks of a grid's export companion. */
-export interface GridMenuExport<Row, Key> {
-  exportDataGridToExcel(rows: readonly Row[], gridKey: Key): unknown;
-  exportDataGridToPDF(rows: readonly Row[], gridKey: Key): unknown;
+export interface GridMenuExport<Column, Key> {
+  exportDataGridToExcel(alerts: ExportAlerts, columns: readonly Column[], gridKey: Key): unknown;
+  exportDataGridToPDF(alerts: ExportAlerts, columns: readonly Column[], gridKey: Key): unknown;
   /** False while the flag was never set. */
   readonly sortEnabled: boolean;
   readonly outSortEnabled: BlocStream<boolean>;
@@ -37,9 +38,9 @@ function itemView(leading: ReactNode, text: string): ReactNode {
 }
 
 /** The grid menu's entries, in their order: Excel, PDF, Ordenar. */
-export function gridMenuItems<Row, Key>(
-  rows: readonly Row[],
-  exportBloc: GridMenuExport<Row, Key>,
+export function gridMenuItems<Column, Key>(
+  columns: readonly Column[],
+  exportBloc: GridMenuExport<Column, Key>,
   gridKey: Key,
 ): ReadonlyMap<string, GridMenuItemModel> {
   return new Map<string, GridMenuItemModel>([
@@ -48,14 +49,14 @@ export function gridMenuItems<Row, Key>(
       {
         view: itemView(<Icon sx={{ color: argbToCss(0xff4caf50) }}>library_books</Icon>, 'Excel'),
         // The export reports its own failures; the menu does not wait for it.
-        action: () => void exportBloc.exportDataGridToExcel(rows, gridKey),
+        action: () => void exportBloc.exportDataGridToExcel(exportAlerts, columns, gridKey),
       },
     ],
     [
       'PDF',
       {
         view: itemView(<Icon sx={{ color: argbToCss(0xffef9a9a) }}>picture_as_pdf</Icon>, 'PDF'),
-        action: () => void exportBloc.exportDataGridToPDF(rows, gridKey),
+        action: () => void exportBloc.exportDataGridToPDF(exportAlerts, columns, gridKey),
       },
     ],
     [
@@ -78,20 +79,21 @@ export function gridMenuItems<Row, Key>(
   ]);
 }
 
-export interface GridMenuButtonProps<Row, Key> {
-  readonly rows: readonly Row[];
-  readonly exportBloc: GridMenuExport<Row, Key>;
+export interface GridMenuButtonProps<Column, Key> {
+  /** The grid's columns, which the exports write. */
+  readonly columns: readonly Column[];
+  readonly exportBloc: GridMenuExport<Column, Key>;
   readonly gridKey: Key;
 }
 
 /** The grid's pop-up menu: export to Excel or PDF, and the switch that lets header taps sort. */
-export function GridMenuButton<Row, Key>({
-  rows,
+export function GridMenuButton<Column, Key>({
+  columns,
   exportBloc,
   gridKey,
-}: GridMenuButtonProps<Row, Key>) {
+}: GridMenuButtonProps<Column, Key>) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const items = gridMenuItems(rows, exportBloc, gridKey);
+  const items = gridMenuItems(columns, exportBloc, gridKey);
   return (
     <>
       <IconButton
@@ -131,10 +133,10 @@ export function GridMenuButton<Row, Key>({
   );
 }
 
-export function buildMenuActionWithExport<Row, Key>(
-  rows: readonly Row[],
-  exportBloc: GridMenuExport<Row, Key>,
+export function buildMenuActionWithExport<Column, Key>(
+  columns: readonly Column[],
+  exportBloc: GridMenuExport<Column, Key>,
   gridKey: Key,
 ): ReactElement {
-  return <GridMenuButton rows={rows} exportBloc={exportBloc} gridKey={gridKey} />;
+  return <GridMenuButton columns={columns} exportBloc={exportBloc} gridKey={gridKey} />;
 }

@@ -1,0 +1,61 @@
+import { Logger } from '../../../platform';
+import type { GridCellView } from './grid_cell_view';
+import type { AnyGridColumn, GridCellViewFunction } from './grid_column_builder';
+import { GridColumnModel } from './grid_column_model';
+import type { GridViewCell } from './grid_view_cell';
+import type { GridViewRow } from './grid_view_row';
+
+const log = Logger.get('GridDataSourceWrapper');
+
+/**
+ * The grid view's rows: one view row per record, one cell per column holding the raw value. It
+ * keeps a copy of the records it was given, so a search never empties the owner's list.
+ */
+export class GridDataSourceWrapper<T> {
+  private readonly rows: T[];
+  readonly columnModel: GridColumnModel<T>;
+  private viewRowList: GridViewRow<T>[] = [];
+
+  constructor(
+    columns: readonly AnyGridColumn<T>[],
+    rows: readonly T[],
+    private readonly cellViewFunction: GridCellViewFunction<T> | null,
+  ) {
+    this.rows = [...rows];
+    this.columnModel = GridColumnModel.fromColumnList(columns);
+    this.fillViewRows(columns);
+  }
+
+  /** The current records. */
+  get models(): readonly T[] {
+    return this.rows;
+  }
+
+  get viewRows(): readonly GridViewRow<T>[] {
+    return this.viewRowList;
+  }
+
+  /** Replaces the records and remakes the view rows. */
+  dataChanged(rows: readonly T[]): void {
+    this.rows.splice(0, this.rows.length, ...rows);
+    this.fillViewRows(this.columnModel.columns);
+  }
+
+  /** The view of one cell: the grid's own view, else the column's default cell. */
+  buildCell(viewRow: GridViewRow<T>, cell: GridViewCell): GridCellView | null {
+    const column = this.columnModel.getColumnConfig(cell.columnName);
+    if (column === undefined) return null;
+    const own = this.cellViewFunction?.(cell, column, viewRow.row) ?? null;
+    return own ?? column.buildCellWidget(viewRow.row, cell.value, column.render(cell.value));
+  }
+
+  // With no records the view rows stay as they were: the layout then shows no grid.
+  private fillViewRows(columns: readonly AnyGridColumn<T>[]): void {
+    log.fine(`Contruye Grilla para numero columnas:${columns.length}`);
+    if (this.rows.length === 0) return;
+    this.viewRowList = this.rows.map((row) => ({
+      row,
+      cells: columns.map((column) => column.buildDataGridCell(row)),
+    }));
+  }
+}

@@ -1,0 +1,163 @@
+import Box from '@mui/material/Box';
+import Icon from '@mui/material/Icon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { FUtils, argbToCss } from '../../core';
+import type { GridMenuItemModel } from '../widgets/grid_menu';
+
+/** The entries of a pop-up menu by value, in display order. */
+export type GridMenuItemMap = ReadonlyMap<string, GridMenuItemModel>;
+
+/** Closes the menu that holds a view; a sub-menu closes its outer menu with it. */
+const CloseOuterMenu = createContext<() => void>(() => {});
+
+interface PopupMenuButtonProps {
+  readonly child: ReactNode;
+  readonly items: GridMenuItemMap;
+  /** Runs before the chosen entry's action (a sub-menu closes its outer menu). */
+  readonly beforeAction?: () => void;
+}
+
+function PopupMenuButton({ child, items, beforeAction }: PopupMenuButtonProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const radius = FUtils.isMobile() ? 15 : 5;
+  const close = () => setAnchor(null);
+  return (
+    <>
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-haspopup="menu"
+        onClick={(event) => {
+          // A sub-menu opens over its outer menu, whose entry must not take the tap.
+          event.stopPropagation();
+          setAnchor(event.currentTarget);
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          event.stopPropagation();
+          setAnchor(event.currentTarget);
+        }}
+        sx={{ cursor: 'pointer', display: 'inline-flex', minHeight: 24, minWidth: 24 }}
+      >
+        {child}
+      </Box>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        slotProps={{ paper: { sx: { borderRadius: `${radius}px` } } }}
+      >
+        {[...items].map(([value, item]) => (
+          <MenuItem
+            key={value}
+            data-value={value}
+            sx={{ p: 0 }}
+            onClick={() => {
+              close();
+              beforeAction?.();
+              item.action();
+            }}
+          >
+            <CloseOuterMenu.Provider value={close}>{item.view}</CloseOuterMenu.Provider>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** The child with a pop-up menu of the entries; without entries, the child itself. */
+export function addPopupMenuButton(
+  child: ReactNode,
+  menuItemMap: GridMenuItemMap | null | undefined,
+): ReactNode {
+  if (menuItemMap === null || menuItemMap === undefined || menuItemMap.size === 0) return child;
+  return <PopupMenuButton child={child} items={menuItemMap} />;
+}
+
+function entryStyle(height: number | undefined): CSSProperties {
+  if (FUtils.isMobile()) return { height: height ?? 60 };
+  return {
+    height: height ?? 35,
+    padding: '0 10px',
+    color: argbToCss(0xff3d3c3c),
+    fontSize: 14,
+    fontWeight: 400,
+    fontFamily: 'Arial',
+  };
+}
+
+function entryRow(icon: ReactNode, label: string, height: number | undefined, end?: ReactNode) {
+  return (
+    <Box sx={{ ...entryStyle(height), display: 'flex', alignItems: 'center', width: '100%' }}>
+      {icon}
+      <Box component="span" sx={{ width: 10, flex: 'none' }} />
+      <Box component="span" sx={{ flex: 1 }}>
+        {label}
+      </Box>
+      {end}
+    </Box>
+  );
+}
+
+export interface MenuItemOptions {
+  readonly height?: number;
+  /** A view of its own in place of the icon and label. */
+  readonly menuChild?: ReactNode;
+}
+
+/** One entry of a grid's pop-up menu: the icon and label (or a view of its own) and its action. */
+export function buildMenuItemToGrid(
+  icon: ReactNode,
+  value: string,
+  action: () => void,
+  label: string,
+  { height, menuChild }: MenuItemOptions = {},
+): GridMenuItemModel {
+  return {
+    view: (
+      <Box data-value={value} sx={{ width: '100%' }}>
+        {menuChild ?? entryRow(icon, label, height)}
+      </Box>
+    ),
+    action,
+  };
+}
+
+function SubMenuEntry(props: {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly subItems: GridMenuItemMap;
+  readonly height: number | undefined;
+}) {
+  const closeOuter = useContext(CloseOuterMenu);
+  const arrow = <Icon sx={{ fontSize: 15, color: FUtils.mainColor[500] }}>arrow_forward_ios</Icon>;
+  return (
+    <PopupMenuButton
+      child={entryRow(props.icon, props.label, props.height, arrow)}
+      items={props.subItems}
+      beforeAction={closeOuter}
+    />
+  );
+}
+
+/** An entry that opens a menu of its own; a choice there closes both menus, then runs. */
+export function buildSubMenuItemToGrid(
+  icon: ReactNode,
+  value: string,
+  subItems: GridMenuItemMap,
+  label: string,
+  { height }: { readonly height?: number } = {},
+): GridMenuItemModel {
+  return {
+    view: (
+      <Box data-value={value} sx={{ width: '100%' }}>
+        <SubMenuEntry icon={icon} label={label} subItems={subItems} height={height} />
+      </Box>
+    ),
+    action: () => {},
+  };
+}
