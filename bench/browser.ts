@@ -1,4 +1,9 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
 // tsx keeps function names by wrapping named functions in a helper of its own, `__name`; the
@@ -15,8 +20,11 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A context with empty caches and storage, whose pages can run the bench's functions. */
-export async function freshContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext();
+export async function freshContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
   await context.addInitScript(keepNamesHelper);
   return context;
 }

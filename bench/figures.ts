@@ -11,6 +11,9 @@ export interface Figure {
 /** Milliseconds with one decimal. */
 export const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
+/** Bytes as MB of 1,000,000 bytes, with one decimal. */
+export const mb = (bytes: number): string => `${(bytes / 1_000_000).toFixed(1)} MB`;
+
 export function printFigures(figures: readonly Figure[]): void {
   const rows = [
     ['Figure', 'Value', 'Budget', 'Within'],

@@ -1,21 +1,24 @@
 // `npm run bench`: builds the app twice (as shipped, and as the browser tests build it, with its
 // development pages), serves each beside the demo service on ports of its own, drives Chromium
-// through the first page and through the response cache, and prints each figure beside its
+// through the first page, the response cache and a 20,000-row grid, and prints each figure beside its
 // budget. Timings only print; the bundle check of `npm run build` is what fails over budget.
 import { execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { budgets } from '../scripts/budgets';
+import { GRID_BENCH_ROW_COUNT } from '../src/pages/dev/grid_bench_fixture';
 import { kb, readBundleGraph, sizeFiles, staticClosure } from '../scripts/bundle_graph';
 import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
 import { launchChromium } from './browser';
 import { measureCache, type CacheFigures } from './cache_figures';
-import { ms, printFigures, type Figure } from './figures';
+import { mb, ms, printFigures, type Figure } from './figures';
+import { GRID_OPENS, measureGrid, type GridFigures } from './grid_figures';
 import { measureFirstPage, type FirstPageLoad } from './page_load';
 
 const root = path.resolve(import.meta.dirname, '..');
 const PAGE_OUT_DIR = 'dist-bench';
 const PROBE_OUT_DIR = 'dist-bench-e2e';
 const distDir = path.join(root, PAGE_OUT_DIR);
+const probeDistDir = path.join(root, PROBE_OUT_DIR);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4691);
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 9091);
 const origin = `http://127.0.0.1:${appPort}`;
@@ -97,6 +100,41 @@ function cacheFigures(cache: CacheFigures): Figure[] {
   ];
 }
 
+/** Packages that must not have loaded yet: none is the budget. */
+function noneLoaded(name: string, packages: readonly string[]): Figure {
+  return {
+    name,
+    value: packages.length === 0 ? 'none' : packages.join(', '),
+    budget: 'none',
+    within: packages.length === 0,
+  };
+}
+
+function gridFigures(grid: GridFigures): Figure[] {
+  return [
+    atMost(
+      `Grid of ${GRID_BENCH_ROW_COUNT} rows: route start to first row painted (median of ${GRID_OPENS})`,
+      grid.firstPaintMs,
+      budgets.gridFirstPaintMs,
+    ),
+    atMost('Grid: header tap to sorted rows painted', grid.sortMs, budgets.gridSortMs),
+    atMost(
+      `Grid: search of one term to its count shown (${grid.searchTotal})`,
+      grid.searchMs,
+      budgets.gridSearchMs,
+    ),
+    atMost('Grid: XLSX of all rows, menu tap to download', grid.excelMs, budgets.gridExcelMs),
+    atMost('Grid: PDF of all rows, menu tap to download', grid.pdfMs, budgets.gridPdfMs),
+    { name: 'Grid: JS heap used with the grid open (after GC)', value: mb(grid.heapOpenBytes) },
+    {
+      name: 'Grid: JS heap the open grid added',
+      value: mb(grid.heapOpenBytes - grid.heapBeforeBytes),
+    },
+    noneLoaded('Grid and exporter packages loaded before a grid opens', grid.loadedBeforeGrid),
+    noneLoaded('Exporter packages loaded before an export', grid.loadedBeforeExport),
+  ];
+}
+
 /** Builds into a folder of the bench's own; mode "e2e" adds the development pages. */
 function build(mode: 'production' | 'e2e', outDir: string): void {
   execFileSync(
@@ -142,8 +180,16 @@ build('e2e', PROBE_OUT_DIR);
 const browser = await launchChromium();
 try {
   const load = await served(PAGE_OUT_DIR, () => measureFirstPage(browser, origin, PAGE_LOADS));
-  const cache = await served(PROBE_OUT_DIR, () => measureCache(browser, origin, serviceRoot));
-  printFigures([...bundleFigures(load.fetched), ...pageFigures(load), ...cacheFigures(cache)]);
+  const { cache, grid } = await served(PROBE_OUT_DIR, async () => ({
+    cache: await measureCache(browser, origin, serviceRoot),
+    grid: await measureGrid(browser, origin, probeDistDir),
+  }));
+  printFigures([
+    ...bundleFigures(load.fetched),
+    ...pageFigures(load),
+    ...cacheFigures(cache),
+    ...gridFigures(grid),
+  ]);
 } finally {
   await browser.close();
 }

@@ -15,4 +15,14 @@ export const budgets = {
   firstCachedGetAfterReloadMs: 50,
   /** Navigation to the first page's first paint, on the loopback. */
   firstPaintMs: 400,
+  /** A 20,000-row grid: from the route's start to its first row painted. */
+  gridFirstPaintMs: 300,
+  /** From the header tap to the sorted first row painted. */
+  gridSortMs: 100,
+  /** From typing one search term to its count shown. */
+  gridSearchMs: 100,
+  /** From the menu tap to the download of the XLSX of all rows. */
+  gridExcelMs: 3_000,
+  /** The same for the PDF. */
+  gridPdfMs: 8_000,
 } as const;

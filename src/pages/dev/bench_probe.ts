@@ -1,4 +1,5 @@
 import {
+  BlocRepository,
   FUtils,
   HttpRequestType,
   HttpServiceDelegate,
@@ -6,6 +7,8 @@ import {
   getServiceRoot,
   type JsonValue,
 } from '../../bi_framework/core';
+import { platform } from '../../platform';
+import { prepareSession } from '../../utils/session_preparation';
 import { probeRestore, probeSignIn } from './cache_probe';
 
 /** How a GET travels: through the response cache, or straight to the service. */
@@ -21,6 +24,10 @@ export interface BenchProbe {
    * answer is read, as the page's clock measures them; fails when one of them fails.
    */
   time(road: BenchRoad, paths: readonly string[]): Promise<number>;
+  /** Loads what signed-in pages need, as the first session does. */
+  prepareSession(): Promise<void>;
+  /** Opens the route over the bench page, as a tap in the app does. */
+  open(route: string): void;
 }
 
 declare global {
@@ -54,6 +61,8 @@ export function installBenchProbe(): () => void {
     signIn: ({ login, password }) => probeSignIn(login, password),
     restore: probeRestore,
     time,
+    prepareSession: () => prepareSession(BlocRepository.instance),
+    open: (route) => void platform.navigator.pushNamed(route),
   };
   return () => {
     delete window.lumetraBench;

@@ -1,0 +1,279 @@
+// The 20,000-row grid as a person meets it, through the bench page of the browser tests' build:
+// its first paint from the route's start, a sort by a header tap, the search of one term, the
+// XLSX and the PDF of all rows, the JavaScript heap the open grid holds, and which packages of
+// the grid and the exporters had loaded before each of them.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { onDemandPackagesIn, readBundleGraph } from '../scripts/bundle_graph';
+import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from '../src/pages/dev/bench_paths';
+import { freshContext } from './browser';
+import { median } from './median';
+
+/** How many times the grid opens, each in a fresh context. */
+export const GRID_OPENS = 3;
+const VIEWPORT = { width: 1440, height: 900 };
+const SORTED_COLUMN = 'Transacciones';
+const SEARCH_TERM = 'premium';
+const STEP_LIMIT_MS = 30_000;
+const EXPORT_LIMIT_MS = 60_000;
+const GRID_PACKAGES = /^(ag-grid-|exceljs|jspdf)/;
+const EXPORTER_PACKAGES = /^(exceljs|jspdf)/;
+/** The first body row (the pinned totals row is "b-0"). */
+const FIRST_ROW = '.ag-row[row-index="0"]';
+
+export interface GridFigures {
+  /** Median over the opens, each in a fresh context. */
+  readonly firstPaintMs: number;
+  readonly sortMs: number;
+  readonly searchMs: number;
+  /** What the search's count shows, "Total N de M". */
+  readonly searchTotal: string;
+  readonly excelMs: number;
+  readonly pdfMs: number;
+  /** Used JavaScript heap after a collection, with the grid open and before it opened. */
+  readonly heapOpenBytes: number;
+  readonly heapBeforeBytes: number;
+  /** Packages of the grid and the exporters in the files fetched before the grid opened. */
+  readonly loadedBeforeGrid: readonly string[];
+  /** Packages of the exporters in the files fetched before the first export. */
+  readonly loadedBeforeExport: readonly string[];
+}
+
+/** What tells the page that a step is done, and which event starts its clock. */
+interface StepWatch {
+  /** The first such event on the page starts the clock; null starts it at once. */
+  readonly startOn: string | null;
+  readonly selector: string;
+  /** The attribute read from the element; null reads its text. */
+  readonly attribute: string | null;
+  /** The step is done once the value read differs from the first one and matches this. */
+  readonly pattern: string;
+  readonly limitMs: number;
+}
+
+declare global {
+  interface Window {
+    lumetraWatchStep?: (watch: StepWatch) => void;
+    /** The milliseconds of the step watched last, from its start to the frame that shows it. */
+    lumetraBenchStep?: Promise<number>;
+  }
+}
+
+/** In the page, before its scripts: lends the bench a watch of steps by the page's own clock. */
+function installStepWatch() {
+  window.lumetraWatchStep = (watch) => {
+    const read = () => {
+      const element = document.querySelector(watch.selector);
+      if (element === null) return null;
+      return watch.attribute === null ? element.textContent : element.getAttribute(watch.attribute);
+    };
+    const first = read();
+    const pattern = new RegExp(watch.pattern);
+    const done = () => {
+      const value = read();
+      return value !== null && value !== first && pattern.test(value);
+    };
+    let startedAt = watch.startOn === null ? performance.now() : null;
+    if (watch.startOn !== null) {
+      const start = () => (startedAt ??= performance.now());
+      document.addEventListener(watch.startOn, start, { capture: true, once: true });
+    }
+    window.lumetraBenchStep = new Promise((resolve, reject) => {
+      const limit = setTimeout(
+        () => reject(new Error(`${watch.selector} never changed`)),
+        watch.limitMs,
+      );
+      const observer = new MutationObserver(() => {
+        const from = startedAt;
+        if (from === null || !done()) return;
+        observer.disconnect();
+        clearTimeout(limit);
+        // The frame after the change is the one that paints it.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - from)));
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+  };
+}
+
+const watchStep = (page: Page, watch: Omit<StepWatch, 'limitMs'>) =>
+  page.evaluate((step) => window.lumetraWatchStep?.(step), { ...watch, limitMs: STEP_LIMIT_MS });
+
+async function stepMs(page: Page): Promise<number> {
+  const ms = await page.evaluate(() => window.lumetraBenchStep);
+  if (ms === undefined) throw new Error('No step was watched');
+  return ms;
+}
+
+/** The script files the context fetched so far, as paths under the build's folder. */
+function fetchedScripts(context: BrowserContext, origin: string): () => string[] {
+  const fetched = new Set<string>();
+  context.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === origin && /\.m?js$/.test(url.pathname)) {
+      fetched.add(url.pathname.replace(/^\//, ''));
+    }
+  });
+  return () => [...fetched];
+}
+
+async function usedHeapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
+    if (used === undefined) throw new Error('Chromium gave no heap size');
+    return used.value;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Opens the bench page, then the grid over it, timing the grid's first painted row; notes the
+ * scripts fetched before the grid's route started.
+ */
+async function openGrid(context: BrowserContext, origin: string) {
+  const fetched = fetchedScripts(context, origin);
+  const page = await context.newPage();
+  // The PDF opens in a tab of its own as well; the download is what is timed.
+  context.on('page', (opened) => void opened.close());
+  await page.goto(`${origin}${BENCH_PROBE_ROUTE}`);
+  await page.waitForFunction(() => window.lumetraBench !== undefined);
+  await page.evaluate(() => window.lumetraBench?.prepareSession());
+  const heapBeforeBytes = await usedHeapBytes(page);
+  const beforeGrid = fetched();
+  const firstRow: StepWatch = {
+    startOn: null,
+    selector: FIRST_ROW,
+    attribute: null,
+    pattern: '',
+    limitMs: STEP_LIMIT_MS,
+  };
+  await page.evaluate(
+    ([watch, route]) => {
+      window.lumetraWatchStep?.(watch);
+      window.lumetraBench?.open(route);
+    },
+    [firstRow, GRID_BENCH_ROUTE] as const,
+  );
+  const paintMs = await stepMs(page);
+  return {
+    page,
+    fetched,
+    beforeGrid,
+    paintMs,
+    heapBeforeBytes,
+    heapOpenBytes: await usedHeapBytes(page),
+  };
+}
+
+const menuItem = (page: Page, name: string) => page.getByRole('menuitem').filter({ hasText: name });
+const gridMenu = (page: Page) => page.getByRole('button', { name: 'Opciones de la tabla' });
+
+async function sortMs(page: Page): Promise<number> {
+  await gridMenu(page).click();
+  await menuItem(page, 'Ordenar').click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await watchStep(page, {
+    startOn: 'pointerdown',
+    selector: `${FIRST_ROW} [col-id="${SORTED_COLUMN}"]`,
+    attribute: null,
+    pattern: '',
+  });
+  await page.locator(`.ag-header-cell[col-id="${SORTED_COLUMN}"]`).click();
+  return stepMs(page);
+}
+
+/** From the menu tap to the download of the file. */
+async function exportMs(page: Page, kind: 'Excel' | 'PDF'): Promise<number> {
+  // The alert of the export before must be gone.
+  await page.getByTestId('cool-alert').waitFor({ state: 'detached' });
+  await gridMenu(page).click();
+  const download = page.waitForEvent('download', { timeout: EXPORT_LIMIT_MS });
+  const started = performance.now();
+  await menuItem(page, kind).click();
+  await download;
+  return performance.now() - started;
+}
+
+async function searchStep(page: Page) {
+  await page.getByTestId('grid-search').click();
+  const total = page.getByTestId('grid-search-done');
+  await watchStep(page, {
+    startOn: 'input',
+    selector: '[data-testid="grid-search-done"]',
+    attribute: 'aria-label',
+    pattern: ' de \\d+$',
+  });
+  await page.getByPlaceholder('Escriba su filtro').fill(SEARCH_TERM);
+  const ms = await stepMs(page);
+  return { ms, total: (await total.getAttribute('aria-label')) ?? '' };
+}
+
+/** The packages of the pattern that the files carry. */
+function packagesIn(distDir: string, files: readonly string[], pattern: RegExp): string[] {
+  return onDemandPackagesIn(readBundleGraph(distDir), files).filter((name) => pattern.test(name));
+}
+
+async function freshGridContext(browser: Browser): Promise<BrowserContext> {
+  // The grid's texts are read in Spanish.
+  const context = await freshContext(browser, { locale: 'es-MX', viewport: VIEWPORT });
+  await context.addInitScript(installStepWatch);
+  return context;
+}
+
+/**
+ * `origin` serves the browser tests' build from `distDir`. The grid opens in a fresh context each
+ * time; the last one also sorts, exports (all rows, sorted) and searches.
+ */
+export async function measureGrid(
+  browser: Browser,
+  origin: string,
+  distDir: string,
+): Promise<GridFigures> {
+  const opens = [];
+  for (let open = 1; open < GRID_OPENS; open += 1) {
+    const context = await freshGridContext(browser);
+    try {
+      opens.push(await openGrid(context, origin));
+    } finally {
+      await context.close();
+    }
+  }
+  const context = await freshGridContext(browser);
+  try {
+    const last = await openGrid(context, origin);
+    opens.push(last);
+    const { page } = last;
+    const sort = await sortMs(page);
+    const beforeExport = last.fetched();
+    const excelMs = await exportMs(page, 'Excel');
+    const pdfMs = await exportMs(page, 'PDF');
+    const search = await searchStep(page);
+    return {
+      firstPaintMs: median(opens.map((run) => run.paintMs)),
+      sortMs: sort,
+      searchMs: search.ms,
+      searchTotal: search.total,
+      excelMs,
+      pdfMs,
+      heapOpenBytes: last.heapOpenBytes,
+      heapBeforeBytes: last.heapBeforeBytes,
+      loadedBeforeGrid: packagesIn(
+        distDir,
+        opens.flatMap((run) => run.beforeGrid),
+        GRID_PACKAGES,
+      ),
+      loadedBeforeExport: packagesIn(distDir, beforeExport, EXPORTER_PACKAGES),
+    };
+  } finally {
+    await context.close();
+  }
+}

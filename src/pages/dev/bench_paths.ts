@@ -1,0 +1,7 @@
+// The bench's routes, apart from their pages so that the bench and the browser tests can name
+// them without loading the app.
+
+/** The page that lends the bench its calls of the REST client (see bench_probe.ts). */
+export const BENCH_PROBE_ROUTE = '/dev/bench';
+/** The 20,000-row grid the bench opens from its page. */
+export const GRID_BENCH_ROUTE = '/dev/bench/grid';
