@@ -1,12 +1,11 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
 import { readBundleGraph, staticClosure } from '../scripts/bundle_graph';
 import { BENCH_PROBE_ROUTE } from '../src/pages/dev/bench_paths';
 import { e2eDist } from './e2e_dist';
 import { firstPage, firstPaintMs } from './first_page';
-import { e2ePorts } from './ports';
+import { servedCount } from './demo_service';
 
-const service = `http://127.0.0.1:${e2ePorts.service}/LMXServer/services`;
 // No other browser test asks for it, so its count is this test's own.
 const cachedPath = '/user/config/dimensions';
 
@@ -17,14 +16,6 @@ function onDemandCode(): (url: string) => boolean {
     const { pathname } = new URL(url);
     return /\.(m?js|wasm)$/.test(pathname) && !eager.has(pathname);
   };
-}
-
-async function servedCount(request: APIRequestContext): Promise<number> {
-  const counts = (await (await request.get(`${service}/__test__/requests`)).json()) as Record<
-    string,
-    number
-  >;
-  return counts[cachedPath] ?? 0;
 }
 
 async function openBenchProbe(page: Page): Promise<void> {
@@ -62,10 +53,10 @@ test('after sign-in, a second identical GET through the REST client comes from t
   await openBenchProbe(page);
   const get = () =>
     page.evaluate((path) => window.lumetraBench?.time('cached', [path]), cachedPath);
-  const before = await servedCount(request);
+  const before = await servedCount(request, cachedPath);
 
   await get();
-  expect(await servedCount(request)).toBe(before + 1);
+  expect(await servedCount(request, cachedPath)).toBe(before + 1);
   await get();
-  expect(await servedCount(request)).toBe(before + 1);
+  expect(await servedCount(request, cachedPath)).toBe(before + 1);
 });

@@ -1,20 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
-import { e2ePorts } from './ports';
+import { servedCount } from './demo_service';
 
-const service = `http://127.0.0.1:${e2ePorts.service}/LMXServer/services`;
 const cachedPath = '/user/config/general';
-
-/** How many GETs of the path reached the demo service so far. */
-async function servedCount(request: APIRequestContext): Promise<number> {
-  const counts = (await (await request.get(`${service}/__test__/requests`)).json()) as Record<
-    string,
-    number
-  >;
-  return Object.entries(counts)
-    .filter(([endpoint]) => endpoint.includes(cachedPath))
-    .reduce((total, [, count]) => total + count, 0);
-}
 
 async function signIn(page: Page): Promise<void> {
   const { userName, password } = sampleSignIn();
@@ -36,15 +24,15 @@ test('a repeated GET is answered by the response cache, also after a reload', as
 }) => {
   await page.goto('/dev/cache');
   await signIn(page);
-  const before = await servedCount(request);
+  const before = await servedCount(request, cachedPath);
   await fetchOnce(page);
-  expect(await servedCount(request)).toBe(before + 1);
+  expect(await servedCount(request, cachedPath)).toBe(before + 1);
 
   await fetchOnce(page);
-  expect(await servedCount(request)).toBe(before + 1);
+  expect(await servedCount(request, cachedPath)).toBe(before + 1);
 
   await page.reload();
   await signIn(page);
   await fetchOnce(page);
-  expect(await servedCount(request)).toBe(before + 1);
+  expect(await servedCount(request, cachedPath)).toBe(before + 1);
 });

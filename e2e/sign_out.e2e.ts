@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
 import type { FaultRule } from '../demo-service/src/test_switch';
-import { e2ePorts } from './ports';
+import { demoService, servedCount } from './demo_service';
+import { storedState, type StoredState } from './stored_state';
 
-const service = `http://127.0.0.1:${e2ePorts.service}/LMXServer/services`;
 /** The GET kept in flight across the sign-out; no other browser test asks for it. */
 const slowPath = '/user/config';
 
@@ -11,13 +11,7 @@ const slowPath = '/user/config';
 test.describe.configure({ mode: 'default' });
 
 async function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
-  expect((await request.post(`${service}/__test__/faults`, { data: rule })).ok()).toBe(true);
-}
-
-/** How many requests of exactly this path reached the demo service so far. */
-async function servedCount(request: APIRequestContext, path: string): Promise<number> {
-  const answer = await request.get(`${service}/__test__/requests`);
-  return ((await answer.json()) as Record<string, number>)[path] ?? 0;
+  expect((await request.post(`${demoService}/__test__/faults`, { data: rule })).ok()).toBe(true);
 }
 
 /** Signs in with the sample user; gives the session token the service handed out. */
@@ -37,59 +31,6 @@ async function signIn(page: Page): Promise<string> {
 async function ended(request: Request): Promise<void> {
   const response = await request.response();
   await response?.finished();
-}
-
-interface StoredState {
-  /** "database/store/key" of every IndexedDB entry. */
-  readonly databaseKeys: string[];
-  /** The answers in Cache Storage. */
-  readonly cachedAnswers: number;
-  /** Web storage, cookies, the address, IndexedDB values and cached bodies, as text. */
-  readonly text: string;
-}
-
-/** Everything the page keeps where a token could linger. */
-function storedState(page: Page): Promise<StoredState> {
-  return page.evaluate(async () => {
-    const asText = (value: unknown): string =>
-      JSON.stringify(value, (_key, item: unknown) =>
-        item instanceof Uint8Array || item instanceof ArrayBuffer
-          ? new TextDecoder('latin1').decode(item)
-          : item,
-      ) ?? '';
-    const settled = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB failed'));
-      });
-    const databaseKeys: string[] = [];
-    const texts = [
-      asText({ ...localStorage }),
-      asText({ ...sessionStorage }),
-      document.cookie,
-      location.href,
-    ];
-    for (const { name } of await indexedDB.databases()) {
-      if (name === undefined) continue;
-      const database = await settled(indexedDB.open(name));
-      for (const storeName of Array.from(database.objectStoreNames)) {
-        const store = database.transaction(storeName).objectStore(storeName);
-        const keys = await settled(store.getAllKeys());
-        databaseKeys.push(...keys.map((key) => `${name}/${storeName}/${String(key)}`));
-        texts.push(asText(await settled(store.getAll())));
-      }
-      database.close();
-    }
-    let cachedAnswers = 0;
-    for (const cacheName of await caches.keys()) {
-      const cache = await caches.open(cacheName);
-      for (const key of await cache.keys()) {
-        cachedAnswers += 1;
-        texts.push(key.url, (await (await cache.match(key))?.text()) ?? '');
-      }
-    }
-    return { databaseKeys, cachedAnswers, text: texts.join('\n') };
-  });
 }
 
 const sessionEntries = (state: StoredState) =>
@@ -148,7 +89,7 @@ test('a sign-out with a GET in flight leaves no cached answer and no token behin
   );
 
   // The service was told: the old token opens nothing.
-  const withOldToken = await request.get(`${service}${slowPath}`, {
+  const withOldToken = await request.get(`${demoService}${slowPath}`, {
     headers: { authorization: `Bearer ${token}` },
   });
   expect(withOldToken.status()).toBe(401);
