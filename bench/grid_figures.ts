@@ -21,8 +21,10 @@ const EXPORTER_PACKAGES = /^(exceljs|jspdf)/;
 const FIRST_ROW = '.ag-row[row-index="0"]';
 
 export interface GridFigures {
-  /** Median over the opens, each in a fresh context. */
+  /** Median over the opens, each in a fresh context: the grid's code loads with the grid. */
   readonly firstPaintMs: number;
+  /** The grid opened again, with its code loaded. */
+  readonly reopenPaintMs: number;
   readonly sortMs: number;
   readonly searchMs: number;
   /** What the search's count shows, "Total N de M". */
@@ -135,20 +137,8 @@ async function usedHeapBytes(page: Page): Promise<number> {
   }
 }
 
-/**
- * Opens the bench page, then the grid over it, timing the grid's first painted row; notes the
- * scripts fetched before the grid's route started.
- */
-async function openGrid(context: BrowserContext, origin: string) {
-  const fetched = fetchedScripts(context, origin);
-  const page = await context.newPage();
-  // The PDF opens in a tab of its own as well; the download is what is timed.
-  context.on('page', (opened) => void opened.close());
-  await page.goto(`${origin}${BENCH_PROBE_ROUTE}`);
-  await page.waitForFunction(() => window.lumetraBench !== undefined);
-  await page.evaluate(() => window.lumetraBench?.prepareSession());
-  const heapBeforeBytes = await usedHeapBytes(page);
-  const beforeGrid = fetched();
+/** Opens the grid's route and times it to its first row painted. */
+async function firstRowMs(page: Page): Promise<number> {
   const firstRow: StepWatch = {
     startOn: null,
     selector: FIRST_ROW,
@@ -163,7 +153,31 @@ async function openGrid(context: BrowserContext, origin: string) {
     },
     [firstRow, GRID_BENCH_ROUTE] as const,
   );
-  const paintMs = await stepMs(page);
+  return stepMs(page);
+}
+
+/** Leaves the grid for the page below it, then opens it again, its code loaded by now. */
+async function reopenMs(page: Page): Promise<number> {
+  await page.goBack();
+  await page.locator('.ag-row').first().waitFor({ state: 'detached' });
+  return firstRowMs(page);
+}
+
+/**
+ * Opens the bench page, then the grid over it, timing the grid's first painted row; notes the
+ * scripts fetched before the grid's route started.
+ */
+async function openGrid(context: BrowserContext, origin: string) {
+  const fetched = fetchedScripts(context, origin);
+  const page = await context.newPage();
+  // The PDF opens in a tab of its own as well; the download is what is timed.
+  context.on('page', (opened) => void opened.close());
+  await page.goto(`${origin}${BENCH_PROBE_ROUTE}`);
+  await page.waitForFunction(() => window.lumetraBench !== undefined);
+  await page.evaluate(() => window.lumetraBench?.prepareSession());
+  const heapBeforeBytes = await usedHeapBytes(page);
+  const beforeGrid = fetched();
+  const paintMs = await firstRowMs(page);
   return {
     page,
     fetched,
@@ -257,8 +271,10 @@ export async function measureGrid(
     const excelMs = await exportMs(page, 'Excel');
     const pdfMs = await exportMs(page, 'PDF');
     const search = await searchStep(page);
+    const reopenPaintMs = await reopenMs(page);
     return {
       firstPaintMs: median(opens.map((run) => run.paintMs)),
+      reopenPaintMs,
       sortMs: sort,
       searchMs: search.ms,
       searchTotal: search.total,

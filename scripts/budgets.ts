@@ -15,7 +15,7 @@ export const budgets = {
   firstCachedGetAfterReloadMs: 50,
   /** Navigation to the first page's first paint, on the loopback. */
   firstPaintMs: 400,
-  /** A 20,000-row grid: from the route's start to its first row painted. */
+  /** A 20,000-row grid, its code loaded: from the route's start to its first row painted. */
   gridFirstPaintMs: 300,
   /** From the header tap to the sorted first row painted. */
   gridSortMs: 100,

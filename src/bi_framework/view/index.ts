@@ -53,4 +53,5 @@ export * from './alerts/export_alerts';
 // The base grid and the grid menus.
 export * as FGridUtils from './grid/f_grid_utils_members';
 export * from './grid/base_grid';
+export { preloadDataGrid } from './grid/lazy_data_grid';
 export type { GridMenuItemMap, MenuItemOptions } from './grid/grid_popup_menu';

@@ -1,30 +1,23 @@
-import { lazy, Suspense } from 'react';
 import { BlocRepository } from '../../bi_framework/core';
-import type { RouteTable } from '../../platform/view';
+import { preloadDataGrid } from '../../bi_framework/view';
+import { onDemand, type RouteTable } from '../../platform/view';
 import { prepareSession } from '../../utils/session_preparation';
 import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from './bench_paths';
 
 /** The bench's routes; the pages load on demand. */
 export function benchProbeRoutes(): RouteTable {
-  const BenchProbePage = lazy(() =>
-    import('./bench_probe_page').then((module) => ({ default: module.BenchProbePage })),
+  const BenchProbePage = onDemand(() =>
+    import('./bench_probe_page').then((module) => module.BenchProbePage),
   );
   // The grid shows the signed-in app's vocabulary; the bench prepares it before opening.
-  const GridBenchPage = lazy(() =>
-    prepareSession(BlocRepository.instance)
-      .then(() => import('./grid_bench_page'))
-      .then((module) => ({ default: module.GridBenchPage })),
+  const GridBenchPage = onDemand(() =>
+    Promise.all([
+      prepareSession(BlocRepository.instance).then(() => import('./grid_bench_page')),
+      preloadDataGrid(),
+    ]).then(([module]) => module.GridBenchPage),
   );
   return {
-    [BENCH_PROBE_ROUTE]: () => (
-      <Suspense fallback={null}>
-        <BenchProbePage />
-      </Suspense>
-    ),
-    [GRID_BENCH_ROUTE]: () => (
-      <Suspense fallback={null}>
-        <GridBenchPage />
-      </Suspense>
-    ),
+    [BENCH_PROBE_ROUTE]: () => <BenchProbePage />,
+    [GRID_BENCH_ROUTE]: () => <GridBenchPage />,
   };
 }

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
-import type { RouteTable } from '../../platform/view';
+import type { ComponentType } from 'react';
+import { onDemand, type RouteTable } from '../../platform/view';
 import { BlocRepository } from '../../bi_framework/core';
+import { preloadDataGrid } from '../../bi_framework/view';
 import { prepareSession } from '../../utils/session_preparation';
 import { benchProbeRoutes } from './bench_probe_route';
 
@@ -17,47 +18,30 @@ export const GLYPHS_ROUTE = '/dev/glyphs';
 // branch, and with it the pages' code.
 export const devPagesEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
+/** A page that shows the signed-in app's vocabulary without a session. */
+const signedInPage = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  onDemand(() => prepareSession(BlocRepository.instance).then(load));
+
 function devPageRoutes(): RouteTable {
-  // The kit and the glyphs show the signed-in app's vocabulary without a session.
-  const ViewKitPage = lazy(() =>
-    prepareSession(BlocRepository.instance)
-      .then(() => import('./view_kit_page'))
-      .then((module) => ({ default: module.ViewKitPage })),
+  const ViewKitPage = signedInPage(() =>
+    import('./view_kit_page').then((module) => module.ViewKitPage),
   );
-  const GridKitPage = lazy(() =>
-    prepareSession(BlocRepository.instance)
-      .then(() => import('./grid_kit_page'))
-      .then((module) => ({ default: module.GridKitPage })),
+  const GridKitPage = signedInPage(() =>
+    Promise.all([import('./grid_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.GridKitPage,
+    ),
   );
-  const CacheProbePage = lazy(() =>
-    import('./cache_probe_page').then((module) => ({ default: module.CacheProbePage })),
+  const CacheProbePage = onDemand(() =>
+    import('./cache_probe_page').then((module) => module.CacheProbePage),
   );
-  const GlyphsPage = lazy(() =>
-    prepareSession(BlocRepository.instance)
-      .then(() => import('./glyphs_page'))
-      .then((module) => ({ default: module.GlyphsPage })),
+  const GlyphsPage = signedInPage(() =>
+    import('./glyphs_page').then((module) => module.GlyphsPage),
   );
   return {
-    [VIEW_KIT_ROUTE]: () => (
-      <Suspense fallback={null}>
-        <ViewKitPage />
-      </Suspense>
-    ),
-    [GRID_KIT_ROUTE]: () => (
-      <Suspense fallback={null}>
-        <GridKitPage />
-      </Suspense>
-    ),
-    [CACHE_PROBE_ROUTE]: () => (
-      <Suspense fallback={null}>
-        <CacheProbePage />
-      </Suspense>
-    ),
-    [GLYPHS_ROUTE]: () => (
-      <Suspense fallback={null}>
-        <GlyphsPage />
-      </Suspense>
-    ),
+    [VIEW_KIT_ROUTE]: () => <ViewKitPage />,
+    [GRID_KIT_ROUTE]: () => <GridKitPage />,
+    [CACHE_PROBE_ROUTE]: () => <CacheProbePage />,
+    [GLYPHS_ROUTE]: () => <GlyphsPage />,
     ...benchProbeRoutes(),
   };
 }

@@ -12,3 +12,5 @@ export {
 export { DialogHostView, type DialogHostViewProps } from './dialog_host_view';
 // Back guards of the navigator's pages.
 export { useBackGuard } from './back_guard';
+// Components whose code loads on demand.
+export { onDemand, type OnDemandComponent } from './on_demand';

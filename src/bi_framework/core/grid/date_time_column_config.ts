@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { dateFnsLocale } from '../formatting/date_locale';
+import { formatNumericDate } from '../formatting/numeric_date_pattern';
 import { GridColumnConfig, type GridValueGetter } from './grid_column_config';
 
 export const DATE_PATTERN = 'yyyy-MM-dd';
@@ -23,7 +24,7 @@ export type DateTimeWithHourOptions = Pick<
 
 /** A local date-time in the pattern, in the locale of "languageCode". */
 export function formatDateTime(value: Date, pattern: string): string {
-  return format(value, pattern, { locale: dateFnsLocale() });
+  return formatNumericDate(value, pattern) ?? format(value, pattern, { locale: dateFnsLocale() });
 }
 
 /** Local dates or date-times written with a date pattern, 110 wide by default. */

@@ -4,7 +4,8 @@ import type { SearchTextData } from '../bloc/search_text_data';
 import { ValueSubject, type Sink } from '../bloc/subjects';
 import type { GridColumnsData } from './grid_columns_data';
 import type { GridDataSource } from './grid_data_source';
-import { gridTotalText, isSearchApplied, showModelBySearchText } from './grid_search';
+import { gridTotalText, isSearchApplied } from './grid_search';
+import { GridSearchTexts } from './grid_search_texts';
 
 /** A last step over the rows that pass the search; null keeps them. */
 export type ProcessFinalModels<T> = (rows: readonly T[]) => readonly T[] | null;
@@ -25,6 +26,7 @@ export class GridColumnsBloc<T> extends BaseBloc {
   private readonly execute = new ValueSubject<boolean>();
   private readonly data = new ValueSubject<GridColumnsData<T>>();
   private readonly allModels: readonly T[];
+  private readonly searchTexts: GridSearchTexts<T>;
 
   constructor(
     private readonly dataSource: GridDataSource<T>,
@@ -33,6 +35,7 @@ export class GridColumnsBloc<T> extends BaseBloc {
   ) {
     super();
     this.allModels = [...allModels];
+    this.searchTexts = new GridSearchTexts(dataSource.columns);
     BlocStream.combineLatest<[boolean, SearchTextData, boolean]>([
       this.sortEnabled.stream,
       this.searchData.stream,
@@ -58,10 +61,10 @@ export class GridColumnsBloc<T> extends BaseBloc {
 
   private layout(sortEnabled: boolean, searchData: SearchTextData): GridColumnsData<T> {
     const searchApplied = isSearchApplied(searchData);
+    // An open field is a search to come: its texts are written ahead.
+    if (searchData.showSearchField) this.searchTexts.prepare(this.allModels);
     const shown = searchApplied
-      ? this.allModels.filter((row) =>
-          showModelBySearchText(row, this.dataSource.columns, searchData.searchText),
-        )
+      ? this.allModels.filter((row) => this.searchTexts.matches(row, searchData.searchText))
       : this.allModels;
     const totalText = gridTotalText(shown.length, this.allModels.length);
     this.dataSource.dataChanged([...(this.processFinalModels?.(shown) ?? shown)]);
@@ -69,6 +72,7 @@ export class GridColumnsBloc<T> extends BaseBloc {
   }
 
   dispose(): void {
+    this.searchTexts.dispose();
     this.sortEnabled.close();
     this.searchData.close();
     this.execute.close();

@@ -4,17 +4,20 @@ import type { AnyGridColumn, GridCellViewFunction } from './grid_column_builder'
 import { GridColumnModel } from './grid_column_model';
 import type { GridViewCell } from './grid_view_cell';
 import type { GridViewRow } from './grid_view_row';
+import { LazyGridViewRow } from './lazy_grid_view_row';
 
 const log = Logger.get('GridDataSourceWrapper');
 
 /**
  * The grid view's rows: one view row per record, one cell per column holding the raw value. It
- * keeps a copy of the records it was given, so a search never empties the owner's list.
+ * keeps a copy of the records it was given, so a search never empties the owner's list, and the
+ * view rows of those records, so that a search or a sort remakes none of their cells.
  */
 export class GridDataSourceWrapper<T> {
   private readonly rows: T[];
   readonly columnModel: GridColumnModel<T>;
   private viewRowList: GridViewRow<T>[] = [];
+  private readonly viewRowByRecord: ReadonlyMap<T, GridViewRow<T>>;
 
   constructor(
     columns: readonly AnyGridColumn<T>[],
@@ -23,6 +26,9 @@ export class GridDataSourceWrapper<T> {
   ) {
     this.rows = [...rows];
     this.columnModel = GridColumnModel.fromColumnList(columns);
+    this.viewRowByRecord = new Map(
+      this.rows.map((row) => [row, new LazyGridViewRow(row, columns)]),
+    );
     this.fillViewRows(columns);
   }
 
@@ -53,9 +59,8 @@ export class GridDataSourceWrapper<T> {
   private fillViewRows(columns: readonly AnyGridColumn<T>[]): void {
     log.fine(`Contruye Grilla para numero columnas:${columns.length}`);
     if (this.rows.length === 0) return;
-    this.viewRowList = this.rows.map((row) => ({
-      row,
-      cells: columns.map((column) => column.buildDataGridCell(row)),
-    }));
+    this.viewRowList = this.rows.map(
+      (row) => this.viewRowByRecord.get(row) ?? new LazyGridViewRow(row, columns),
+    );
   }
 }

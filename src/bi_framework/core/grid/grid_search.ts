@@ -16,14 +16,19 @@ export function showModelBySearchText<T>(
   columns: readonly AnyGridColumn<T>[],
   searchText: string,
 ): boolean {
-  const texts = renderedTexts(row, columns);
+  return textsMatchSearch(renderedTexts(row, columns), searchText);
+}
+
+/** Whether a row's lower-cased rendered texts meet every term of the search text. */
+export function textsMatchSearch(texts: readonly string[], searchText: string): boolean {
   return searchText
     .toLowerCase()
     .split(';')
     .every((term) => texts.some((text) => text.includes(term)));
 }
 
-function renderedTexts<T>(row: T, columns: readonly AnyGridColumn<T>[]): string[] {
+/** A row's rendered texts, lower-cased, of the columns that hold a value. */
+export function renderedTexts<T>(row: T, columns: readonly AnyGridColumn<T>[]): string[] {
   const texts: string[] = [];
   for (const column of columns) {
     const value = column.valueGetter(row);

@@ -80,6 +80,7 @@ function columnDef<T>(
   dataSource: GridDataSource<T>,
   summary: ReadonlyMap<string, string>,
 ): ColDef<DataGridRow<T>> {
+  const config = dataSource.columnModel.getColumnConfig(column.name);
   return {
     colId: column.name,
     headerName: column.header.text,
@@ -91,8 +92,9 @@ function columnDef<T>(
     },
     width: column.width,
     minWidth: column.minWidth,
-    // Sorting compares the raw values; the cells show the rendered views.
-    valueGetter: ({ data }) => (isViewRow(data) ? data.cells[index]?.value : undefined),
+    // Sorting compares the raw values, read from the record by the column (the grid keeps them
+    // once read); the cells show the rendered views.
+    valueGetter: ({ data }) => (isViewRow(data) ? config?.valueGetter(data.row) : undefined),
     cellRenderer: ({ data }: ICellRendererParams<DataGridRow<T>>) => {
       if (!isViewRow(data)) {
         return (
@@ -188,6 +190,9 @@ export default function DataGrid<T>({
       headerHeight={mobile ? 56 : 38}
       groupHeaderHeight={mobile ? 56 : 38}
       alwaysMultiSort
+      valueCache
+      // Rows jump to their places: moving thousands of rows on a sort costs more than it shows.
+      animateRows={false}
       suppressMovableColumns
       suppressDragLeaveHidesColumns
       rowSelection={{ mode: 'singleRow', checkboxes: false, enableClickSelection: false }}

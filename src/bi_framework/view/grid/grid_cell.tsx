@@ -1,9 +1,11 @@
-import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import type { CSSProperties, ReactNode } from 'react';
 import { GridAlignment, type GridCellView, type GridInsets } from '../../core';
 import { GlyphIcon } from '../widgets/glyph_icon';
 import { tooltipText } from '../widgets/tooltip_text';
+
+// Cells are plain elements with inline styles: a grid draws hundreds of them on every scroll,
+// sort and search, where styled components would write and look up a class for each.
 
 const justify: Record<GridAlignment, CSSProperties['justifyContent']> = {
   [GridAlignment.CENTER_LEFT]: 'flex-start',
@@ -11,22 +13,31 @@ const justify: Record<GridAlignment, CSSProperties['justifyContent']> = {
   [GridAlignment.CENTER_RIGHT]: 'flex-end',
 };
 
-/** The flex placement of an alignment, vertically centred. */
+/** The flex placement of an alignment, vertically centred, filling the cell's height. */
 export function alignmentStyle(alignment: GridAlignment): CSSProperties {
-  return { display: 'flex', alignItems: 'center', justifyContent: justify[alignment] };
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: justify[alignment],
+    height: '100%',
+  };
 }
 
 export function paddingStyle(insets: GridInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
 
+const ELLIPSIS: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 function withTooltip(tooltip: string | null, child: ReactNode): ReactNode {
   if (tooltip === null) return child;
   return (
     <Tooltip title={tooltipText(tooltip)} describeChild>
-      <Box component="span" sx={{ display: 'contents' }}>
-        {child}
-      </Box>
+      <span style={{ display: 'contents' }}>{child}</span>
     </Tooltip>
   );
 }
@@ -36,28 +47,22 @@ export function GridCell({ view }: { view: GridCellView }) {
   if (view.kind === 'node') return <>{view.node}</>;
   if (view.kind === 'icon') {
     return (
-      <Box sx={{ ...alignmentStyle(view.alignment), height: '100%' }}>
+      <div style={alignmentStyle(view.alignment)}>
         {withTooltip(view.tooltip, <GlyphIcon icon={view.icon} size={18} />)}
-      </Box>
+      </div>
     );
   }
   return withTooltip(
     view.tooltip,
-    <Box
-      sx={{
+    <div
+      style={{
         ...alignmentStyle(view.alignment),
-        height: '100%',
         padding: paddingStyle(view.padding),
         backgroundColor: view.background ?? 'transparent',
         overflow: 'hidden',
       }}
     >
-      <Box
-        component="span"
-        sx={{ ...view.style, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {view.text}
-      </Box>
-    </Box>,
+      <span style={{ ...view.style, ...ELLIPSIS }}>{view.text}</span>
+    </div>,
   );
 }

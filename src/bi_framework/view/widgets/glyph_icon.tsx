@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { argbToCss, type IconGlyph } from '../../core';
 
 export interface GlyphIconProps {
@@ -12,10 +11,10 @@ export interface GlyphIconProps {
 export function GlyphIcon({ icon, size = 24, color }: GlyphIconProps) {
   const text = typeof icon.glyph === 'number' ? String.fromCodePoint(icon.glyph) : icon.glyph;
   return (
-    <Box
-      component="span"
+    // A plain element: grids draw an icon in every row of some columns.
+    <span
       aria-hidden
-      sx={{
+      style={{
         fontFamily: `'${icon.fontFamily}'`,
         fontSize: size,
         width: size,
@@ -32,6 +31,6 @@ export function GlyphIcon({ icon, size = 24, color }: GlyphIconProps) {
       }}
     >
       {text}
-    </Box>
+    </span>
   );
 }
