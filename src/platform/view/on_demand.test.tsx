@@ -7,11 +7,11 @@ import { onDemand } from './on_demand';
 const Greeting = ({ name }: { name: string }) => <p>{`Hola ${name}`}</p>;
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null };
+  override state: { error: string | null } = { error: null };
   static getDerivedStateFromError(error: Error) {
     return { error: error.message };
   }
-  render() {
+  override render() {
     return this.state.error ?? this.props.children;
   }
 }
