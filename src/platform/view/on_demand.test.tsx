@@ -16,7 +16,10 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
   }
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('onDemand', () => {
   it('loads once, draws nothing meanwhile, then the component with its props', async () => {
@@ -33,6 +36,8 @@ describe('onDemand', () => {
   });
 
   it('reports a failed load to the error boundary and tries again on the next mount', async () => {
+    // React reports the caught error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<typeof Greeting>>()
       .mockRejectedValueOnce(new Error('sin red'))

@@ -9,6 +9,7 @@ import {
   RowSelectionModule,
   TooltipModule,
   ValidationModule,
+  ValueCacheModule,
   themeMaterial,
   type ColDef,
   type ColGroupDef,
@@ -42,6 +43,7 @@ ModuleRegistry.registerModules([
   PinnedRowModule,
   RowSelectionModule,
   TooltipModule,
+  ValueCacheModule,
   ...(import.meta.env.PROD && import.meta.env.MODE !== 'e2e' ? [] : [ValidationModule]),
 ]);
 
