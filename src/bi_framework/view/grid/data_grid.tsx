@@ -35,6 +35,7 @@ import {
 import type { DataGridProps } from './data_grid_props';
 import { GridCell } from './grid_cell';
 import { GridSummaryCell } from './grid_summary_cell';
+import './data_grid.css';
 
 ModuleRegistry.registerModules([
   CellStyleModule,
