@@ -100,6 +100,19 @@ test.describe('grid kit', () => {
         .toBe(true);
       await shot('sorted');
 
+      // Dragging a header's right edge widens its column, and the grid keeps the width.
+      const header = headerCell(page, 'Producto');
+      const box = await header.boundingBox();
+      if (box === null) throw new Error('The header "Producto" is not shown');
+      const edge = { x: box.x + box.width - 2, y: box.y + box.height / 2 };
+      await page.mouse.move(edge.x, edge.y);
+      await page.mouse.down();
+      await page.mouse.move(edge.x + 60, edge.y, { steps: 6 });
+      await page.mouse.up();
+      await expect
+        .poll(async () => (await header.boundingBox())?.width ?? 0)
+        .toBeGreaterThan(box.width + 40);
+
       // A filter that pins one station hides the station column.
       await expect(headerCell(page, 'Estación')).toHaveCount(1);
       await page.getByLabel('Una estación').check();
