@@ -10,6 +10,7 @@ import { kb, readBundleGraph, sizeFiles, staticClosure } from '../scripts/bundle
 import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
 import { launchChromium } from './browser';
 import { measureCache, type CacheFigures } from './cache_figures';
+import { measureDashboard, type DashboardFigures } from './dashboard_figures';
 import { mb, ms, printFigures, type Figure } from './figures';
 import { GRID_OPENS, measureGrid, type GridFigures } from './grid_figures';
 import { measureFirstPage, type FirstPageLoad } from './page_load';
@@ -148,6 +149,21 @@ function build(mode: 'production' | 'e2e', outDir: string): void {
   );
 }
 
+function dashboardFigures(dashboard: DashboardFigures): Figure[] {
+  return [
+    atMost(
+      `Dashboard of 12 cards: layout per resize (median of ${dashboard.resizes})`,
+      dashboard.medianMs,
+      budgets.dashboardLayoutMs,
+    ),
+    atMost(
+      'Dashboard of 12 cards: slowest layout of a resize',
+      dashboard.worstMs,
+      budgets.dashboardLayoutMs,
+    ),
+  ];
+}
+
 const running = new Set<ChildProcess>();
 const exited = (child: ChildProcess) =>
   new Promise<void>((resolve) => {
@@ -184,15 +200,17 @@ build('e2e', PROBE_OUT_DIR);
 const browser = await launchChromium();
 try {
   const load = await served(PAGE_OUT_DIR, () => measureFirstPage(browser, origin, PAGE_LOADS));
-  const { cache, grid } = await served(PROBE_OUT_DIR, async () => ({
+  const { cache, grid, dashboard } = await served(PROBE_OUT_DIR, async () => ({
     cache: await measureCache(browser, origin, serviceRoot),
     grid: await measureGrid(browser, origin, probeDistDir),
+    dashboard: await measureDashboard(browser, origin),
   }));
   printFigures([
     ...bundleFigures(load.fetched),
     ...pageFigures(load),
     ...cacheFigures(cache),
     ...gridFigures(grid),
+    ...dashboardFigures(dashboard),
   ]);
 } finally {
   await browser.close();

@@ -25,4 +25,6 @@ export const budgets = {
   gridExcelMs: 3_000,
   /** The same for the PDF. */
   gridPdfMs: 8_000,
+  /** A dashboard of 12 cards: from a size change to its new layout committed. */
+  dashboardLayoutMs: 16,
 } as const;

@@ -5,3 +5,5 @@
 export const BENCH_PROBE_ROUTE = '/dev/bench';
 /** The 20,000-row grid the bench opens from its page. */
 export const GRID_BENCH_ROUTE = '/dev/bench/grid';
+/** The twelve-card dashboard whose layout the bench times at each resize. */
+export const DASHBOARD_BENCH_ROUTE = '/dev/bench/dashboard';

@@ -11,6 +11,8 @@ export const VIEW_KIT_ROUTE = '/dev/kit';
 export const CACHE_PROBE_ROUTE = '/dev/cache';
 /** The page that shows the base grid at work. */
 export const GRID_KIT_ROUTE = '/dev/grid';
+/** The page that lays a dashboard's cards out. */
+export const DASHBOARD_KIT_ROUTE = '/dev/dashboard';
 /** The page that draws every glyph the vocabulary names. */
 export const GLYPHS_ROUTE = '/dev/glyphs';
 
@@ -37,8 +39,12 @@ function devPageRoutes(): RouteTable {
   const GlyphsPage = signedInPage(() =>
     import('./glyphs_page').then((module) => module.GlyphsPage),
   );
+  const DashboardKitPage = onDemand(() =>
+    import('./dashboard_kit_page').then((module) => module.DashboardKitPage),
+  );
   return {
     [VIEW_KIT_ROUTE]: () => <ViewKitPage />,
+    [DASHBOARD_KIT_ROUTE]: () => <DashboardKitPage />,
     [GRID_KIT_ROUTE]: () => <GridKitPage />,
     [CACHE_PROBE_ROUTE]: () => <CacheProbePage />,
     [GLYPHS_ROUTE]: () => <GlyphsPage />,
