@@ -14,6 +14,7 @@ import { measureDashboard, type DashboardFigures } from './dashboard_figures';
 import { mb, ms, printFigures, type Figure } from './figures';
 import { GRID_OPENS, measureGrid, type GridFigures } from './grid_figures';
 import { measureFirstPage, type FirstPageLoad } from './page_load';
+import { measureTree, type TreeFigures } from './tree_figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const PAGE_OUT_DIR = 'dist-bench';
@@ -164,6 +165,18 @@ function dashboardFigures(dashboard: DashboardFigures): Figure[] {
   ];
 }
 
+function treeFigures(tree: TreeFigures): Figure[] {
+  return [
+    atMost(
+      `Tree of ${tree.roots} roots: route start to first rows painted`,
+      tree.firstPaintMs,
+      budgets.treeFirstPaintMs,
+    ),
+    { name: 'Tree: rows drawn at the top', value: String(tree.rowsDrawnAtTop) },
+    { name: 'Tree: rows drawn scrolled halfway', value: String(tree.rowsDrawnHalfway) },
+  ];
+}
+
 const running = new Set<ChildProcess>();
 const exited = (child: ChildProcess) =>
   new Promise<void>((resolve) => {
@@ -200,10 +213,11 @@ build('e2e', PROBE_OUT_DIR);
 const browser = await launchChromium();
 try {
   const load = await served(PAGE_OUT_DIR, () => measureFirstPage(browser, origin, PAGE_LOADS));
-  const { cache, grid, dashboard } = await served(PROBE_OUT_DIR, async () => ({
+  const { cache, grid, dashboard, tree } = await served(PROBE_OUT_DIR, async () => ({
     cache: await measureCache(browser, origin, serviceRoot),
     grid: await measureGrid(browser, origin, probeDistDir),
     dashboard: await measureDashboard(browser, origin),
+    tree: await measureTree(browser, origin),
   }));
   printFigures([
     ...bundleFigures(load.fetched),
@@ -211,6 +225,7 @@ try {
     ...cacheFigures(cache),
     ...gridFigures(grid),
     ...dashboardFigures(dashboard),
+    ...treeFigures(tree),
   ]);
 } finally {
   await browser.close();

@@ -27,4 +27,6 @@ export const budgets = {
   gridPdfMs: 8_000,
   /** A dashboard of 12 cards: from a size change to its new layout committed. */
   dashboardLayoutMs: 16,
+  /** A tree of 2,000 roots: from the route's start to its first rows painted. */
+  treeFirstPaintMs: 200,
 } as const;

@@ -7,3 +7,9 @@ export const BENCH_PROBE_ROUTE = '/dev/bench';
 export const GRID_BENCH_ROUTE = '/dev/bench/grid';
 /** The twelve-card dashboard whose layout the bench times at each resize. */
 export const DASHBOARD_BENCH_ROUTE = '/dev/bench/dashboard';
+/** The tree of 2,000 roots whose first paint and scrolling the bench measures. */
+export const TREE_BENCH_ROUTE = '/dev/bench/tree';
+/** The mark the tree's bench page sets once its first rows have painted. */
+export const TREE_FIRST_PAINT_MARK = 'tree-first-paint';
+/** How many roots the bench tree holds. */
+export const TREE_BENCH_ROOT_COUNT = 2000;

@@ -2,7 +2,12 @@ import { BlocRepository } from '../../bi_framework/core';
 import { preloadDataGrid } from '../../bi_framework/view';
 import { onDemand, type RouteTable } from '../../platform/view';
 import { prepareSession } from '../../utils/session_preparation';
-import { BENCH_PROBE_ROUTE, DASHBOARD_BENCH_ROUTE, GRID_BENCH_ROUTE } from './bench_paths';
+import {
+  BENCH_PROBE_ROUTE,
+  DASHBOARD_BENCH_ROUTE,
+  GRID_BENCH_ROUTE,
+  TREE_BENCH_ROUTE,
+} from './bench_paths';
 
 /** The bench's routes; the pages load on demand. */
 export function benchProbeRoutes(): RouteTable {
@@ -19,8 +24,12 @@ export function benchProbeRoutes(): RouteTable {
   const DashboardBenchPage = onDemand(() =>
     import('./dashboard_bench_page').then((module) => module.DashboardBenchPage),
   );
+  const TreeBenchPage = onDemand(() =>
+    import('./tree_bench_page').then((module) => module.TreeBenchPage),
+  );
   return {
     [BENCH_PROBE_ROUTE]: () => <BenchProbePage />,
+    [TREE_BENCH_ROUTE]: () => <TreeBenchPage />,
     [DASHBOARD_BENCH_ROUTE]: () => <DashboardBenchPage />,
     [GRID_BENCH_ROUTE]: () => <GridBenchPage />,
   };

@@ -13,6 +13,8 @@ export const CACHE_PROBE_ROUTE = '/dev/cache';
 export const GRID_KIT_ROUTE = '/dev/grid';
 /** The page that lays a dashboard's cards out. */
 export const DASHBOARD_KIT_ROUTE = '/dev/dashboard';
+/** The page that shows the lazy tree at work. */
+export const TREE_KIT_ROUTE = '/dev/tree';
 /** The page that draws every glyph the vocabulary names. */
 export const GLYPHS_ROUTE = '/dev/glyphs';
 
@@ -42,8 +44,12 @@ function devPageRoutes(): RouteTable {
   const DashboardKitPage = onDemand(() =>
     import('./dashboard_kit_page').then((module) => module.DashboardKitPage),
   );
+  const TreeKitPage = onDemand(() =>
+    import('./tree_kit_page').then((module) => module.TreeKitPage),
+  );
   return {
     [VIEW_KIT_ROUTE]: () => <ViewKitPage />,
+    [TREE_KIT_ROUTE]: () => <TreeKitPage />,
     [DASHBOARD_KIT_ROUTE]: () => <DashboardKitPage />,
     [GRID_KIT_ROUTE]: () => <GridKitPage />,
     [CACHE_PROBE_ROUTE]: () => <CacheProbePage />,

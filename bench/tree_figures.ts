@@ -1,0 +1,52 @@
+// The tree of 2,000 roots of the bench page: its first rows painted from the route's start, and
+// how many rows it holds drawn once scrolled to the middle.
+import type { Browser } from 'playwright-core';
+import {
+  BENCH_PROBE_ROUTE,
+  TREE_BENCH_ROOT_COUNT,
+  TREE_BENCH_ROUTE,
+  TREE_FIRST_PAINT_MARK,
+} from '../src/pages/dev/bench_paths';
+import { freshContext } from './browser';
+
+const ROW = '[data-testid="tree-row"]';
+
+export interface TreeFigures {
+  readonly roots: number;
+  readonly firstPaintMs: number;
+  /** Rows in the page, at the top and scrolled halfway. */
+  readonly rowsDrawnAtTop: number;
+  readonly rowsDrawnHalfway: number;
+}
+
+export async function measureTree(browser: Browser, origin: string): Promise<TreeFigures> {
+  const context = await freshContext(browser, { viewport: { width: 1440, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}${BENCH_PROBE_ROUTE}`);
+    await page.waitForFunction(() => window.lumetraBench !== undefined);
+    const startedAt = await page.evaluate((route) => {
+      const now = performance.now();
+      window.lumetraBench?.open(route);
+      return now;
+    }, TREE_BENCH_ROUTE);
+    const paintedAt = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      TREE_FIRST_PAINT_MARK,
+    );
+    const firstPaintMs = ((await paintedAt.jsonValue()) ?? startedAt) - startedAt;
+    const rowsDrawnAtTop = await page.locator(ROW).count();
+    await page.getByTestId('tree-roots').evaluate((list) => {
+      list.scrollTop = list.scrollHeight / 2;
+    });
+    await page.waitForTimeout(200);
+    return {
+      roots: TREE_BENCH_ROOT_COUNT,
+      firstPaintMs,
+      rowsDrawnAtTop,
+      rowsDrawnHalfway: await page.locator(ROW).count(),
+    };
+  } finally {
+    await context.close();
+  }
+}
