@@ -65,7 +65,7 @@ describe('onDemandPackagesIn', () => {
     expect(onDemandPackagesIn(graph, files)).toEqual(found);
   });
 
-  it.each(['ag-grid-community', 'ag-grid-react', 'exceljs', 'jspdf', 'jspdf-autotable'])(
+  it.each(['ag-grid-community', 'ag-grid-react', 'exceljs', 'jspdf'])(
     'counts %s as code that loads on demand',
     (name) => {
       const withPackage = { ...graph, chunks: { 'x.js': chunk([], [], { [name]: 1 }) } };

@@ -3,6 +3,7 @@ import { devExportAlignmentEnum, ExportAlignmentEnum } from './export_alignment_
 import type { ExportTable } from './export_table';
 import type { ExportTitles } from './export_titles';
 import { pdfHeaderLayout, type PdfHeaderLayout, type PdfTextBox } from './pdf_header_layout';
+import { writePdfTable, type PdfTable } from './pdf_table_writer';
 
 /** The translated words of the page numbers: "Página 1 de 3". */
 export interface PdfPageLabels {
@@ -13,20 +14,10 @@ export interface PdfPageLabels {
 /** The writer's default page margin, in points, on every side of an A4 page. */
 const MARGIN = 40;
 const FOOTER = { width: 515, height: 50, fontSize: 8, opacity: 0.6 } as const;
-const HEADER_FILL: [number, number, number] = [68, 114, 196];
 /** Stands for the page count until the last page is known. */
 const PAGE_COUNT = '{page_count}';
 /** Line height of a header text over its type size: 9 points for the 6-point lines. */
 const LINE_HEIGHT_FACTOR = 1.5;
-
-const HALIGN = {
-  [ExportAlignmentEnum.LEFT]: 'left',
-  [ExportAlignmentEnum.CENTER]: 'center',
-  [ExportAlignmentEnum.RIGHT]: 'right',
-} as const;
-
-/** Small type, as the grid's own, so that a grid's columns fit across the page. */
-const TABLE_STYLES = { font: 'helvetica', fontSize: 7, cellPadding: 2 } as const;
 
 /**
  * Where the table starts under the header: below its height and below every text, so that the
@@ -36,14 +27,13 @@ function tableTop(header: PdfHeaderLayout): number {
   return Math.max(header.height, ...header.boxes.map((box) => box.y + box.height));
 }
 
-/** Each column aligned as the column's cells. */
-function columnStyles<T>(table: ExportTable<T>) {
-  return Object.fromEntries(
-    table.columns.map((column, index) => [
-      index,
-      { halign: HALIGN[devExportAlignmentEnum(column.rowAlignment)] },
-    ]),
-  );
+/** The texts the grid shows, each column aligned as the column's cells. */
+function pdfTable<T>(table: ExportTable<T>): PdfTable {
+  return {
+    headers: table.headers,
+    alignments: table.columns.map((column) => devExportAlignmentEnum(column.rowAlignment)),
+    rows: table.rows.map((cells) => cells.map((cell) => cell.text)),
+  };
 }
 
 function drawBox(doc: jsPDF, box: PdfTextBox): void {
@@ -97,34 +87,23 @@ export class LMXDataGridToPdfConverter {
     table: ExportTable<T>,
     labels: PdfPageLabels,
   ): Promise<Uint8Array> {
-    const [{ jsPDF, GState }, { autoTable }] = await Promise.all([
-      import('jspdf'),
-      import('jspdf-autotable'),
-    ]);
+    const { jsPDF, GState } = await import('jspdf');
     const doc = new jsPDF({ compress: true, unit: 'pt', format: 'a4' });
     const clientWidth = doc.internal.pageSize.getWidth() - 2 * MARGIN;
     const header = pdfHeaderLayout(titles, clientWidth);
     const frame: PageFrame = { header, labels, faded: new GState({ opacity: FOOTER.opacity }) };
-    autoTable(doc, {
-      head: [
-        table.headers.map((cell) => ({
-          content: cell.text,
-          styles: { halign: HALIGN[cell.alignment] },
-        })),
-      ],
-      body: table.rows.map((cells) => cells.map((cell) => cell.text)),
-      columnStyles: columnStyles(table),
-      margin: {
-        top: MARGIN + tableTop(header),
-        bottom: MARGIN + FOOTER.height,
+    const pageHeight = doc.internal.pageSize.getHeight();
+    writePdfTable(
+      doc,
+      pdfTable(table),
+      {
         left: MARGIN,
-        right: MARGIN,
+        top: MARGIN + tableTop(header),
+        width: clientWidth,
+        bottom: pageHeight - MARGIN - FOOTER.height,
       },
-      theme: 'plain',
-      styles: TABLE_STYLES,
-      headStyles: { fillColor: HEADER_FILL, textColor: [255, 255, 255] },
-      didDrawPage: () => drawPageFrame(doc, frame),
-    });
+      () => drawPageFrame(doc, frame),
+    );
     doc.putTotalPages(PAGE_COUNT);
     return new Uint8Array(doc.output('arraybuffer'));
   }
