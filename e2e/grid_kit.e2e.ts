@@ -101,13 +101,15 @@ test.describe('grid kit', () => {
       await shot('sorted');
 
       // Dragging a header's right edge widens its column, and the grid keeps the width.
-      const header = headerCell(page, 'Producto');
+      const header = headerCell(page, 'Volumen');
       const box = await header.boundingBox();
-      if (box === null) throw new Error('The header "Producto" is not shown');
-      const edge = { x: box.x + box.width - 2, y: box.y + box.height / 2 };
+      const handle = await header.locator('.ag-header-cell-resize').boundingBox();
+      if (box === null || handle === null) throw new Error('The header "Volumen" is not shown');
+      const edge = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
       await page.mouse.move(edge.x, edge.y);
       await page.mouse.down();
-      await page.mouse.move(edge.x + 60, edge.y, { steps: 6 });
+      await page.mouse.move(edge.x + 30, edge.y, { steps: 3 });
+      await page.mouse.move(edge.x + 60, edge.y, { steps: 3 });
       await page.mouse.up();
       await expect
         .poll(async () => (await header.boundingBox())?.width ?? 0)
