@@ -32,7 +32,7 @@ describe('the core face', () => {
 
   it('is told apart from the view face, which does load them', async () => {
     await expect(importGuarded('src/bi_framework/view/index.ts')).rejects.toThrow(
-      /A view package was loaded: react/,
+      /A view package was loaded: (react|@mui)/,
     );
   });
 });
