@@ -7,11 +7,14 @@ import { bundleGraphPlugins } from './scripts/bundle_graph_plugin.ts';
 // app reaches it on its own origin, as it reaches the real service behind a gateway.
 const servicePath = '/LMXServer';
 const demoServicePort = Number(process.env.DEMO_SERVICE_PORT ?? 8787);
-const proxy = {
-  [servicePath]: { target: `http://127.0.0.1:${demoServicePort}`, changeOrigin: false },
-};
+const demoService = { target: `http://127.0.0.1:${demoServicePort}`, changeOrigin: false };
+// The demo service also stands in for the product family's content host, whose one image the app
+// then finds on its own origin too.
+const proxy = { [servicePath]: demoService, '/images/version_sx.png': demoService };
 // The service root fixed at build time; empty means the app's own origin.
 const serviceRoot = process.env.LUMETRA_SERVICE_ROOT ?? '';
+// The content host fixed at build time; empty means the app's own origin.
+const contentHost = process.env.LUMETRA_CONTENT_HOST ?? '';
 // What each built chunk loads and carries, for the bundle check and the bench.
 const bundleGraph = bundleGraphPlugins();
 
@@ -19,11 +22,12 @@ const bundleGraph = bundleGraphPlugins();
 const isAppSource = (id: string) => /[\\/]src[\\/].*\.tsx?$/.test(id);
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(serviceRoot), bundleGraph.page],
+  plugins: [react(), contentSecurityPolicyPlugin(serviceRoot, contentHost), bundleGraph.page],
   worker: { plugins: bundleGraph.workers },
   define: {
     __BUILD_NUMBER__: JSON.stringify(process.env.LUMETRA_BUILD_NUMBER ?? ''),
     __SERVICE_ROOT__: JSON.stringify(serviceRoot),
+    __CONTENT_HOST__: JSON.stringify(contentHost),
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

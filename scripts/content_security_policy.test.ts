@@ -34,6 +34,22 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(serviceRoot)).get('connect-src')).toEqual(connect);
   });
 
+  it.each([
+    ['no content host', '', ["'self'", 'data:']],
+    [
+      'an https host, by its origin only',
+      'https://cdn.example.com/x/',
+      ["'self'", 'data:', 'https://cdn.example.com'],
+    ],
+    [
+      'an http host off the loopback, which the app refuses',
+      'http://cdn.example.com',
+      ["'self'", 'data:'],
+    ],
+  ])('shows images of the own origin, data and %s', (_case, contentHost, images) => {
+    expect(directives(contentSecurityPolicy('', contentHost)).get('img-src')).toEqual(images);
+  });
+
   it('runs scripts and workers from the own origin only, and no inline or evaluated script', () => {
     const policy = directives(contentSecurityPolicy('https://api.example.com'));
     expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);

@@ -3,24 +3,28 @@
 import type { Plugin } from 'vite';
 import { isSecureAddress } from '../src/bi_framework/core/services/service_root.ts';
 
+/** The origin of an address the app would use, as the policy's one source for it. */
+const usableOrigins = (address: string) =>
+  isSecureAddress(address) ? [new URL(address).origin] : [];
+
 /**
- * Everything from the app's own origin, and connections to the service root fixed at build time
- * when it lies elsewhere (an address the app would refuse to use adds nothing).
+ * Everything from the app's own origin, connections to the service root and images of the content
+ * host fixed at build time when they lie elsewhere (an address the app would refuse to use adds
+ * nothing).
  */
-export function contentSecurityPolicy(serviceRoot: string): string {
-  const serviceOrigins = isSecureAddress(serviceRoot) ? [new URL(serviceRoot).origin] : [];
+export function contentSecurityPolicy(serviceRoot: string, contentHost = ''): string {
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
     // SQLite compiles its WebAssembly module; no script runs inline.
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'"],
-    ['connect-src', "'self'", ...serviceOrigins],
+    ['connect-src', "'self'", ...usableOrigins(serviceRoot)],
     // MUI (Emotion) and the data grid insert style elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
     // The build inlines the smallest font subsets, and the data grid's theme its icons, as data:
     // URLs.
     ['font-src', "'self'", 'data:'],
-    ['img-src', "'self'", 'data:'],
+    ['img-src', "'self'", 'data:', ...usableOrigins(contentHost)],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
@@ -29,7 +33,7 @@ export function contentSecurityPolicy(serviceRoot: string): string {
 }
 
 /** Puts the policy first in the built page's head, ahead of every script and style. */
-export function contentSecurityPolicyPlugin(serviceRoot: string): Plugin {
+export function contentSecurityPolicyPlugin(serviceRoot: string, contentHost: string): Plugin {
   return {
     name: 'lumetra-content-security-policy',
     apply: 'build',
@@ -38,7 +42,7 @@ export function contentSecurityPolicyPlugin(serviceRoot: string): Plugin {
         tag: 'meta',
         attrs: {
           'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy(serviceRoot),
+          content: contentSecurityPolicy(serviceRoot, contentHost),
         },
         injectTo: 'head-prepend',
       },

@@ -21,6 +21,7 @@ import { registerBlocs } from './bloc_registrations';
 import { afterFirstPaint, installBrowserPlatform, readAppSettings } from './platform/view';
 import { SXLMXMobile } from './sx_lmx_mobile';
 import { registerAppVariables } from './utils/app_variables';
+import { resolveContentHost, setContentHost } from './utils/product_versions_image';
 import { prepareSession } from './utils/session_preparation';
 
 /** A fresh sign-in or a restored session loads what the signed-in pages use. */
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   const repository = registerBlocs(BlocRepository.instance);
   prepareWithTheSession(repository);
   setServiceRoot(resolveServiceRoot(settings, __SERVICE_ROOT__, window.location.origin));
+  setContentHost(resolveContentHost(settings, __CONTENT_HOST__, window.location.origin));
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no root element');
   createRoot(root).render(

@@ -4,3 +4,5 @@
 declare const __BUILD_NUMBER__: string;
 /** Service root fixed at build time (empty: the app's own origin followed by the service path). */
 declare const __SERVICE_ROOT__: string;
+/** Content host fixed at build time (empty: the app's own origin). */
+declare const __CONTENT_HOST__: string;

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerHttpCache } from './http_cache';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerContentRoutes } from './routes/content_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
 import { registerSecurityRoutes } from './routes/security_routes';
 import { registerSystemRoutes } from './routes/system_routes';
@@ -54,5 +55,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     },
     { prefix: servicePrefix },
   );
+  registerContentRoutes(app);
   return app;
 }

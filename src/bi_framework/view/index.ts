@@ -55,3 +55,5 @@ export * as FGridUtils from './grid/f_grid_utils_members';
 export * from './grid/base_grid';
 export { preloadDataGrid } from './grid/lazy_data_grid';
 export type { GridMenuItemMap, MenuItemOptions } from './grid/grid_popup_menu';
+// A text that blinks between two colours for a moment (news and outdated-version marks).
+export * from './widgets/blinking_text';

@@ -15,6 +15,8 @@ export const GRID_KIT_ROUTE = '/dev/grid';
 export const DASHBOARD_KIT_ROUTE = '/dev/dashboard';
 /** The page that shows the lazy tree at work. */
 export const TREE_KIT_ROUTE = '/dev/tree';
+/** The page that shows the app shell (drawer, shortcuts) on a sample session. */
+export const SHELL_KIT_ROUTE = '/dev/shell';
 /** The page that draws every glyph the vocabulary names. */
 export const GLYPHS_ROUTE = '/dev/glyphs';
 
@@ -47,8 +49,12 @@ function devPageRoutes(): RouteTable {
   const TreeKitPage = onDemand(() =>
     import('./tree_kit_page').then((module) => module.TreeKitPage),
   );
+  const ShellKitSection = signedInPage(() =>
+    import('./shell_kit_section').then((module) => module.ShellKitSection),
+  );
   return {
     [VIEW_KIT_ROUTE]: () => <ViewKitPage />,
+    [SHELL_KIT_ROUTE]: () => <ShellKitSection />,
     [TREE_KIT_ROUTE]: () => <TreeKitPage />,
     [DASHBOARD_KIT_ROUTE]: () => <DashboardKitPage />,
     [GRID_KIT_ROUTE]: () => <GridKitPage />,

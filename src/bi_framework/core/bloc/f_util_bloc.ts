@@ -43,6 +43,8 @@ export class FUtilBloc extends BaseBloc {
   readonly inOffersCarrouselCurrentIndex: Sink<number> = this.offersCarrouselCurrentIndex;
   readonly inScaleGestureScale: Sink<number> = this.scaleGestureScale;
   readonly inScaleGesturePreviousScale: Sink<number> = this.scaleGesturePreviousScale;
+  readonly outScaleGestureScale: BlocStream<number> = this.scaleGestureScale.stream;
+  readonly outScaleGesturePreviousScale: BlocStream<number> = this.scaleGesturePreviousScale.stream;
 
   private readonly firstTimeMap = new Map<string, boolean>();
   private readonly parameterConfigurationMap = new Map<

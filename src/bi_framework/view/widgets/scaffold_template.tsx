@@ -4,7 +4,8 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ScaffoldKey } from './scaffold_key';
 
 /** The template's background, from top to bottom: shades 200 to 500 of the main colour. */
-const GRADIENT = 'linear-gradient(to bottom, #7298c0 10%, #4f7eb0 40%, #3f658d 70%, #2f4b69 90%)';
+export const TEMPLATE_GRADIENT =
+  'linear-gradient(to bottom, #7298c0 10%, #4f7eb0 40%, #3f658d 70%, #2f4b69 90%)';
 const BODY_WIDTH = 700;
 
 export interface ScaffoldProps {
@@ -49,7 +50,7 @@ export function TemplateBody({ children }: { readonly children: ReactNode }) {
   return (
     <Box
       data-testid="scaffold-template-body"
-      sx={{ flex: 1, background: GRADIENT, display: 'flex', justifyContent: 'center' }}
+      sx={{ flex: 1, background: TEMPLATE_GRADIENT, display: 'flex', justifyContent: 'center' }}
     >
       <Box
         sx={{

@@ -21,6 +21,17 @@ export interface UserSessionSource {
 /** The framework variables that belong to the signed-in user. */
 const USER_VARIABLES = [USER_CONFIG_DIMENSION_VARIABLE];
 
+/** What the app forgets of the user at every sign-out (its own variables, say). */
+const sessionEndListeners = new Set<() => void>();
+
+/** Calls the listener at every sign-out, once the user is forgotten; returns its removal. */
+export function onUserSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => {
+    sessionEndListeners.delete(listener);
+  };
+}
+
 /**
  * Makes the user session of the source the current session and starts loading the user's local
  * preferences into it, without waiting for them.
@@ -39,8 +50,9 @@ export function startUserSession(source: UserSessionSource): UserSession {
   return session;
 }
 
-/** Forgets the signed-in user and the variables that were theirs. */
+/** Forgets the signed-in user and the variables that were theirs, the app's included. */
 export function endUserSession(): void {
   CurrentSession.instance.session = undefined;
   for (const name of USER_VARIABLES) registerVariable(name, null);
+  for (const listener of sessionEndListeners) listener();
 }

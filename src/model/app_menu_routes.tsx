@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { enumMembers } from '../bi_framework/core';
+import { onDemand, type RouteTable } from '../platform/view';
+import type { AppMenuRouteOption } from './app_menu_option_model';
+import {
+  AuthorizedFunctionEnum,
+  isMenuFunction,
+  type MenuFunction,
+} from './authorized_function_enum';
+
+// The named routes of the menu functions and their pages: all that the route table needs, so that
+// it is built before anyone signs in and carries no more than the routes into the first page.
+
+const FunctionPlaceholderPage = onDemand(() =>
+  import('../pages/general/function_placeholder_page').then(
+    (module) => module.FunctionPlaceholderPage,
+  ),
+);
+
+const MENU_ROUTES: Readonly<Record<MenuFunction, string>> = {
+  main_dashboard: '/mainDashboard',
+  main_personalized_dashboard: '/mainPersonalized',
+  main_comparative_dashboard: '/mainComparative',
+  main_operative_dashboard: '/mainOperative',
+  main_dispatch_dashboard: '/mainDispatch',
+  main_stock_coverage_dashboard: '/mainStockCoverage',
+  main_prices_dashboard: '/mainPrices',
+  main_purchases_vs_sales_dashboard: '/mainPurchasesVsSales',
+  sales_dashboard: '/sales',
+  payments_dashboard: '/payments',
+  stock_coverage_dashboard: '/currentInventory',
+  gas_station_delivery_resume_page: '/deliveries',
+  cre_nearness_prices_by_data_detail_page: '/priceComparison',
+  volumetric_control_shift_closing_dispatch_detail_page: '/salesVsCutsVsVolumetric',
+  offers_promotions_page: '/offersAndPromotions',
+  offers_promotions_help_page: '/offersAndPromotionsHelp',
+  offers_promotions_training_page: '/offersAndPromotionsTraining',
+  offers_promotions_others_page: '/offersAndPromotionsOthers',
+  configuration_page: '/configuration',
+  edit_profile_page: '/editProfile',
+};
+
+/**
+ * The dashboards and control pages: opened by their route they stand as the app's initial page
+ * (`isInit`), without back arrow and with a Back that asks whether to quit. The news, preferences
+ * and profile pages are the same however they open.
+ */
+const OPENED_AS_INITIAL_PAGE: ReadonlySet<MenuFunction> = new Set([
+  AuthorizedFunctionEnum.main_dashboard,
+  AuthorizedFunctionEnum.main_personalized_dashboard,
+  AuthorizedFunctionEnum.main_comparative_dashboard,
+  AuthorizedFunctionEnum.main_operative_dashboard,
+  AuthorizedFunctionEnum.main_dispatch_dashboard,
+  AuthorizedFunctionEnum.main_stock_coverage_dashboard,
+  AuthorizedFunctionEnum.main_prices_dashboard,
+  AuthorizedFunctionEnum.main_purchases_vs_sales_dashboard,
+  AuthorizedFunctionEnum.sales_dashboard,
+  AuthorizedFunctionEnum.payments_dashboard,
+  AuthorizedFunctionEnum.stock_coverage_dashboard,
+  AuthorizedFunctionEnum.gas_station_delivery_resume_page,
+  AuthorizedFunctionEnum.cre_nearness_prices_by_data_detail_page,
+  AuthorizedFunctionEnum.volumetric_control_shift_closing_dispatch_detail_page,
+]);
+
+/** A new instance of the function's page; until its area lands, the shell's placeholder. */
+export function menuPage(member: MenuFunction, isInit: boolean): ReactNode {
+  return <FunctionPlaceholderPage member={member} isInit={isInit} />;
+}
+
+export function menuRoute(member: MenuFunction): string {
+  return MENU_ROUTES[member];
+}
+
+function routeOption(member: MenuFunction): AppMenuRouteOption {
+  const isInit = OPENED_AS_INITIAL_PAGE.has(member);
+  return { code: member, route: MENU_ROUTES[member], pageBuilder: () => menuPage(member, isInit) };
+}
+
+/** What the route table needs of the function: no grant, no text; none for `all`. */
+export function buildRouteOption(
+  member: AuthorizedFunctionEnum | null | undefined,
+): AppMenuRouteOption | null {
+  return isMenuFunction(member) ? routeOption(member) : null;
+}
+
+const menuFunctions = () => enumMembers(AuthorizedFunctionEnum).filter(isMenuFunction);
+
+/** The named route of every function, in member order: 20 routes, none for `all`. */
+export function buildRoutes(): RouteTable {
+  const routes: Record<string, () => ReactNode> = {};
+  for (const option of menuFunctions().map(routeOption)) {
+    routes[option.route] = () => option.pageBuilder();
+  }
+  return routes;
+}
+
+/** The function whose named route is the route; none for another route. */
+export function functionOfRoute(route: string): MenuFunction | null {
+  return menuFunctions().find((member) => MENU_ROUTES[member] === route) ?? null;
+}

@@ -1,0 +1,64 @@
+import {
+  CurrentSession,
+  SESSION_ENDED_ROUTE,
+  type FunctionalSecurityDataModel,
+} from '../bi_framework/core';
+import { LOGIN_ROUTE } from '../bi_framework/view';
+import { AppMenuFactory } from '../model/app_menu_factory';
+import { getFunctionalSecurityData, isGrantOpen } from './functional_security';
+import { isStartUpFinished } from './start_up_flag';
+
+/** The start page: the start-up chain, which leads to the login or to the initial page. */
+export const START_ROUTE = '/';
+/** The page shown in place of a function's page when its grant is not open; its argument is the refused route. */
+export const NOT_ALLOWED_ROUTE = '/notAllowed';
+
+/**
+ * The routes open without a session: the start, the login and the page shown once the app has
+ * left. The account pages that the login page opens join them when they land.
+ */
+const OPEN_ROUTES: ReadonlySet<string> = new Set([START_ROUTE, LOGIN_ROUTE, SESSION_ENDED_ROUTE]);
+
+/** What decides whether a route may show. */
+export interface RouteAccess {
+  readonly route: string;
+  /** A user is signed in: a fresh sign-in, or a stored session restored. */
+  readonly sessionRestored: boolean;
+  /** The start-up chain has run to its end for that user. */
+  readonly startUpFinished: boolean;
+  /** The user's grant for the route's menu function; null for a route of no function. */
+  readonly grant: FunctionalSecurityDataModel | null;
+}
+
+/**
+ * The route to show in place of the route asked for: an open route shows; any other needs a
+ * signed-in user whose start-up has finished, else the start page takes its place; a function's
+ * route also needs its grant allowed and visible, else the not-allowed page shows.
+ */
+export function guardRoute({
+  route,
+  sessionRestored,
+  startUpFinished,
+  grant,
+}: RouteAccess): string {
+  if (OPEN_ROUTES.has(route)) return route;
+  if (!sessionRestored || !startUpFinished) return START_ROUTE;
+  if (grant !== null && !isGrantOpen(grant)) return NOT_ALLOWED_ROUTE;
+  return route;
+}
+
+/** The grant of the function whose route it is, as the grants are now; null for another route. */
+function grantOfRoute(route: string): FunctionalSecurityDataModel | null {
+  const member = AppMenuFactory.functionOfRoute(route);
+  return member === null ? null : getFunctionalSecurityData(member);
+}
+
+/** `guardRoute` over the session, the start-up and the grants as they are now. */
+export function routeToShow(route: string): string {
+  return guardRoute({
+    route,
+    sessionRestored: CurrentSession.instance.session !== undefined,
+    startUpFinished: isStartUpFinished(),
+    grant: grantOfRoute(route),
+  });
+}

@@ -1,0 +1,65 @@
+// The operations gathered as `Utils`, each from the module of its concern. Callers read
+// `Utils.stringToOriginType(...)`; being re-exports, the members a page does not use are dropped
+// from its bundle.
+// enumerated category values
+export {
+  stringToPaymentOriginTypeEnum,
+  stringToChannelType,
+  stringToOriginType,
+} from './enum_from_name';
+// app variables
+export { registerVariable, getVariable } from './app_variables';
+// category answers
+export {
+  devCategoriesModelsFromJson,
+  buildCrossTabFiguresListResult,
+  devCategoryHierarchyModelByAbbrevPath,
+} from './category_answers';
+// query text
+export { addHierarchyTreatmentToCategoryRequest } from './hierarchy_treatment';
+// offers and gas stations of the start-up
+export { getOffersModelsByClassification, getAvailableOffers } from './offers_lookups';
+export { getGasStationModelsCount } from './gas_station_count';
+// icons of the menu functions and the business areas
+export {
+  getMainIcon,
+  getPersonalizedIcon,
+  getCompareIcon,
+  getTransactionFlowIcon,
+  getTransactionRangeIcon,
+  getStockCoverageIcon,
+  getCurrentInventoryIcon,
+  getPricesIcon,
+  getPurchasesVsSalesIcon,
+  getSalesIcon,
+  getPaymentsIcon,
+  getDeliveriesIcon,
+  getVolumetricControlIcon,
+  getOffersIcon,
+  getOffersHelpIcon,
+  getOffersTrainingIcon,
+  getOffersOthersIcon,
+  getConfigurationIcon,
+  getEditProfileIcon,
+  getAboutOfIcon,
+  getSaveSettingsIcon,
+  getGasStationsIcon,
+  getIndicatorBoardIcon,
+  getIndicatorBoardPaymentsIcon,
+  getTreeIcon,
+  getSalesTreeIcon,
+  getPaymentsTreeIcon,
+  getStockCoverageTreeIcon,
+  getHierarchyIcon,
+  getDetailIcon,
+  getZoomInIcon,
+  getZoomOutIcon,
+  getMapIcon,
+} from './app_icons';
+// keyboard shortcuts of the pages
+export { addShortCuts } from '../pages/general/page_shortcuts';
+// functional security of the menu functions
+export { getFunctionalSecurityData, stringToAuthorizedFunctionEnum } from './functional_security';
+// restricted access: the dialog and the not-allowed page
+export { onProductDenegated } from './restricted_access_dialog';
+export { buildNotAccessWidget } from '../pages/general/not_access_page';
