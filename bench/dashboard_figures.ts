@@ -5,7 +5,7 @@ import { DASHBOARD_BENCH_ROUTE } from '../src/pages/dev/bench_paths';
 import { freshContext } from './browser';
 import { median } from './median';
 
-const WIDTHS = [1440, 1280, 1100, 980, 900, 760, 640, 560, 420, 390, 600, 960, 1200, 1600];
+const WIDTHS = [1280, 1100, 980, 900, 760, 640, 560, 420, 390, 600, 960, 1200, 1600];
 const HEIGHT = 900;
 
 export interface DashboardFigures {

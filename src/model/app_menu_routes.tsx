@@ -4,6 +4,7 @@ import { onDemand, type RouteTable } from '../platform/view';
 import type { AppMenuRouteOption } from './app_menu_option_model';
 import {
   AuthorizedFunctionEnum,
+  HOME_DASHBOARDS,
   isMenuFunction,
   type MenuFunction,
 } from './authorized_function_enum';
@@ -46,14 +47,7 @@ const MENU_ROUTES: Readonly<Record<MenuFunction, string>> = {
  * and profile pages are the same however they open.
  */
 const OPENED_AS_INITIAL_PAGE: ReadonlySet<MenuFunction> = new Set([
-  AuthorizedFunctionEnum.main_dashboard,
-  AuthorizedFunctionEnum.main_personalized_dashboard,
-  AuthorizedFunctionEnum.main_comparative_dashboard,
-  AuthorizedFunctionEnum.main_operative_dashboard,
-  AuthorizedFunctionEnum.main_dispatch_dashboard,
-  AuthorizedFunctionEnum.main_stock_coverage_dashboard,
-  AuthorizedFunctionEnum.main_prices_dashboard,
-  AuthorizedFunctionEnum.main_purchases_vs_sales_dashboard,
+  ...HOME_DASHBOARDS,
   AuthorizedFunctionEnum.sales_dashboard,
   AuthorizedFunctionEnum.payments_dashboard,
   AuthorizedFunctionEnum.stock_coverage_dashboard,

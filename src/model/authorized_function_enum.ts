@@ -39,3 +39,15 @@ export function isMenuFunction(
 ): member is MenuFunction {
   return member !== null && member !== undefined && member !== AuthorizedFunctionEnum.all;
 }
+
+/** The home dashboards (functions 1 to 8), in their order: the drawer's "Tableros" folder. */
+export const HOME_DASHBOARDS: readonly MenuFunction[] = [
+  AuthorizedFunctionEnum.main_dashboard,
+  AuthorizedFunctionEnum.main_personalized_dashboard,
+  AuthorizedFunctionEnum.main_comparative_dashboard,
+  AuthorizedFunctionEnum.main_operative_dashboard,
+  AuthorizedFunctionEnum.main_dispatch_dashboard,
+  AuthorizedFunctionEnum.main_stock_coverage_dashboard,
+  AuthorizedFunctionEnum.main_prices_dashboard,
+  AuthorizedFunctionEnum.main_purchases_vs_sales_dashboard,
+];

@@ -13,7 +13,11 @@ import { platform, type TranslationKey } from '../platform';
 import { onDemand } from '../platform/view';
 import { AppMenuFactory } from '../model/app_menu_factory';
 import type { AppMenuOptionModel } from '../model/app_menu_option_model';
-import { AuthorizedFunctionEnum, type MenuFunction } from '../model/authorized_function_enum';
+import {
+  AuthorizedFunctionEnum,
+  HOME_DASHBOARDS,
+  type MenuFunction,
+} from '../model/authorized_function_enum';
 import { OffersPromotionsClassificationEnum } from '../model/offers_promotions_classification_enum';
 import { getAboutOfIcon } from '../utils/app_icons';
 import { openGranted } from '../utils/function_opener';
@@ -38,16 +42,6 @@ const DRAWER_WIDTH = 304;
 
 const t = (key: TranslationKey) => platform.translations.t(key);
 
-const DASHBOARDS: readonly MenuFunction[] = [
-  AuthorizedFunctionEnum.main_dashboard,
-  AuthorizedFunctionEnum.main_personalized_dashboard,
-  AuthorizedFunctionEnum.main_comparative_dashboard,
-  AuthorizedFunctionEnum.main_operative_dashboard,
-  AuthorizedFunctionEnum.main_dispatch_dashboard,
-  AuthorizedFunctionEnum.main_stock_coverage_dashboard,
-  AuthorizedFunctionEnum.main_prices_dashboard,
-  AuthorizedFunctionEnum.main_purchases_vs_sales_dashboard,
-];
 const TOP_LEVEL: readonly MenuFunction[] = [
   AuthorizedFunctionEnum.sales_dashboard,
   AuthorizedFunctionEnum.payments_dashboard,
@@ -313,7 +307,7 @@ export function AppMenuDrawer({ session, scaffoldKey }: AppMenuDrawerProps) {
     >
       <UserHeader session={session} />
       <List disablePadding>
-        <MenuFolder title={t('dashboards')}>{entries(DASHBOARDS, onOpened, true)}</MenuFolder>
+        <MenuFolder title={t('dashboards')}>{entries(HOME_DASHBOARDS, onOpened, true)}</MenuFolder>
         {entries(TOP_LEVEL, onOpened)}
         <MenuFolder title={t('controls')}>{entries(CONTROLS, onOpened, true)}</MenuFolder>
         <NewsFolder onOpened={onOpened} />
