@@ -32,7 +32,6 @@ const viewPackages = [
   /^lottie-web($|\/)/,
   /^embla-carousel/,
   /^react-day-picker($|\/)/,
-  /^react-i18next($|\/)/,
 ];
 
 /** The unit name of a file under src ('app' for the app's folders), or null outside src. */

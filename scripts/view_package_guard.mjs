@@ -3,7 +3,7 @@
 import { register } from 'node:module';
 
 const hooks = `
-const drawing = /^(react|react-dom|@mui\\/[^/]+|@emotion\\/[^/]+|lottie-web|embla-carousel[^/]*|react-day-picker|react-i18next)($|\\/)/;
+const drawing = /^(react|react-dom|@mui\\/[^/]+|@emotion\\/[^/]+|lottie-web|embla-carousel[^/]*|react-day-picker)($|\\/)/;
 export async function resolve(specifier, context, next) {
   if (drawing.test(specifier)) {
     throw new Error('A view package was loaded: ' + specifier + ' from ' + context.parentURL);

@@ -7,35 +7,44 @@ import {
   LoginPage,
   SessionEndedPage,
   buildAppTheme,
-  expandRouteBuilder,
 } from './bi_framework/view';
 import { SESSION_ENDED_ROUTE, type BlocRepository } from './bi_framework/core';
-import { AppMenuFactory } from './model/app_menu_factory';
+import { WELCOME_ROUTE } from './model/app_menu_initial_page';
+import { MENU_ROUTE_NAMES } from './model/menu_route_names';
 import { devLoginRoutes } from './pages/dev/dev_login_route';
 import { devInitialRoute, devRoutes } from './pages/dev/dev_routes';
-import { guardedRoutes } from './pages/general/guarded_routes';
-import { shellRoutes } from './pages/general/shell_routes';
+import { NOT_ALLOWED_ROUTE, PAGE_ROUTE, START_ROUTE } from './pages/general/shell_route_names';
 import { StartPage } from './pages/start_page';
 import { DialogHostView, NavigatorView, onDemand, type RouteTable } from './platform/view';
-import { START_ROUTE } from './utils/route_guard';
 
 // The data grid sizes its cells with border-box, which the baseline styles would undo.
 const gridBoxSizing = { '[class^="ag-"], [class*=" ag-"]': { boxSizing: 'border-box' } } as const;
 
-const WelcomePage = onDemand(() =>
-  import('./pages/welcome_page').then((module) => module.WelcomePage),
+const SignedInRoute = onDemand(() =>
+  import('./signed_in_routes').then((module) => module.SignedInRoute),
 );
 
+/** The signed-in app's routes: in the first page only their names; their pages load on demand. */
+const SIGNED_IN_ROUTE_NAMES = [
+  ...MENU_ROUTE_NAMES,
+  WELCOME_ROUTE,
+  EXPAND_ROUTE,
+  PAGE_ROUTE,
+  NOT_ALLOWED_ROUTE,
+];
+
 /** The app's pages: the menu functions' routes, then the start, login and welcome pages. */
-const appRoutes: RouteTable = guardedRoutes({
-  ...AppMenuFactory.buildRoutes(),
+const appRoutes: RouteTable = {
+  ...Object.fromEntries(
+    SIGNED_IN_ROUTE_NAMES.map((name) => [
+      name,
+      (args: unknown) => <SignedInRoute name={name} args={args} />,
+    ]),
+  ),
   [START_ROUTE]: () => <StartPage />,
   [LOGIN_ROUTE]: () => <LoginPage />,
-  [AppMenuFactory.WELCOME_ROUTE]: () => <WelcomePage />,
   [SESSION_ENDED_ROUTE]: () => <SessionEndedPage />,
-  [EXPAND_ROUTE]: expandRouteBuilder,
-  ...shellRoutes,
-});
+};
 
 // The development pages (development and browser-test builds only) run without a session.
 const routes: RouteTable = { ...appRoutes, ...devRoutes, ...devLoginRoutes };

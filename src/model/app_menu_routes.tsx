@@ -8,38 +8,15 @@ import {
   isMenuFunction,
   type MenuFunction,
 } from './authorized_function_enum';
+import { MENU_ROUTES } from './menu_route_names';
 
-// The named routes of the menu functions and their pages: all that the route table needs, so that
-// it is built before anyone signs in and carries no more than the routes into the first page.
+// The named routes of the menu functions and their pages, which load with the signed-in app.
 
 const FunctionPlaceholderPage = onDemand(() =>
   import('../pages/general/function_placeholder_page').then(
     (module) => module.FunctionPlaceholderPage,
   ),
 );
-
-const MENU_ROUTES: Readonly<Record<MenuFunction, string>> = {
-  main_dashboard: '/mainDashboard',
-  main_personalized_dashboard: '/mainPersonalized',
-  main_comparative_dashboard: '/mainComparative',
-  main_operative_dashboard: '/mainOperative',
-  main_dispatch_dashboard: '/mainDispatch',
-  main_stock_coverage_dashboard: '/mainStockCoverage',
-  main_prices_dashboard: '/mainPrices',
-  main_purchases_vs_sales_dashboard: '/mainPurchasesVsSales',
-  sales_dashboard: '/sales',
-  payments_dashboard: '/payments',
-  stock_coverage_dashboard: '/currentInventory',
-  gas_station_delivery_resume_page: '/deliveries',
-  cre_nearness_prices_by_data_detail_page: '/priceComparison',
-  volumetric_control_shift_closing_dispatch_detail_page: '/salesVsCutsVsVolumetric',
-  offers_promotions_page: '/offersAndPromotions',
-  offers_promotions_help_page: '/offersAndPromotionsHelp',
-  offers_promotions_training_page: '/offersAndPromotionsTraining',
-  offers_promotions_others_page: '/offersAndPromotionsOthers',
-  configuration_page: '/configuration',
-  edit_profile_page: '/editProfile',
-};
 
 /**
  * The dashboards and control pages: opened by their route they stand as the app's initial page

@@ -6,12 +6,10 @@ import {
 import { LOGIN_ROUTE } from '../bi_framework/view';
 import { AppMenuFactory } from '../model/app_menu_factory';
 import { getFunctionalSecurityData, isGrantOpen } from './functional_security';
+import { NOT_ALLOWED_ROUTE, START_ROUTE } from '../pages/general/shell_route_names';
 import { isStartUpFinished } from './start_up_flag';
 
-/** The start page: the start-up chain, which leads to the login or to the initial page. */
-export const START_ROUTE = '/';
-/** The page shown in place of a function's page when its grant is not open; its argument is the refused route. */
-export const NOT_ALLOWED_ROUTE = '/notAllowed';
+export { NOT_ALLOWED_ROUTE, START_ROUTE };
 
 /**
  * The routes open without a session: the start, the login and the page shown once the app has

@@ -1,10 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { onDemand, type RouteTable } from '../../platform/view';
-import { NOT_ALLOWED_ROUTE } from '../../utils/route_guard';
+import { NOT_ALLOWED_ROUTE, PAGE_ROUTE } from './shell_route_names';
 
-/** The route of a page pushed as a view (the menu's pages): its argument is the page to show. */
-export const PAGE_ROUTE = '/page';
+export { PAGE_ROUTE };
 
 const RefusedRoutePage = onDemand(() =>
   import('./refused_route_page').then((module) => module.RefusedRoutePage),

@@ -55,6 +55,10 @@ describe('translations', () => {
     expect(fetcher).toHaveBeenCalledWith('/assets/translations/en-US.json');
     expect(translations.currentLocale).toBe('en-US');
     expect(translations.t('ok', { name: '<b>Ana</b>' })).toBe('OK <b>Ana</b>');
+    // A placeholder without a value stays; a value that looks like one is not filled again.
+    expect(translations.t('ok')).toBe('OK {{name}}');
+    expect(translations.t('ok', { other: 1 })).toBe('OK {{name}}');
+    expect(translations.t('ok', { name: '{{name}}' })).toBe('OK {{name}}');
     const runtimeKey: string = 'YesNo.YES';
     expect(translations.t(runtimeKey)).toBe('Sí');
   });

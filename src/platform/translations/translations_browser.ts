@@ -1,5 +1,5 @@
 import { chooseLocale, translationTableOf, type Locale } from './translations';
-import { I18nTranslations } from './translations_i18n';
+import { TableTranslations } from './table_translations';
 
 export function translationFileUrl(locale: Locale): string {
   return `${import.meta.env.BASE_URL}assets/translations/${locale}.json`;
@@ -14,11 +14,11 @@ export function browserLocale(): string | undefined {
 export async function loadBrowserTranslations(
   deviceLocale: string | undefined = browserLocale(),
   fetcher: typeof fetch = (input, init) => fetch(input, init),
-): Promise<I18nTranslations> {
+): Promise<TableTranslations> {
   const locale = chooseLocale(deviceLocale);
   const response = await fetcher(translationFileUrl(locale));
   if (!response.ok) {
     throw new Error(`The translations of ${locale} could not be loaded (HTTP ${response.status})`);
   }
-  return new I18nTranslations(locale, { [locale]: translationTableOf(await response.json()) });
+  return new TableTranslations(locale, { [locale]: translationTableOf(await response.json()) });
 }
