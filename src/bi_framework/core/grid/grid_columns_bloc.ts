@@ -61,8 +61,8 @@ export class GridColumnsBloc<T> extends BaseBloc {
 
   private layout(sortEnabled: boolean, searchData: SearchTextData): GridColumnsData<T> {
     const searchApplied = isSearchApplied(searchData);
-    // An open field is a search to come: its texts are written ahead.
-    if (searchData.showSearchField) this.searchTexts.prepare(this.allModels);
+    // The rows' search texts are written ahead, in slices after this layout, for a search to come.
+    this.searchTexts.prepare(this.allModels);
     const shown = searchApplied
       ? this.allModels.filter((row) => this.searchTexts.matches(row, searchData.searchText))
       : this.allModels;

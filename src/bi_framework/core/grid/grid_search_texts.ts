@@ -6,7 +6,7 @@ const SLICE_ROWS = 1000;
 
 /**
  * The searchable texts of a grid's rows, written once per row: a search of thousands of rows then
- * only compares texts. `prepare` writes them ahead in slices, as the search field opens.
+ * only compares texts. `prepare` writes them ahead in slices, once the grid is laid out.
  */
 export class GridSearchTexts<T> {
   private readonly textsByRow = new Map<T, readonly string[]>();
