@@ -14,6 +14,7 @@ import { measureDashboard, type DashboardFigures } from './dashboard_figures';
 import { mb, ms, printFigures, type Figure } from './figures';
 import { GRID_OPENS, measureGrid, type GridFigures } from './grid_figures';
 import { measureFirstPage, type FirstPageLoad } from './page_load';
+import { measureStartUp, type StartUpFigures } from './start_up_figures';
 import { measureTree, type TreeFigures } from './tree_figures';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -66,6 +67,24 @@ function atMost(name: string, valueMs: number, limitMs: number, note = ''): Figu
     budget: `≤ ${ms(limitMs)}${note}`,
     within: valueMs <= limitMs,
   };
+}
+
+function startUpFigures(startUp: StartUpFigures): Figure[] {
+  return [
+    atMost(
+      'Start-up: sign-in tap to the initial page drawn',
+      startUp.signInToInitialPageMs,
+      budgets.signInToInitialPageMs,
+    ),
+    {
+      name: `Start-up: requests on the way (${startUp.requests.length}), repeated`,
+      value: String(startUp.duplicates),
+      budget: '0',
+      within: startUp.duplicates === 0,
+    },
+    ...startUp.requests.map((path, at) => ({ name: `  ${at + 1}. ${path}`, value: '' })),
+    { name: 'Start-up: scripts fetched on the way', value: String(startUp.scriptsFetched.length) },
+  ];
 }
 
 function cacheFigures(cache: CacheFigures): Figure[] {
@@ -212,7 +231,10 @@ build('production', PAGE_OUT_DIR);
 build('e2e', PROBE_OUT_DIR);
 const browser = await launchChromium();
 try {
-  const load = await served(PAGE_OUT_DIR, () => measureFirstPage(browser, origin, PAGE_LOADS));
+  const { load, startUp } = await served(PAGE_OUT_DIR, async () => ({
+    load: await measureFirstPage(browser, origin, PAGE_LOADS),
+    startUp: await measureStartUp(browser, origin),
+  }));
   const { cache, grid, dashboard, tree } = await served(PROBE_OUT_DIR, async () => ({
     cache: await measureCache(browser, origin, serviceRoot),
     grid: await measureGrid(browser, origin, probeDistDir),
@@ -222,6 +244,7 @@ try {
   printFigures([
     ...bundleFigures(load.fetched),
     ...pageFigures(load),
+    ...startUpFigures(startUp),
     ...cacheFigures(cache),
     ...gridFigures(grid),
     ...dashboardFigures(dashboard),

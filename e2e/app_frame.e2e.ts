@@ -16,7 +16,8 @@ test.describe('application frame', () => {
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.goto('/');
       await expect(page).toHaveTitle('Surtidex® Mobile');
-      await expect(page.getByTestId('start-page')).toBeVisible();
+      // Without a stored session, the loading page leads to the login page.
+      await expect(page.getByTestId('login-page')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`frame-${size.name}.png`) });
       expect(problems).toEqual([]);
     });

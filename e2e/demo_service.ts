@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { FaultRule, ProductVersions } from '../demo-service/src/test_switch';
 import { e2ePorts } from './ports';
 
 /** The demo service the browser tests start, with its test switch. */
@@ -8,4 +9,30 @@ export const demoService = `http://127.0.0.1:${e2ePorts.service}/LMXServer/servi
 export async function servedCount(request: APIRequestContext, path: string): Promise<number> {
   const answer = await request.get(`${demoService}/__test__/requests`);
   return ((await answer.json()) as Record<string, number>)[path] ?? 0;
+}
+
+async function switchPost(request: APIRequestContext, path: string, data?: object) {
+  const answer = await request.post(`${demoService}/__test__${path}`, { data });
+  if (!answer.ok()) throw new Error(`The test switch refused ${path}: ${await answer.text()}`);
+}
+
+/**
+ * Makes the demo service answer an endpoint as the rule says: delayed, failing ("status"; 404
+ * says "Sin Datos"), emptied ("empty"), unauthorised or malformed.
+ */
+export function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
+  return switchPost(request, '/faults', rule);
+}
+
+/** Sets the app's latest version ("value") and oldest supported one ("text1"). */
+export function setProductVersions(
+  request: APIRequestContext,
+  versions: ProductVersions,
+): Promise<void> {
+  return switchPost(request, '/product-versions', versions);
+}
+
+/** Back to a fresh start: new sample data, no faults, no sessions, no counts. */
+export function resetDemoService(request: APIRequestContext): Promise<void> {
+  return switchPost(request, '/reset');
 }

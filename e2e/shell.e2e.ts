@@ -14,11 +14,11 @@ const alertDialog = (page: Page) => page.getByRole('dialog');
 
 test.describe('route guard', () => {
   for (const typed of ['/sales', '/editProfile']) {
-    test(`without a session, the typed address ${typed} ends on the start page`, async ({
+    test(`without a session, the typed address ${typed} ends on the start's login page`, async ({
       page,
     }) => {
       await page.goto(typed);
-      await expect(page.getByTestId('start-page')).toBeVisible();
+      await expect(page.getByTestId('login-page')).toBeVisible();
       await expect(page.getByTestId('function-placeholder')).toHaveCount(0);
       expect(new URL(page.url()).pathname).toBe('/');
     });

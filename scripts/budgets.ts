@@ -29,4 +29,6 @@ export const budgets = {
   dashboardLayoutMs: 16,
   /** A tree of 2,000 roots: from the route's start to its first rows painted. */
   treeFirstPaintMs: 200,
+  /** From the sign-in tap to the initial page drawn, against the demo service on the loopback. */
+  signInToInitialPageMs: 1_000,
 } as const;

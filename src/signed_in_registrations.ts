@@ -8,19 +8,31 @@ import {
   UserConfigServiceImpl,
   type BlocRepository,
 } from './bi_framework/core';
+import { DateReferenceBloc } from './bloc/date_reference_bloc';
+import { GasStationPropertyResourceBloc } from './bloc/gas_station_property_resource_bloc';
+import { GasStationResourceBloc } from './bloc/gas_station_resource_bloc';
 import { registerRows, type Registration } from './registration_rows';
+import { GasStationListService } from './services/gas_station_list_service';
+import { GasStationPropertyService } from './services/gas_station_property_service';
 
 /**
- * The framework's blocs of the signed-in app, in their places among all registrations; each area
- * adds a table of its own. One row per bloc type: its class and the factory of its one instance.
+ * The signed-in app's shared blocs (the framework's, the reference date, the gas-station lists), in
+ * their places among all registrations; each area adds a table of its own. One row per bloc type: its class and the factory of its one instance.
  */
 const registrations: readonly Registration[] = [
   [GlobalFiltersBloc, () => new GlobalFiltersBloc()],
   // Over category figures, under its one class.
   [GlobalSettingsBloc, () => new GlobalSettingsBloc()],
+  [DateReferenceBloc, () => new DateReferenceBloc()],
   [UserConfigBlocImpl, () => new UserConfigBlocImpl(new UserConfigServiceImpl())],
   [DateSelectorBloc, () => new DateSelectorBloc()],
   [SearchTextByIdBloc, () => new SearchTextByIdBloc()],
+  [GasStationResourceBloc, () => new GasStationResourceBloc(new GasStationListService())],
+  // Its bloc asks for the station formats when made, so only on its first fetch.
+  [
+    GasStationPropertyResourceBloc,
+    () => new GasStationPropertyResourceBloc(new GasStationPropertyService()),
+  ],
   [GasStationHierarchyListBloc, () => new GasStationHierarchyListBloc()],
 ];
 

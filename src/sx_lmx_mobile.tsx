@@ -9,12 +9,11 @@ import {
   buildAppTheme,
 } from './bi_framework/view';
 import { SESSION_ENDED_ROUTE, type BlocRepository } from './bi_framework/core';
-import { WELCOME_ROUTE } from './model/app_menu_initial_page';
-import { MENU_ROUTE_NAMES } from './model/menu_route_names';
+import { MENU_ROUTE_NAMES, WELCOME_ROUTE } from './model/menu_route_names';
 import { devLoginRoutes } from './pages/dev/dev_login_route';
 import { devInitialRoute, devRoutes } from './pages/dev/dev_routes';
 import { NOT_ALLOWED_ROUTE, PAGE_ROUTE, START_ROUTE } from './pages/general/shell_route_names';
-import { StartPage } from './pages/start_page';
+import { LoadingPage } from './pages/loading_page';
 import { DialogHostView, NavigatorView, onDemand, type RouteTable } from './platform/view';
 
 // The data grid sizes its cells with border-box, which the baseline styles would undo.
@@ -41,7 +40,7 @@ const appRoutes: RouteTable = {
       (args: unknown) => <SignedInRoute name={name} args={args} />,
     ]),
   ),
-  [START_ROUTE]: () => <StartPage />,
+  [START_ROUTE]: () => <LoadingPage />,
   [LOGIN_ROUTE]: () => <LoginPage />,
   [SESSION_ENDED_ROUTE]: () => <SessionEndedPage />,
 };
@@ -50,8 +49,8 @@ const appRoutes: RouteTable = {
 const routes: RouteTable = { ...appRoutes, ...devRoutes, ...devLoginRoutes };
 
 /**
- * The first page: the start page, or in a development build the page the address names. An
- * address that names another page opens the start page, which leads on from there.
+ * The first page: the loading page, or in a development build the page the address names. An
+ * address that names another page opens the loading page, which leads on from there.
  */
 function initialRouteOf(pathname: string): string {
   return Object.hasOwn(devLoginRoutes, pathname)

@@ -6,7 +6,11 @@ import { registerAccountRoutes } from './routes/account_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerContentRoutes } from './routes/content_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
+import { registerGasStationRoutes } from './routes/gas_station_routes';
+import { registerOffersRoutes } from './routes/offers_routes';
+import { registerParameterRoutes } from './routes/parameter_routes';
 import { registerSecurityRoutes } from './routes/security_routes';
+import { registerStagingRoutes } from './routes/staging_routes';
 import { registerSystemRoutes } from './routes/system_routes';
 import { registerErrorAnswers } from './service_errors';
 import { ServiceState } from './service_state';
@@ -52,6 +56,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerConfigRoutes(scope, state);
       registerDimensionValueRoutes(scope, state);
       registerSecurityRoutes(scope, state);
+      registerGasStationRoutes(scope, state);
+      registerStagingRoutes(scope, state);
+      registerParameterRoutes(scope, state);
+      registerOffersRoutes(scope, state);
     },
     { prefix: servicePrefix },
   );

@@ -8,8 +8,11 @@ import {
   gasStationGroupTable,
   gasStationTable,
   generalConfigTable,
+  offerTable,
+  parameterConfigTable,
   productTable,
   sampleTables,
+  stagingSourceTable,
   tenantTable,
   userTable,
 } from './sample_schema';
@@ -23,6 +26,8 @@ export const sampleMaxDate = '2024-03-15';
 
 /** The product whose version record the general configuration carries. */
 const productName = 'DO Zerove';
+/** The code of that record: its value is the latest version, its text1 the oldest supported. */
+export const productVersionCode = `ult_version_${productName}`;
 const latestVersion = '3.0.2';
 const oldestSupportedVersion = '3.0.0';
 const historyDays = 364;
@@ -70,6 +75,18 @@ const tenants: readonly SampleTenant[] = [
 ];
 
 const zones = ['Zona Norte', 'Zona Centro', 'Zona Sur'];
+
+/** The offered values of a category, from the sample lists. */
+function offered(property: string): readonly string[] {
+  const values = sampleDimensionValues.find((list) => list.property === property)?.values ?? [];
+  return values.filter((value) => typeof value === 'string');
+}
+
+/** The n-th offered value, round and round: station columns that take no draw of the generator. */
+const nthOffered = (property: string, index: number) => {
+  const values = offered(property);
+  return values[index % values.length] ?? null;
+};
 
 const brands: readonly Row<typeof brandTable>[] = [
   { code: 'ZRV', name: 'Zerove' },
@@ -133,6 +150,11 @@ function stationsOf(tenant: SampleTenant, tenantIndex: number, random: Random) {
       latitude: random.decimal(place.latitude - 0.08, place.latitude + 0.08, 6),
       longitude: random.decimal(place.longitude - 0.08, place.longitude + 0.08, 6),
       state: random.next() < 0.1 ? 'SUSPENDED' : 'ACTIVE',
+      external_code: `${tenant.code.slice(0, 3)}-${number}`,
+      format: nthOffered('gasStationFormat', index),
+      station_type: nthOffered('gasStationType', index),
+      company: nthOffered('gasStationCompany', tenantIndex),
+      field: nthOffered('gasStationField', tenantIndex),
     };
   });
 }
@@ -173,7 +195,7 @@ const fillGeneralConfig: SampleStep = ({ db }) =>
   insertRows(db, generalConfigTable, [
     {
       id: 1,
-      code: `ult_version_${productName}`,
+      code: productVersionCode,
       value: latestVersion,
       text1: oldestSupportedVersion,
       text2: null,
@@ -198,6 +220,97 @@ const fillDimensionValues: SampleStep = ({ db }) =>
     ),
   );
 
+/** Two feeding systems per tenant: the ERP since the tenant joined, the pump controller later. */
+const fillStagingSources: SampleStep = ({ db }) =>
+  insertRows(
+    db,
+    stagingSourceTable,
+    withIds(
+      tenants.flatMap((tenant, index) => [
+        {
+          tenant: tenant.code,
+          name: 'Controlador volumétrico',
+          issue: `202${index + 1}-06-01T06:30:00`,
+          enabled: 1,
+          catalog: 0,
+          staging_catalog_name: null,
+        },
+        {
+          tenant: tenant.code,
+          name: 'ERP',
+          issue: `201${index + 8}-01-02T08:00:00`,
+          enabled: 1,
+          catalog: 1,
+          staging_catalog_name: 'Catálogos ERP',
+        },
+      ]),
+    ),
+  );
+
+/** The date-filter types offered besides those the app always offers. */
+const fillParameters: SampleStep = ({ db }) =>
+  insertRows(db, parameterConfigTable, [
+    {
+      id: 1,
+      code: 'DEFAULT_RANGES',
+      value: 'monthCalendar,quarterToDate,yearToDate,yearCalendar',
+    },
+  ]);
+
+/** One item of each list valid for years to come, and an offer that has ended. */
+const fillOffers: SampleStep = ({ db }) =>
+  insertRows(
+    db,
+    offerTable,
+    withIds([
+      {
+        title: 'Diésel con descuento',
+        tooltip: 'Diez centavos menos por litro los fines de semana.',
+        valid_from: '2024-01-01',
+        valid_to: '2099-12-31',
+        display_order: 1,
+        created: '2024-03-01T09:00:00',
+        classification: 'OFERTA',
+      },
+      {
+        title: 'Lubricantes 2x1',
+        tooltip: 'Terminó con el año.',
+        valid_from: '2023-01-01',
+        valid_to: '2023-12-31',
+        display_order: 2,
+        created: '2023-01-01T09:00:00',
+        classification: 'OFERTA',
+      },
+      {
+        title: 'Cómo leer el tablero de ventas',
+        tooltip: 'Cada tarjeta muestra el periodo del filtro de fechas.',
+        valid_from: '2024-01-01',
+        valid_to: '2099-12-31',
+        display_order: 3,
+        created: '2024-02-10T10:00:00',
+        classification: 'AYUDA',
+      },
+      {
+        title: 'Curso de control volumétrico',
+        tooltip: null,
+        valid_from: '2024-01-01',
+        valid_to: '2099-12-31',
+        display_order: 4,
+        created: '2024-03-10T16:00:00',
+        classification: 'CAPACITACION',
+      },
+      {
+        title: 'Nuevas estaciones en Saltillo',
+        tooltip: 'Dos estaciones más en la red.',
+        valid_from: '2024-01-01',
+        valid_to: '2099-12-31',
+        display_order: 5,
+        created: '2024-03-12T12:00:00',
+        classification: 'OTROS',
+      },
+    ]),
+  );
+
 const steps: readonly SampleStep[] = [
   fillTenants,
   fillGroups,
@@ -207,6 +320,9 @@ const steps: readonly SampleStep[] = [
   fillUsers,
   fillGeneralConfig,
   fillDimensionValues,
+  fillStagingSources,
+  fillParameters,
+  fillOffers,
 ];
 
 /** A new in-memory database holding the sample data. */

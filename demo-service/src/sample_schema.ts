@@ -44,6 +44,11 @@ export const gasStationTable = {
     { name: 'latitude', type: 'REAL' },
     { name: 'longitude', type: 'REAL' },
     { name: 'state', type: 'TEXT' },
+    { name: 'external_code', type: 'TEXT' },
+    { name: 'format', type: 'TEXT' },
+    { name: 'station_type', type: 'TEXT' },
+    { name: 'company', type: 'TEXT' },
+    { name: 'field', type: 'TEXT' },
   ],
 } as const satisfies TableDefinition;
 
@@ -104,6 +109,45 @@ export const dimensionValueTable = {
   ],
 } as const satisfies TableDefinition;
 
+/** The systems that feed a tenant's data; the app takes the oldest by issue. */
+export const stagingSourceTable = {
+  name: 'staging_source',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'tenant', type: 'TEXT' },
+    { name: 'name', type: 'TEXT' },
+    { name: 'issue', type: 'TEXT' },
+    { name: 'enabled', type: 'INTEGER' },
+    { name: 'catalog', type: 'INTEGER' },
+    { name: 'staging_catalog_name', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+/** Configuration parameters by code, the same for every tenant. */
+export const parameterConfigTable = {
+  name: 'parameter_config',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'code', type: 'TEXT' },
+    { name: 'value', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+/** News items for the app's users: offers, help, training and others, each valid for a period. */
+export const offerTable = {
+  name: 'offer',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'title', type: 'TEXT' },
+    { name: 'tooltip', type: 'TEXT' },
+    { name: 'valid_from', type: 'TEXT' },
+    { name: 'valid_to', type: 'TEXT' },
+    { name: 'display_order', type: 'INTEGER' },
+    { name: 'created', type: 'TEXT' },
+    { name: 'classification', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
 /** Every table, in the order in which the generator fills them. */
 export const sampleTables: readonly TableDefinition[] = [
   tenantTable,
@@ -114,4 +158,7 @@ export const sampleTables: readonly TableDefinition[] = [
   userTable,
   generalConfigTable,
   dimensionValueTable,
+  stagingSourceTable,
+  parameterConfigTable,
+  offerTable,
 ];

@@ -30,14 +30,16 @@ describe('test switch', () => {
       post('/__test__/faults', { path: '/system/max-date', status: 500 }),
       post('/__test__/reset'),
       app.inject({ method: 'DELETE', url: `${servicePrefix}/__test__/faults` }),
+      post('/__test__/product-versions', { value: '9.9.9', text1: '9.9.9' }),
     ]);
     // Unknown routes need a session like any other, so they never reveal themselves.
-    expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401, 401]);
+    expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401, 401, 401]);
     expect((await maxDate(await bearer())).statusCode).toBe(200);
   });
 
   it.each([
     [{ status: 503 }, 503, { errorMessage: 'Error de prueba 503' }],
+    [{ status: 404 }, 404, { errorMessage: 'Sin Datos' }],
     [{ status: 500, errorMessage: 'Falla' }, 500, { errorMessage: 'Falla' }],
     [{ unauthorized: true }, 401, { errorMessage: invalidSessionText }],
   ])('answers the fault %o for its endpoint', async (fault, status, body) => {
@@ -60,6 +62,43 @@ describe('test switch', () => {
     expect(() => JSON.parse(answer.body)).toThrow();
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.headers.etag).toBeUndefined();
+  });
+
+  it.each([
+    ['/business/gas-stations', []],
+    ['/staging/source/list?orders=issue%28%2B%29&top=1', { items: [] }],
+    ['/user/config/general', { models: [] }],
+  ])('empties the lists of the answer of %s', async (path, emptied) => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    await post('/__test__/faults', { path: path.split('?')[0], empty: true, times: 1 });
+    const get = () => app.inject({ method: 'GET', url: `${servicePrefix}${path}`, headers });
+    const answer = await get();
+    expect([answer.statusCode, answer.json()]).toEqual([200, emptied]);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect((await get()).json()).not.toEqual(emptied);
+  });
+
+  it("sets the app's versions of the general configuration until a reset", async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const versions = async () => {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `${servicePrefix}/user/config/general`,
+        headers: await bearer(),
+      });
+      return answer
+        .json()
+        .models.map((entry: Record<string, unknown>) => [entry.code, entry.value, entry.text1]);
+    };
+    const set = await post('/__test__/product-versions', { value: '3.0.3', text1: '3.0.10' });
+    expect(set.statusCode).toBe(204);
+    expect(await versions()).toEqual([['ult_version_DO Zerove', '3.0.3', '3.0.10']]);
+    await post('/__test__/product-versions', { value: '3.0.2', text1: null });
+    expect(await versions()).toEqual([['ult_version_DO Zerove', '3.0.2', null]]);
+    expect((await post('/__test__/product-versions', { value: '3.0.2' })).statusCode).toBe(400);
+    await post('/__test__/reset');
+    expect(await versions()).toEqual([['ult_version_DO Zerove', '3.0.2', '3.0.0']]);
   });
 
   it('delays, applies a fault the given number of times and clears', async () => {

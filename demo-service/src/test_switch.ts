@@ -1,7 +1,9 @@
 // Test-only controls, present only when the service is started with its test switch: browser
-// tests ask here for slow, failing, unauthorised or malformed answers of chosen endpoints, for
-// how many requests reached each endpoint, and for a fresh start.
+// tests ask here for slow, failing, empty, unauthorised or malformed answers of chosen endpoints,
+// for the app's versions in the general configuration, for how many requests reached each
+// endpoint, and for a fresh start.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { productVersionCode } from './sample_generator';
 import { invalidSessionText, sendError } from './service_errors';
 import type { ServiceState } from './service_state';
 
@@ -11,9 +13,14 @@ export interface FaultRule {
   delayMs?: number;
   /** Hold the answer this long once it is made, so its session check has passed before. */
   answerDelayMs?: number;
-  /** Answer this error status, with a body holding "errorMessage". */
+  /**
+   * Answer this error status, with a body holding "errorMessage": the given one, else for 404 the
+   * service's "Sin Datos" (nothing found), else a test text.
+   */
   status?: number;
   errorMessage?: string;
+  /** Answer 200 with the endpoint's own answer, its lists emptied. */
+  empty?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
   /** Answer 401 as for a session that the server dropped. */
@@ -33,12 +40,30 @@ const faultRuleSchema = {
     status: { type: 'integer', minimum: 400, maximum: 599 },
     errorMessage: { type: 'string' },
     malformed: { type: 'boolean' },
+    empty: { type: 'boolean' },
     unauthorized: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
   },
 } as const;
 
+/** The app's latest and oldest supported versions, as the general configuration gives them. */
+export interface ProductVersions {
+  value: string | null;
+  text1: string | null;
+}
+
+const productVersionsSchema = {
+  type: 'object',
+  required: ['value', 'text1'],
+  additionalProperties: false,
+  properties: {
+    value: { type: ['string', 'null'] },
+    text1: { type: ['string', 'null'] },
+  },
+} as const;
+
 const switchPath = '/__test__';
+const notFoundText = 'Sin Datos';
 const malformedBody = '{"models": [ <not json';
 
 class FaultRules {
@@ -66,6 +91,23 @@ class FaultRules {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The answer with its lists emptied: a list itself, or each list under a key of an object. */
+function emptied(payload: string): string {
+  const answer: unknown = JSON.parse(payload);
+  if (Array.isArray(answer)) return '[]';
+  if (typeof answer !== 'object' || answer === null) return payload;
+  const entries = Object.entries(answer).map(([key, value]) => [
+    key,
+    Array.isArray(value) ? [] : value,
+  ]);
+  return JSON.stringify(Object.fromEntries(entries));
+}
+
+function errorMessageOf(rule: FaultRule & { status: number }): string {
+  if (rule.errorMessage !== undefined) return rule.errorMessage;
+  return rule.status === 404 ? notFoundText : `Error de prueba ${rule.status}`;
+}
+
 /** Registers the switch's routes and the hook that applies its rules; call it before the guard. */
 export function registerTestSwitch(
   scope: FastifyInstance,
@@ -76,6 +118,7 @@ export function registerTestSwitch(
   // Requests that reached each endpoint, so that a test can tell a cached answer from a fetched one.
   const requestCounts = new Map<string, number>();
   const heldAnswers = new WeakMap<FastifyRequest, number>();
+  const emptiedAnswers = new WeakSet<FastifyRequest>();
   const endpointOf = (url: string, withPrefix: string) => {
     const path = url.split('?')[0] ?? '';
     return withPrefix !== '' && path.startsWith(withPrefix) ? path.slice(withPrefix.length) : path;
@@ -89,9 +132,10 @@ export function registerTestSwitch(
     if (rule === undefined) return;
     if (rule.delayMs !== undefined) await sleep(rule.delayMs);
     if (rule.answerDelayMs !== undefined) heldAnswers.set(request, rule.answerDelayMs);
+    if (rule.empty === true) emptiedAnswers.add(request);
     if (rule.unauthorized === true) return sendError(reply, 401, invalidSessionText);
     if (rule.status !== undefined) {
-      return sendError(reply, rule.status, rule.errorMessage ?? `Error de prueba ${rule.status}`);
+      return sendError(reply, rule.status, errorMessageOf({ ...rule, status: rule.status }));
     }
     if (rule.malformed === true) {
       return reply
@@ -102,10 +146,14 @@ export function registerTestSwitch(
     }
   });
 
-  scope.addHook('onSend', async (request, _reply, payload) => {
+  scope.addHook('onSend', async (request, reply, payload) => {
     const held = heldAnswers.get(request);
     if (held !== undefined) await sleep(held);
-    return payload;
+    if (!emptiedAnswers.has(request) || reply.statusCode !== 200) return payload;
+    if (typeof payload !== 'string') return payload;
+    // Like the other faults, an emptied answer is kept by no cache.
+    reply.header('cache-control', 'no-store');
+    return emptied(payload);
   });
 
   const open = { config: { public: true } };
@@ -120,6 +168,17 @@ export function registerTestSwitch(
     rules.clear();
     return reply.code(204).send();
   });
+  scope.post<{ Body: ProductVersions }>(
+    `${switchPath}/product-versions`,
+    { ...open, schema: { body: productVersionsSchema } },
+    async (request, reply) => {
+      state.db.exec({
+        sql: 'UPDATE general_config SET value = ?, text1 = ? WHERE code = ?',
+        bind: [request.body.value, request.body.text1, productVersionCode],
+      });
+      return reply.code(204).send();
+    },
+  );
   scope.get(`${switchPath}/requests`, open, async (_request, reply) =>
     reply.header('cache-control', 'no-store').send(Object.fromEntries(requestCounts)),
   );

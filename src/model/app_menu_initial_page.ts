@@ -8,9 +8,9 @@ import { isGrantOpen, stringToAuthorizedFunctionEnum } from '../utils/functional
 import type { AppMenuOptionModel } from './app_menu_option_model';
 import { build } from './app_menu_options';
 import { AuthorizedFunctionEnum } from './authorized_function_enum';
+import { WELCOME_ROUTE } from './menu_route_names';
 
-/** The route of the welcome page, where a user lands whose initial page is not open to them. */
-export const WELCOME_ROUTE = '/welcome';
+export { WELCOME_ROUTE };
 
 /** The tenant's initial page: the first "page_option" with a value decides. */
 function tenantPageOption(): string | null {

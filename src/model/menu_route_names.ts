@@ -26,5 +26,8 @@ export const MENU_ROUTES: Readonly<Record<MenuFunction, string>> = {
   edit_profile_page: '/editProfile',
 };
 
+/** The route of the welcome page, where a user lands whose initial page is not open to them. */
+export const WELCOME_ROUTE = '/welcome';
+
 /** Every menu function's route. */
 export const MENU_ROUTE_NAMES: readonly string[] = Object.values(MENU_ROUTES);

@@ -3,6 +3,7 @@
 // the fixed table below; the SQL is built from fixed column names with bound parameters.
 import type { FastifyInstance } from 'fastify';
 import { numberOrNull, textOrNull, type Database, type SqlValue } from '../database';
+import { stationsJoin } from '../sample_station_join';
 import { sendError } from '../service_errors';
 import type { ServiceState } from '../service_state';
 
@@ -41,17 +42,13 @@ const enumeration = (enumType: string): PropertySource => ({
   read: sampleValues(false),
 });
 
-const STATIONS =
-  'gas_station s JOIN brand b ON b.code = s.brand ' +
-  'JOIN gas_station_group g ON g.id = s.group_id JOIN tenant t ON t.code = s.tenant';
-
 /** A column of the tenant's gas stations, in station order. */
 const station = (expression: string): PropertySource => ({
   type: 'STRING',
   read: (db, _property, tenant) =>
     column(
       db,
-      `SELECT ${expression} AS value FROM ${STATIONS} WHERE s.tenant = ? GROUP BY value ORDER BY MIN(s.id)`,
+      `SELECT ${expression} AS value FROM ${stationsJoin} WHERE s.tenant = ? GROUP BY value ORDER BY MIN(s.id)`,
       [tenant],
       false,
     ),

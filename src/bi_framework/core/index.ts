@@ -322,3 +322,5 @@ export type {
   PdfPageLabels,
 } from './grid/export/lmx_data_grid_to_pdf_converter';
 export * as DashboardExportUtils from './grid/export/dashboard_export_utils';
+// One run of a request as a stream, abandoned by a newer one (the start-up catalogs).
+export * from './bloc/request_run';

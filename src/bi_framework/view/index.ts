@@ -57,3 +57,5 @@ export { preloadDataGrid } from './grid/lazy_data_grid';
 export type { GridMenuItemMap, MenuItemOptions } from './grid/grid_popup_menu';
 // A text that blinks between two colours for a moment (news and outdated-version marks).
 export * from './widgets/blinking_text';
+// Whether a service message tells that the server session has ended.
+export { isInvalidSessionMessage } from './alerts/cool_alert_messages';

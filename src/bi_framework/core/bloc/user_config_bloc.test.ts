@@ -116,7 +116,7 @@ describe('UserConfigBloc', () => {
     expect(errors[0]).toContain(`data:${text}`);
   });
 
-  it('asks once per bloc and never serves a card subscribed after the answer', async () => {
+  it('asks once per round and never serves a card subscribed after the answer', async () => {
     const { bloc, configs } = setUp(jsonAnswer({ params: [simple('sales', 'v')] }));
     bloc.subscribe(card('a', 'sales'));
     bloc.requestUserConfig();
@@ -129,15 +129,42 @@ describe('UserConfigBloc', () => {
     expect(configs).toEqual(['data:v']);
   });
 
-  it('still serves the other cards when one refuses its parameter', async () => {
+  it('gives a card that refuses its parameter its defaults, and logs why', async () => {
     const { bloc } = setUp(jsonAnswer({ params: [simple('sales', 'v')] }));
     bloc.subscribe(card('a', 'sales', true));
     bloc.subscribe(card('b', 'sales'));
     bloc.requestUserConfig();
     await settle();
-    expect(served).toEqual(['b:v']);
-    expect(memory.log.records.some((record) => record.message.includes('a was refused'))).toBe(
-      true,
+    expect(served).toEqual(['a:default', 'b:v']);
+    const messages = memory.log.records.map((record) => record.message);
+    expect(messages.filter((message) => message.includes('a was refused'))).toEqual([
+      expect.stringContaining('Error el parametro debe ser complejo'),
+    ]);
+  });
+
+  it('starts a new round on reset: no subscription, no configuration held, a new request', async () => {
+    const { bloc, configs } = setUp(
+      jsonAnswer({ params: [simple('sales', 'first')] }),
+      jsonAnswer({ params: [simple('sales', 'second')] }),
     );
+    let earlierEnded = false;
+    bloc.outUserConfig.listen(() => {}, { onDone: () => (earlierEnded = true) });
+    bloc.subscribe(card('a', 'sales'));
+    bloc.requestUserConfig();
+    await settle();
+    bloc.reset();
+    const next = recordEvents(bloc.outUserConfig, (config: UserConfig | null) =>
+      String(config?.params[0]?.value),
+    );
+    await settle();
+    expect(next).toEqual([]);
+    bloc.subscribe(card('b', 'sales'));
+    bloc.requestUserConfig();
+    await settle();
+    expect(served).toEqual(['a:first', 'b:second']);
+    expect(configs).toEqual(['data:first']);
+    expect(next).toEqual(['data:second']);
+    expect(earlierEnded).toBe(true);
+    expect(memory.http.requests).toHaveLength(2);
   });
 });

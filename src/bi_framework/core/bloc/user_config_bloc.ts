@@ -30,33 +30,53 @@ interface UserConfigConsumer {
 const isNoConfiguration = (error: unknown) => error instanceof ServiceError && error.code === 404;
 
 /**
- * Reads the user configuration once and hands every subscribed card the top-level parameter of
- * its code, or its own defaults. Cards subscribe before the request: the dispatch runs once,
- * over the subscriptions present when the answer arrives.
+ * Reads the user configuration once per round and hands every subscribed card the top-level
+ * parameter of its code, or its own defaults. Cards subscribe before the request: the dispatch
+ * runs once, over the subscriptions present when the answer arrives.
  */
 export class UserConfigBloc extends BaseBloc {
   /** Subscriptions by card key, keys in order of first subscription. */
   readonly subscriptions = new Map<string, UserConfigConsumer[]>();
-  private readonly userConfig = new ValueSubject<UserConfig | null>();
-  private readonly request = new ValueSubject<boolean>();
-  private readonly error = new ValueSubject<string>();
+  private userConfig = new ValueSubject<UserConfig | null>();
+  private error = new ValueSubject<string>();
+  private requested = false;
+
+  constructor(readonly service: UserConfigService) {
+    super();
+  }
 
   /**
    * The configuration; null after the server said there is none (every card then has its
    * defaults). Any other failure comes as an error, before the configuration would have.
    */
-  readonly outUserConfig: BlocStream<UserConfig | null> = this.userConfig.stream;
-  /** The text of a failure other than "no configuration". */
-  readonly outUserConfigError: BlocStream<string> = this.error.stream;
-
-  constructor(readonly service: UserConfigService) {
-    super();
-    this.request.stream.listen(() => void this.load());
+  get outUserConfig(): BlocStream<UserConfig | null> {
+    return this.userConfig.stream;
   }
 
-  /** Asks for the configuration; only the first call in the bloc's life does anything. */
+  /** The text of a failure other than "no configuration". */
+  get outUserConfigError(): BlocStream<string> {
+    return this.error.stream;
+  }
+
+  /** Asks for the configuration; only the first call of a round does anything. */
   requestUserConfig(): void {
-    if (this.request.value !== true) this.request.add(true);
+    if (this.requested) return;
+    this.requested = true;
+    void this.load();
+  }
+
+  /**
+   * Starts a new round, as a new start-up run does: the subscriptions, the configuration and the
+   * failure held are forgotten, and the next request asks again. Listeners of the earlier round
+   * see their streams end.
+   */
+  reset(): void {
+    this.subscriptions.clear();
+    this.requested = false;
+    this.userConfig.close();
+    this.error.close();
+    this.userConfig = new ValueSubject<UserConfig | null>();
+    this.error = new ValueSubject<string>();
   }
 
   subscribe<T>(subscription: UserConfigSubscription<T>): void {
@@ -66,7 +86,6 @@ export class UserConfigBloc extends BaseBloc {
   }
 
   dispose(): void {
-    this.request.close();
     this.userConfig.close();
     this.error.close();
   }
@@ -102,23 +121,31 @@ export class UserConfigBloc extends BaseBloc {
       const code = consumer.codeProvider();
       const param = config.params.find((candidate) => candidate.code === code);
       if (param === undefined) consumer.handlerDefault();
-      else consumer.handlerParam(param);
+      else this.serveParam(consumer, param);
     });
   }
 
-  /**
-   * Serves every consumer in order. A consumer that refuses its parameter (a malformed
-   * configuration) gets nothing from this delivery; the others are still served.
-   */
+  /** A consumer that refuses its parameter (a malformed configuration) gets its defaults. */
+  private serveParam(consumer: UserConfigConsumer, param: UserConfigParam): void {
+    try {
+      consumer.handlerParam(param);
+    } catch (error) {
+      log.warning(
+        () =>
+          `The configuration of ${consumer.key} was refused: ${errorText(error)}; its defaults serve`,
+      );
+      consumer.handlerDefault();
+    }
+  }
+
+  /** Serves every consumer in order; one that fails even so keeps no other from being served. */
   private forEachConsumer(serve: (consumer: UserConfigConsumer) => void): void {
     for (const consumers of this.subscriptions.values()) {
       for (const consumer of consumers) {
         try {
           serve(consumer);
         } catch (error) {
-          log.warning(
-            () => `The configuration of ${consumer.key} was refused: ${errorText(error)}`,
-          );
+          log.warning(() => `The configuration of ${consumer.key} failed: ${errorText(error)}`);
         }
       }
     }

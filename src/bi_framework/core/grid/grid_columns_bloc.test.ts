@@ -57,6 +57,8 @@ describe('GridColumnsBloc search', () => {
     ['ana;', ['Santa Ana', 'Mariana'], 'Total 2 de 5'],
     // Numbers are found as the grid writes them, with their grouping.
     ['1,234', ['Santa Ana'], 'Total 1 de 5'],
+    // A term is found within one column's text, never across two.
+    ['ana premium', [], 'Total 0 de 5'],
     ['zzz', [], 'Total 0 de 5'],
   ])('"%s" keeps %j (%s)', async (text, stations, totalText) => {
     const layout = await grid([...rows]).layout(search(text));

@@ -4,7 +4,7 @@ import type { SearchTextData } from '../bloc/search_text_data';
 import { ValueSubject, type Sink } from '../bloc/subjects';
 import type { GridColumnsData } from './grid_columns_data';
 import type { GridDataSource } from './grid_data_source';
-import { gridTotalText, isSearchApplied } from './grid_search';
+import { gridTotalText, isSearchApplied, searchTerms } from './grid_search';
 import { GridSearchTexts } from './grid_search_texts';
 
 /** A last step over the rows that pass the search; null keeps them. */
@@ -63,12 +63,15 @@ export class GridColumnsBloc<T> extends BaseBloc {
     const searchApplied = isSearchApplied(searchData);
     // The rows' search texts are written ahead, in slices after this layout, for a search to come.
     this.searchTexts.prepare(this.allModels);
-    const shown = searchApplied
-      ? this.allModels.filter((row) => this.searchTexts.matches(row, searchData.searchText))
-      : this.allModels;
+    const shown = searchApplied ? this.matching(searchData.searchText) : this.allModels;
     const totalText = gridTotalText(shown.length, this.allModels.length);
     this.dataSource.dataChanged([...(this.processFinalModels?.(shown) ?? shown)]);
     return { dataSource: this.dataSource, sortEnabled, searchApplied, searchData, totalText };
+  }
+
+  private matching(searchText: string): T[] {
+    const terms = searchTerms(searchText);
+    return this.allModels.filter((row) => this.searchTexts.matches(row, terms));
   }
 
   dispose(): void {

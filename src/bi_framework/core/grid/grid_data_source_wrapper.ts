@@ -16,8 +16,11 @@ const log = Logger.get('GridDataSourceWrapper');
 export class GridDataSourceWrapper<T> {
   private readonly rows: T[];
   readonly columnModel: GridColumnModel<T>;
-  private viewRowList: GridViewRow<T>[] = [];
-  private readonly viewRowByRecord: ReadonlyMap<T, GridViewRow<T>>;
+  /** The view rows of the records the wrapper was made with, in their order. */
+  readonly baseViewRows: readonly GridViewRow<T>[];
+  private readonly basePlaceOf: ReadonlyMap<T, number>;
+  private viewRowList: readonly GridViewRow<T>[] = [];
+  private drawnFromBase = true;
 
   constructor(
     columns: readonly AnyGridColumn<T>[],
@@ -26,9 +29,8 @@ export class GridDataSourceWrapper<T> {
   ) {
     this.rows = [...rows];
     this.columnModel = GridColumnModel.fromColumnList(columns);
-    this.viewRowByRecord = new Map(
-      this.rows.map((row) => [row, new LazyGridViewRow(row, columns)]),
-    );
+    this.baseViewRows = this.rows.map((row) => new LazyGridViewRow(row, columns));
+    this.basePlaceOf = new Map(this.rows.map((row, place) => [row, place]));
     this.fillViewRows(columns);
   }
 
@@ -41,9 +43,19 @@ export class GridDataSourceWrapper<T> {
     return this.viewRowList;
   }
 
+  /**
+   * True when the view rows are some of `baseViewRows` in their order, as a search leaves them:
+   * the grid view may then keep its rows and filter them.
+   */
+  get viewRowsFilterBase(): boolean {
+    return this.drawnFromBase;
+  }
+
   /** Replaces the records and remakes the view rows. */
   dataChanged(rows: readonly T[]): void {
-    this.rows.splice(0, this.rows.length, ...rows);
+    // Refilled in place: a spread of a long list into one call would overflow the call stack.
+    this.rows.length = 0;
+    for (const row of rows) this.rows.push(row);
     this.fillViewRows(this.columnModel.columns);
   }
 
@@ -59,8 +71,17 @@ export class GridDataSourceWrapper<T> {
   private fillViewRows(columns: readonly AnyGridColumn<T>[]): void {
     log.fine(`Contruye Grilla para numero columnas:${columns.length}`);
     if (this.rows.length === 0) return;
-    this.viewRowList = this.rows.map(
-      (row) => this.viewRowByRecord.get(row) ?? new LazyGridViewRow(row, columns),
-    );
+    let nextPlace = 0;
+    this.drawnFromBase = true;
+    this.viewRowList = this.rows.map((row) => {
+      const place = this.basePlaceOf.get(row);
+      const viewRow = place === undefined ? undefined : this.baseViewRows[place];
+      if (place === undefined || viewRow === undefined || place < nextPlace) {
+        this.drawnFromBase = false;
+        return viewRow ?? new LazyGridViewRow(row, columns);
+      }
+      nextPlace = place + 1;
+      return viewRow;
+    });
   }
 }

@@ -6,37 +6,45 @@ export function isSearchApplied(data: SearchTextData): boolean {
   return data.applySearchText && data.searchText.trim() !== '';
 }
 
+/** The terms of a search text: lower-cased and split at every ";", untrimmed (an empty one too). */
+export function searchTerms(searchText: string): string[] {
+  return searchText.toLowerCase().split(';');
+}
+
+// A term holds no ";", so within texts joined by ";" it is found exactly where it lies inside one
+// column's text: one joined text per row stands for all its columns.
+const TEXT_SEPARATOR = ';';
+
 /**
- * Whether a row matches a search text: the text, lower-cased and split at every ";", gives terms
- * (untrimmed; an empty one is met by any value), and each term must be found in the rendered text
- * of at least one column.
+ * A row's searchable text: the rendered texts of the columns that hold a value, lower-cased and
+ * joined by ";"; null when no column has a text.
+ */
+export function rowSearchText<T>(row: T, columns: readonly AnyGridColumn<T>[]): string | null {
+  const texts: string[] = [];
+  for (const column of columns) {
+    const value = column.valueGetter(row);
+    if (value === null || value === undefined) continue;
+    const text = column.render(value);
+    if (text !== null) texts.push(text);
+  }
+  return texts.length === 0 ? null : texts.join(TEXT_SEPARATOR).toLowerCase();
+}
+
+/** Whether a row's searchable text holds every term (an empty term needs some text). */
+export function searchTextMatches(text: string | null, terms: readonly string[]): boolean {
+  return text !== null && terms.every((term) => text.includes(term));
+}
+
+/**
+ * Whether a row matches a search text: each of its terms must be found in the rendered text of at
+ * least one column.
  */
 export function showModelBySearchText<T>(
   row: T,
   columns: readonly AnyGridColumn<T>[],
   searchText: string,
 ): boolean {
-  return textsMatchSearch(renderedTexts(row, columns), searchText);
-}
-
-/** Whether a row's lower-cased rendered texts meet every term of the search text. */
-export function textsMatchSearch(texts: readonly string[], searchText: string): boolean {
-  return searchText
-    .toLowerCase()
-    .split(';')
-    .every((term) => texts.some((text) => text.includes(term)));
-}
-
-/** A row's rendered texts, lower-cased, of the columns that hold a value. */
-export function renderedTexts<T>(row: T, columns: readonly AnyGridColumn<T>[]): string[] {
-  const texts: string[] = [];
-  for (const column of columns) {
-    const value = column.valueGetter(row);
-    if (value === null || value === undefined) continue;
-    const text = column.render(value);
-    if (text !== null) texts.push(text.toLowerCase());
-  }
-  return texts;
+  return searchTextMatches(rowSearchText(row, columns), searchTerms(searchText));
 }
 
 /** "Total 25" when every row shows, else "Total 3 de 25". */

@@ -282,6 +282,14 @@ function leave(
   index.put(entry);
 }
 
+/**
+ * Forgets the GETs in flight: an identical GET that starts now downloads on its own instead of
+ * waiting for one of them.
+ */
+export function forgetPendingUrls(): void {
+  pendingUrlList = [];
+}
+
 /** After a pause, forgets the GETs in flight and empties the cache. */
 export async function clearCache(): Promise<void> {
   await pause(500);

@@ -21,6 +21,9 @@ export interface UserSessionSource {
 /** The framework variables that belong to the signed-in user. */
 const USER_VARIABLES = [USER_CONFIG_DIMENSION_VARIABLE];
 
+/** The load of the current user's local preferences; settled before the first sign-in. */
+let preferencesLoading: Promise<void> = Promise.resolve();
+
 /** What the app forgets of the user at every sign-out (its own variables, say). */
 const sessionEndListeners = new Set<() => void>();
 
@@ -44,10 +47,18 @@ export function startUserSession(source: UserSessionSource): UserSession {
     role: devUserSiteRoleEnum(source.siteRole),
   };
   CurrentSession.instance.session = session;
-  initUserConfigurationDataFromSession().catch((error: unknown) =>
+  preferencesLoading = initUserConfigurationDataFromSession().catch((error: unknown) =>
     log.severe('The local preferences were not loaded', error),
   );
   return session;
+}
+
+/**
+ * Settles once the local preferences of the latest session started are loaded (or failed to
+ * load, which is logged); it never fails.
+ */
+export function userPreferencesLoaded(): Promise<void> {
+  return preferencesLoading;
 }
 
 /** Forgets the signed-in user and the variables that were theirs, the app's included. */

@@ -1,0 +1,55 @@
+import type {
+  BlocRepository,
+  UserConfigBlocImpl,
+  UserConfigSink,
+  UserConfigSubscriber,
+} from '../../bi_framework/core';
+import { CategoryDataMartConfig } from '../../model/category_data_mart_config';
+import { EvolutionDataMartConfig } from '../../model/evolution_data_mart_config';
+import { TreeCategoryDataMartConfig } from '../../model/tree_category_data_mart_config';
+import type { AreaBinding } from './area_table';
+import type { ConfiguredChartBloc, DateFilterFollower } from './configured_chart_bloc';
+import { defaultsOnly, NO_PARAMETER_CODE } from './defaults_only_config';
+
+type Bind<M> = (config: UserConfigSubscriber<M>, handler: UserConfigSink<M>) => void;
+
+/**
+ * Makes the row's configuration and binds it, by the operation of its kind, to the handler of
+ * the row's bloc (taken from the registry, made when not yet made). Returns the bloc.
+ */
+export function bindAreaRow(
+  row: AreaBinding,
+  repository: BlocRepository,
+  userConfig: UserConfigBlocImpl,
+): DateFilterFollower {
+  switch (row.kind) {
+    case 'category':
+      return bindChart(
+        repository.fetch(row.bloc),
+        new CategoryDataMartConfig(row.config),
+        (config, handler) => userConfig.bindCategoriesSubscription(config, handler),
+      );
+    case 'evolution':
+      return bindChart(
+        repository.fetch(row.bloc),
+        new EvolutionDataMartConfig(row.config),
+        (config, handler) => userConfig.bindEvolutionSubscription(config, handler),
+      );
+    case 'tree':
+      return bindChart(
+        repository.fetch(row.bloc),
+        new TreeCategoryDataMartConfig(row.config),
+        (config, handler) => userConfig.bindTreeCategoriesSubscription(config, handler),
+      );
+  }
+}
+
+function bindChart<M>(
+  bloc: ConfiguredChartBloc<M>,
+  config: UserConfigSubscriber<M> & { readonly parameterCode: string },
+  bind: Bind<M>,
+): ConfiguredChartBloc<M> {
+  const served = config.parameterCode === NO_PARAMETER_CODE ? defaultsOnly(config) : config;
+  bind(served, bloc.userConfigHandlerFromEvent);
+  return bloc;
+}
