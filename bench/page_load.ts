@@ -104,6 +104,8 @@ async function loadOnce(browser: Browser, origin: string) {
     const page = await context.newPage();
     await page.addInitScript(recordReadiness, firstPage.readySelector);
     await page.goto(`${origin}${firstPage.route}`);
+    // The start leads on to the login page: its field, then a quiet network, end the load.
+    await page.waitForSelector(firstPage.readySelector, { timeout: NETWORK_LIMIT_MS });
     await idle();
     const paintedAt = await given(page.evaluate(firstPaintMs), 'first paint');
     const readiness = await given(
