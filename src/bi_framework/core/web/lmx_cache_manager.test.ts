@@ -12,7 +12,7 @@ import {
 import { FUtils } from '..';
 import { frameworkVariables } from '../variables/framework_variables';
 import { CurrentSession } from '../models/session/current_session';
-import { LMXCacheManager, pendingUrlList } from './lmx_cache_manager';
+import { LMXCacheManager, emptyCacheBeforeUse, pendingUrlList } from './lmx_cache_manager';
 
 const URL_A = 'https://service.test/LMXServer/services/sales?filters=a';
 const URL_B = 'https://service.test/LMXServer/services/sales?filters=b';
@@ -518,6 +518,31 @@ describe('emptying', () => {
     memory.http.route('GET', URL_B, fresh('{}'));
     expect(textOf(await get(URL_B))).toEqual([200, '{}']);
     expect(requestsTo(urlNumber(10))).toBe(0);
+  });
+});
+
+describe('emptying before use', () => {
+  it('leaves a store this page has not used closed, and empties it as it is first used', async () => {
+    // What an earlier page left: an answer still fresh, in a store this page has not used.
+    const area = await memory.cacheStore.open(LMXCacheManager.key);
+    area.bodies.write('earlier', new TextEncoder().encode('{"v":1}'));
+    area.index.put({
+      ...{ userKey: 'ana', url: URL_A, path: 'earlier', eTag: null, length: 7 },
+      ...{ validTill: Date.now() + MINUTE, touched: Date.now() },
+    });
+    const open = vi.spyOn(memory.cacheStore, 'open');
+    await emptyCacheBeforeUse();
+    expect(open).not.toHaveBeenCalled();
+    memory.http.enqueue(fresh('{"v":2}'));
+    expect(textOf(await get())).toEqual([200, '{"v":2}']);
+    expect(requestsTo(URL_A)).toBe(1);
+  });
+
+  it('empties at once a store this page has used', async () => {
+    memory.http.enqueue(fresh('{"v":1}'));
+    await get();
+    await emptyCacheBeforeUse();
+    expect(await stored()).toEqual({ texts: [], indexed: false });
   });
 });
 

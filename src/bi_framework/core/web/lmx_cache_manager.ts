@@ -5,6 +5,7 @@ import {
   platform,
   type CacheArea,
   type CacheEntry,
+  type CacheStore,
   type HttpResponse,
 } from '../../../platform';
 import { isJsonObject, parseJsonLossless } from '../models/json_readers';
@@ -66,6 +67,12 @@ export class LMXCacheManager {
   private readonly downloads = new DownloadQueue(DOWNLOADS_AT_ONCE);
   private readonly running = new Map<string, SharedDownload<Uint8Array | null>>();
   private generation = 0;
+  /** The stores this page has used. */
+  private readonly usedStores = new WeakSet<CacheStore>();
+  /** Stores to empty as this page first uses them, their stored files untouched until then. */
+  private readonly emptyOnOpen = new WeakSet<CacheStore>();
+  /** The emptying under way as a store is first used; every use waits for it. */
+  private readonly emptyings = new WeakMap<CacheStore, Promise<CacheArea>>();
 
   private constructor() {}
 
@@ -121,6 +128,18 @@ export class LMXCacheManager {
     await (
       await this.wipe()
     ).stored;
+  }
+
+  /**
+   * Empties the cache before its next use, without opening it for that: when this page has not
+   * opened it yet, the stored entries are removed as it opens, before any GET reads them (the
+   * login page stays free of the store's code); else at once.
+   */
+  async emptyBeforeUse(): Promise<void> {
+    const store = platform.cacheStore;
+    if (this.usedStores.has(store)) return this.emptyCache();
+    this.generation += 1;
+    this.emptyOnOpen.add(store);
   }
 
   /** One try: undefined while an identical GET is in flight and has left nothing in the cache. */
@@ -258,7 +277,24 @@ export class LMXCacheManager {
 
   /** The area of the installed store. */
   private opened(): Promise<CacheArea> {
-    return platform.cacheStore.open(CACHE_KEY);
+    const store = platform.cacheStore;
+    this.usedStores.add(store);
+    if (this.emptyOnOpen.delete(store)) this.emptyings.set(store, this.emptiedOnOpen(store));
+    return this.emptyings.get(store) ?? store.open(CACHE_KEY);
+  }
+
+  /** Opens the store and empties it; a failure leaves the emptying to the next use. */
+  private async emptiedOnOpen(store: CacheStore): Promise<CacheArea> {
+    try {
+      const area = await store.open(CACHE_KEY);
+      await Promise.all([area.index.clear(), area.bodies.clear()]);
+      return area;
+    } catch (error) {
+      this.emptyOnOpen.add(store);
+      throw error;
+    } finally {
+      this.emptyings.delete(store);
+    }
   }
 }
 
@@ -288,6 +324,12 @@ function leave(
  */
 export function forgetPendingUrls(): void {
   pendingUrlList = [];
+}
+
+/** Forgets the GETs in flight and empties the cache before its next use (see `emptyBeforeUse`). */
+export async function emptyCacheBeforeUse(): Promise<void> {
+  pendingUrlList = [];
+  await LMXCacheManager.instance.emptyBeforeUse();
 }
 
 /** After a pause, forgets the GETs in flight and empties the cache. */

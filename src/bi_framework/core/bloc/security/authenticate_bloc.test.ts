@@ -13,13 +13,14 @@ import type { UserSession } from '../../models/session/user_session';
 import { setServiceRoot } from '../../services/service_root';
 import { getVariable, registerVariable } from '../../variables/framework_variables';
 import { registerProductInfo } from '../../variables/product_info';
-import { clearCache } from '../../web/lmx_cache_manager';
+import { clearCache, emptyCacheBeforeUse } from '../../web/lmx_cache_manager';
 import { recordEvents, settle } from '../resource_bloc.fixture';
 import { AuthenticateBloc } from './authenticate_bloc';
 
 vi.mock('../../web/lmx_cache_manager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   clearCache: vi.fn(),
+  emptyCacheBeforeUse: vi.fn(),
 }));
 vi.mock('../../leaving/exit_app', () => ({ exitApp: vi.fn() }));
 
@@ -50,6 +51,7 @@ beforeEach(async () => {
     return remove(key);
   };
   vi.mocked(clearCache).mockReset().mockResolvedValue(undefined);
+  vi.mocked(emptyCacheBeforeUse).mockReset().mockResolvedValue(undefined);
   vi.mocked(exitApp).mockReset().mockResolvedValue(undefined);
   bloc = new AuthenticateBloc();
 });
@@ -191,12 +193,14 @@ describe('stored-session check', () => {
 
   it('without a token empties the response cache, then asks for a sign-in', async () => {
     let emptied: () => void = () => undefined;
-    vi.mocked(clearCache).mockReturnValue(new Promise<void>((resolve) => (emptied = resolve)));
+    vi.mocked(emptyCacheBeforeUse).mockReturnValue(
+      new Promise<void>((resolve) => (emptied = resolve)),
+    );
     storeSession({ USER_NAME: 'Ana' });
     const seen = listen();
     bloc.checkAlreadyLogged();
     await settle();
-    expect(clearCache).toHaveBeenCalledOnce();
+    expect(emptyCacheBeforeUse).toHaveBeenCalledOnce();
     expect(seen.doLogin).toEqual([]);
     emptied();
     await settle();
@@ -228,6 +232,7 @@ describe('stored-session check', () => {
       ),
     ).toBe(30);
     expect(clearCache).not.toHaveBeenCalled();
+    expect(emptyCacheBeforeUse).not.toHaveBeenCalled();
   });
 
   it('first deletes the session entries of other versions and builds, which it then does not find', async () => {

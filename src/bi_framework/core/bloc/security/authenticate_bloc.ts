@@ -13,7 +13,7 @@ import type { Session } from '../../models/session/session';
 import type { UserSession } from '../../models/session/user_session';
 import { LoginServiceImpl, type LoginService } from '../../services/security/login_service';
 import { LogoutServiceImpl, type LogoutService } from '../../services/security/logout_service';
-import { LMXCacheManager, clearCache } from '../../web/lmx_cache_manager';
+import { LMXCacheManager, clearCache, emptyCacheBeforeUse } from '../../web/lmx_cache_manager';
 import { BaseBloc } from '../base_bloc';
 import type { BlocStream } from '../bloc_stream';
 import { errorText } from '../error_text';
@@ -120,7 +120,7 @@ export class AuthenticateBloc extends BaseBloc {
       if (await hasStoredSession()) {
         this.restored.add(await this.restoreSession());
       } else {
-        await clearCache();
+        await emptyCacheBeforeUse();
         this.loginNeeded.add(true);
       }
     } catch (error) {
