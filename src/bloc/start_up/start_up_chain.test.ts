@@ -27,6 +27,7 @@ import {
 vi.mock('../../bi_framework/core/web/lmx_cache_manager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   clearCache: () => Promise.resolve(),
+  emptyCacheBeforeUse: () => Promise.resolve(),
 }));
 // The real load, unless a test holds it.
 vi.mock('../../bi_framework/core/settings_store/local_preferences', async (importOriginal) => {

@@ -21,6 +21,7 @@ import {
 vi.mock('../../bi_framework/core/web/lmx_cache_manager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   clearCache: () => Promise.resolve(),
+  emptyCacheBeforeUse: () => Promise.resolve(),
 }));
 // The animations play in a browser; here they stay empty boxes.
 vi.mock('lottie-web/build/player/lottie_light', () => ({
