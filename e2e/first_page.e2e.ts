@@ -4,9 +4,7 @@ import { readBundleGraph, staticClosure } from '../scripts/bundle_graph';
 import { BENCH_PROBE_ROUTE } from '../src/pages/dev/bench_paths';
 import { e2eDist } from './e2e_dist';
 import { firstPage, firstPaintMs } from './first_page';
-import { servedCount } from './demo_service';
 
-// No other browser test asks for it, so its count is this test's own.
 const cachedPath = '/user/config/dimensions';
 
 /** Whether an address names a built script or WebAssembly outside the first page's static set. */
@@ -48,15 +46,18 @@ test('the first page paints before it asks for a worker, WebAssembly or on-deman
 
 test('after sign-in, a second identical GET through the REST client comes from the cache', async ({
   page,
-  request,
 }) => {
   await openBenchProbe(page);
+  // This page's own requests: other tests ask the shared demo service for the same path.
+  let sent = 0;
+  page.on('request', (sentRequest) => {
+    if (new URL(sentRequest.url()).pathname.endsWith(cachedPath)) sent += 1;
+  });
   const get = () =>
     page.evaluate((path) => window.lumetraBench?.time('cached', [path]), cachedPath);
-  const before = await servedCount(request, cachedPath);
 
   await get();
-  expect(await servedCount(request, cachedPath)).toBe(before + 1);
+  expect(sent).toBe(1);
   await get();
-  expect(await servedCount(request, cachedPath)).toBe(before + 1);
+  expect(sent).toBe(1);
 });

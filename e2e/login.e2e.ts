@@ -27,7 +27,7 @@ test('the login page signs in once with Enter and keeps neither the password nor
 
   const email = page.getByLabel('Correo');
   const password = page.getByLabel('Contraseña');
-  await expect(page.getByRole('button', { name: 'Registrarse' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Registrarse' })).toBeEnabled();
   const { userName, password: secret } = sampleSignIn();
   await email.fill(userName);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();

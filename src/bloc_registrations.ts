@@ -17,7 +17,8 @@ const registrations: readonly Registration[] = [
 
 /**
  * Registers the bloc factories of the first pages; those of the signed-in app come with the
- * session (`prepareSession`). A bloc already made keeps living.
+ * session (`prepareSession`), and those of the account pages that the login page opens with
+ * those pages (`registerAccountBlocs`). A bloc already made keeps living.
  */
 export function registerBlocs(repository: BlocRepository): BlocRepository {
   return registerRows(repository, registrations);

@@ -1,5 +1,6 @@
 import {
   DateSelectorBloc,
+  EditProfileResourceBloc,
   GasStationHierarchyListBloc,
   GlobalFiltersBloc,
   GlobalSettingsBloc,
@@ -20,6 +21,7 @@ import { GasStationPropertyService } from './services/gas_station_property_servi
  * their places among all registrations; each area adds a table of its own. One row per bloc type: its class and the factory of its one instance.
  */
 const registrations: readonly Registration[] = [
+  [EditProfileResourceBloc, () => new EditProfileResourceBloc()],
   [GlobalFiltersBloc, () => new GlobalFiltersBloc()],
   // Over category figures, under its one class.
   [GlobalSettingsBloc, () => new GlobalSettingsBloc()],

@@ -2,9 +2,12 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useMemo, useState } from 'react';
 import {
   BlocProvider,
+  CHANGE_PASSWORD_ROUTE,
   EXPAND_ROUTE,
   LOGIN_ROUTE,
   LoginPage,
+  REGISTER_ROUTE,
+  RESET_PASSWORD_ROUTE,
   SessionEndedPage,
   buildAppTheme,
 } from './bi_framework/view';
@@ -23,6 +26,13 @@ const SignedInRoute = onDemand(() =>
   import('./signed_in_routes').then((module) => module.SignedInRoute),
 );
 
+const AccountRoute = onDemand(() =>
+  import('./account_routes').then((module) => module.AccountRoute),
+);
+
+/** The account pages that the login page opens: their names only; they load on demand. */
+const ACCOUNT_ROUTE_NAMES = [RESET_PASSWORD_ROUTE, CHANGE_PASSWORD_ROUTE, REGISTER_ROUTE];
+
 /** The signed-in app's routes: in the first page only their names; their pages load on demand. */
 const SIGNED_IN_ROUTE_NAMES = [
   ...MENU_ROUTE_NAMES,
@@ -32,13 +42,16 @@ const SIGNED_IN_ROUTE_NAMES = [
   NOT_ALLOWED_ROUTE,
 ];
 
-/** The app's pages: the menu functions' routes, then the start, login and welcome pages. */
+/** The app's pages: the menu functions' and account routes, then the start and login pages. */
 const appRoutes: RouteTable = {
   ...Object.fromEntries(
     SIGNED_IN_ROUTE_NAMES.map((name) => [
       name,
       (args: unknown) => <SignedInRoute name={name} args={args} />,
     ]),
+  ),
+  ...Object.fromEntries(
+    ACCOUNT_ROUTE_NAMES.map((name) => [name, () => <AccountRoute name={name} />]),
   ),
   [START_ROUTE]: () => <LoadingPage />,
   [LOGIN_ROUTE]: () => <LoginPage />,

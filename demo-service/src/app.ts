@@ -3,12 +3,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerHttpCache } from './http_cache';
 import { registerAccountRoutes } from './routes/account_routes';
+import { registerRegisterRoutes } from './routes/register_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerContentRoutes } from './routes/content_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
 import { registerGasStationRoutes } from './routes/gas_station_routes';
 import { registerOffersRoutes } from './routes/offers_routes';
 import { registerParameterRoutes } from './routes/parameter_routes';
+import { registerPasswordRoutes } from './routes/password_routes';
 import { registerSecurityRoutes } from './routes/security_routes';
 import { registerStagingRoutes } from './routes/staging_routes';
 import { registerSystemRoutes } from './routes/system_routes';
@@ -52,6 +54,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerSessionGuard(scope, state.sessions);
       registerHttpCache(scope);
       registerAccountRoutes(scope, state);
+      registerPasswordRoutes(scope, state);
+      registerRegisterRoutes(scope, state);
       registerSystemRoutes(scope);
       registerConfigRoutes(scope, state);
       registerDimensionValueRoutes(scope, state);

@@ -1,4 +1,6 @@
-// What the service holds while it runs: the sample database and the live sessions.
+// What the service holds while it runs: the sample database, the live sessions and the account
+// changes.
+import { AccountChanges } from './account_changes';
 import type { Database } from './database';
 import { generateSampleDatabase } from './sample_generator';
 import { SessionStore } from './session_store';
@@ -6,6 +8,7 @@ import type { ServiceSettings } from './settings';
 
 export class ServiceState {
   readonly sessions = new SessionStore();
+  readonly accounts = new AccountChanges();
 
   private constructor(
     readonly settings: ServiceSettings,
@@ -26,6 +29,7 @@ export class ServiceState {
     this.database.close();
     this.database = fresh;
     this.sessions.clear();
+    this.accounts.clear();
   }
 
   close(): void {

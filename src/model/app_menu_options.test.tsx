@@ -34,9 +34,10 @@ const INITIAL_PAGE_FUNCTIONS = 14;
 const members = Object.values(AuthorizedFunctionEnum).filter((member) => member !== 'all');
 
 /** The `isInit` a page was made with. */
+/** A page without the flag (the profile page) is the same however it opens: never initial. */
 function isInitOf(page: ReactNode): unknown {
   if (!isValidElement<{ isInit?: unknown }>(page)) throw new Error('not a page');
-  return page.props.isInit;
+  return page.props.isInit ?? false;
 }
 
 beforeEach(() => {

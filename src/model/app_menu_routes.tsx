@@ -33,9 +33,18 @@ const OPENED_AS_INITIAL_PAGE: ReadonlySet<MenuFunction> = new Set([
   AuthorizedFunctionEnum.volumetric_control_shift_closing_dispatch_detail_page,
 ]);
 
+const EditProfileRoute = onDemand(() =>
+  import('../pages/account/edit_profile_route').then((module) => module.EditProfileRoute),
+);
+
+/** The pages of the functions whose areas have landed, each a new instance. */
+const LANDED_PAGES: Partial<Record<MenuFunction, () => ReactNode>> = {
+  [AuthorizedFunctionEnum.edit_profile_page]: () => <EditProfileRoute />,
+};
+
 /** A new instance of the function's page; until its area lands, the shell's placeholder. */
 export function menuPage(member: MenuFunction, isInit: boolean): ReactNode {
-  return <FunctionPlaceholderPage member={member} isInit={isInit} />;
+  return LANDED_PAGES[member]?.() ?? <FunctionPlaceholderPage member={member} isInit={isInit} />;
 }
 
 export function menuRoute(member: MenuFunction): string {

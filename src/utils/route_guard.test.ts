@@ -13,6 +13,8 @@ describe('guardRoute', () => {
     ['/', false, false, null, '/'],
     ['/login', false, false, null, '/login'],
     ['/sessionEnded', false, false, null, '/sessionEnded'],
+    ['/resetPassword', false, false, null, '/resetPassword'],
+    ['/changePassword', false, false, null, '/changePassword'],
     ['/sales', false, false, open, START_ROUTE],
     ['/editProfile', false, false, open, START_ROUTE],
     ['/welcome', false, true, null, START_ROUTE],

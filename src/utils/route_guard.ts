@@ -3,7 +3,12 @@ import {
   SESSION_ENDED_ROUTE,
   type FunctionalSecurityDataModel,
 } from '../bi_framework/core';
-import { LOGIN_ROUTE } from '../bi_framework/view';
+import {
+  CHANGE_PASSWORD_ROUTE,
+  LOGIN_ROUTE,
+  REGISTER_ROUTE,
+  RESET_PASSWORD_ROUTE,
+} from '../bi_framework/view';
 import { AppMenuFactory } from '../model/app_menu_factory';
 import { getFunctionalSecurityData, isGrantOpen } from './functional_security';
 import { NOT_ALLOWED_ROUTE, START_ROUTE } from '../pages/general/shell_route_names';
@@ -12,10 +17,17 @@ import { isStartUpFinished } from './start_up_flag';
 export { NOT_ALLOWED_ROUTE, START_ROUTE };
 
 /**
- * The routes open without a session: the start, the login and the page shown once the app has
- * left. The account pages that the login page opens join them when they land.
+ * The routes open without a session: the start, the login, the account pages that the login page
+ * opens and the page shown once the app has left.
  */
-const OPEN_ROUTES: ReadonlySet<string> = new Set([START_ROUTE, LOGIN_ROUTE, SESSION_ENDED_ROUTE]);
+const OPEN_ROUTES: ReadonlySet<string> = new Set([
+  START_ROUTE,
+  LOGIN_ROUTE,
+  RESET_PASSWORD_ROUTE,
+  CHANGE_PASSWORD_ROUTE,
+  REGISTER_ROUTE,
+  SESSION_ENDED_ROUTE,
+]);
 
 /** What decides whether a route may show. */
 export interface RouteAccess {

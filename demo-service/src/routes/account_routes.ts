@@ -62,6 +62,7 @@ function entityOf(row: Record<string, SqlValue>) {
 
 function sessionAnswer(
   user: SampleUser,
+  userMail: string,
   row: Record<string, SqlValue>,
   token: string,
   credentials: Credentials,
@@ -70,7 +71,7 @@ function sessionAnswer(
     sessionToken: token,
     siteRole: textOrNull(row.site_role),
     userCode: textOrNull(row.user_code),
-    userMail: user.userMail,
+    userMail,
     userName: textOrNull(row.user_name),
     product: credentials.product ?? null,
     subProduct: credentials.subProduct ?? null,
@@ -88,14 +89,15 @@ export function registerAccountRoutes(scope: FastifyInstance, state: ServiceStat
     { config: { public: true }, schema: { body: credentialsSchema } },
     async (request, reply) => {
       const user = findUser(state.settings, request.body.login);
-      const matches = passwordMatches(request.body.password, user?.password ?? absentPassword);
+      const stored = user === undefined ? absentPassword : state.accounts.passwordOf(user);
+      const matches = passwordMatches(request.body.password, stored);
       if (user === undefined || !matches) return sendError(reply, 400, wrongCredentialsText);
       const row = state.db.selectObject(`SELECT ${userColumns} FROM app_user WHERE login = ?`, [
         user.login,
       ]);
       if (row === undefined) return sendError(reply, 400, wrongCredentialsText);
       const token = state.sessions.open({ login: user.login, tenant: user.tenant });
-      return sessionAnswer(user, row, token, request.body);
+      return sessionAnswer(user, state.accounts.mailOf(user), row, token, request.body);
     },
   );
 

@@ -324,3 +324,31 @@ export type {
 export * as DashboardExportUtils from './grid/export/dashboard_export_utils';
 // One run of a request as a stream, abandoned by a newer one (the start-up catalogs).
 export * from './bloc/request_run';
+// The account pages' requests, services and blocs: password reset and change, profile edit.
+export * from './models/util/email_syntax';
+export * from './models/account/password';
+export * from './models/account/reset_password_request';
+export * from './models/account/change_password_request';
+export * from './models/account/edit_profile_request';
+export * from './services/account/account_post_service';
+export * from './services/account/reset_password_service';
+export * from './services/account/change_password_service';
+export * from './services/account/edit_profile_service';
+export * from './bloc/account/account_resource_bloc';
+export * from './bloc/account/reset_password_resource_bloc';
+export * from './bloc/account/change_password_resource_bloc';
+export * from './bloc/account/edit_profile_resource_bloc';
+export * from './bloc/account/reset_password_bloc';
+export * from './bloc/account/change_password_bloc';
+export * from './bloc/account/edit_profile_bloc';
+export * from './bloc/account/profile_change';
+// Registration: on one's own or on behalf of a new entity of a chosen country.
+export * from './models/account/country';
+export * from './models/account/register_request';
+export * from './models/account/register_from_entity_response';
+export * from './services/account/register_service';
+export * from './services/account/register_from_entity_service';
+export * from './bloc/account/call_resource_bloc';
+export * from './bloc/account/register_resource_bloc';
+export * from './bloc/account/register_from_entity_resource_bloc';
+export * from './bloc/account/register_bloc';

@@ -59,3 +59,12 @@ export type { GridMenuItemMap, MenuItemOptions } from './grid/grid_popup_menu';
 export * from './widgets/blinking_text';
 // Whether a service message tells that the server session has ended.
 export { isInvalidSessionMessage } from './alerts/cool_alert_messages';
+// The account pages: password reset and change (opened from the login page), profile edit.
+export * from './pages/account/account_route_names';
+export * from './pages/account/reset_password_page';
+export * from './pages/account/change_password_page';
+export * from './pages/account/edit_profile_page';
+// Registration (opened from the login page) and its country field.
+export * from './pages/account/register_route_name';
+export * from './pages/account/register_page';
+export * from './pages/account/country_field';

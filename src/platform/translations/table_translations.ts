@@ -29,13 +29,17 @@ export class TableTranslations implements Translations {
     return this.locale;
   }
 
-  t<K extends string>(key: TranslationKeyArg<K>, params?: TranslationParams): string {
+  /** Bound to its translations: `const { t } = translations` works too. */
+  readonly t = <K extends string>(
+    key: TranslationKeyArg<K>,
+    params?: TranslationParams,
+  ): string => {
     const text = this.tables[this.locale]?.[key] ?? key;
     if (params === undefined) return text;
     return text.replace(PLACEHOLDER, (placeholder, name: string) =>
       Object.hasOwn(params, name) ? String(params[name]) : placeholder,
     );
-  }
+  };
 
   protected switchLocale(locale: Locale): void {
     this.locale = locale;

@@ -46,6 +46,8 @@ describe('translations', () => {
     expect(translations.t(runtimeKey)).toBe('NoSuchEnum.MEMBER');
     // @ts-expect-error a literal key must be one of the translation keys
     expect(translations.t('noSuchKey')).toBe('noSuchKey');
+    const { t } = translations;
+    expect(t('cancel')).toBe(enUs.cancel);
   });
 
   it('load the file of the device locale in the browser, keys with dots being flat', async () => {

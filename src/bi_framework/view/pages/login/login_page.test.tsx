@@ -14,12 +14,17 @@ import {
   type Session,
 } from '../../../core';
 import { BlocProvider } from '../../bloc/bloc_provider';
+import { REGISTER_ROUTE } from '../account/register_route_name';
+import { CHANGE_PASSWORD_ROUTE, RESET_PASSWORD_ROUTE } from '../account/account_route_names';
 import { LOGIN_ROUTE, LoginPage } from './login_page';
 
 const routes: RouteTable = {
   '/': () => <p>start</p>,
   [LOGIN_ROUTE]: () => <LoginPage />,
   [SESSION_ENDED_ROUTE]: () => <p>session ended</p>,
+  [REGISTER_ROUTE]: () => <p>registration</p>,
+  [RESET_PASSWORD_ROUTE]: () => <p>reset password</p>,
+  [CHANGE_PASSWORD_ROUTE]: () => <p>change password</p>,
 };
 
 let memory: MemoryPlatform;
@@ -57,10 +62,17 @@ const password = () => screen.getByLabelText<HTMLInputElement>('Contraseña');
 const pressEnter = (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' });
 
 describe('LoginPage', () => {
+  it('opens the registration while both fields are empty, and signs nobody in', async () => {
+    fireEvent.click(await screen.findByRole('button', { name: 'Registrarse' }));
+    expect(await screen.findByText('registration')).toBeTruthy();
+    expect(memory.navigator.current?.name).toBe(REGISTER_ROUTE);
+    expect(sent).toHaveLength(0);
+  });
+
   it('signs in once with the typed texts, and then shows and holds no password', async () => {
     expect(await screen.findByRole('button', { name: 'Registrarse' })).toHaveProperty(
       'disabled',
-      true,
+      false,
     );
     fireEvent.change(email(), { target: { value: 'ana@example.com' } });
     await screen.findByRole('button', { name: 'Ingresar' });
@@ -97,5 +109,14 @@ describe('LoginPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(await screen.findByText('session ended', {}, { timeout: 3_000 })).toBeTruthy();
     expect(memory.navigator.routeNames).toEqual([SESSION_ENDED_ROUTE]);
+  });
+
+  it.each([
+    ['Cambiar contraseña', CHANGE_PASSWORD_ROUTE, 'change password'],
+    ['¿Olvidó su contraseña?', RESET_PASSWORD_ROUTE, 'reset password'],
+  ])('opens from the link %s its account page over the login page', async (link, route, page) => {
+    fireEvent.click(await screen.findByRole('button', { name: link }));
+    expect(await screen.findByText(page)).toBeTruthy();
+    expect(memory.navigator.routeNames).toEqual(['/', LOGIN_ROUTE, route]);
   });
 });

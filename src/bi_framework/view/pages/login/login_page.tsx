@@ -16,6 +16,8 @@ import { CoolAlertType } from '../../alerts/cool_alert_type';
 import { useBloc } from '../../bloc/bloc_provider';
 import { useStream } from '../../bloc/use_stream';
 import { OkCancelKeyboard } from '../../widgets/ok_cancel_keyboard';
+import { CHANGE_PASSWORD_ROUTE, RESET_PASSWORD_ROUTE } from '../account/account_route_names';
+import { REGISTER_ROUTE } from '../account/register_route_name';
 import { useBoundText } from './bound_text';
 import { LANDSCAPE, LoginField } from './login_field';
 import { askToQuit } from './quit_question';
@@ -34,6 +36,7 @@ const linkSx = {
   px: 0.5,
   textShadow: TEXT_SHADOW,
   '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.72)' },
+  '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
 } as const;
 
 /**
@@ -108,23 +111,21 @@ export function LoginPage() {
           </Box>
         </OkCancelKeyboard>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Button disabled sx={{ ...linkSx, textAlign: 'left' }}>
+          <Button onClick={() => open(CHANGE_PASSWORD_ROUTE)} sx={{ ...linkSx, textAlign: 'left' }}>
             {translations.t('changePassword')}
           </Button>
-          <Button disabled sx={{ ...linkSx, textAlign: 'right' }}>
+          <Button onClick={() => open(RESET_PASSWORD_ROUTE)} sx={{ ...linkSx, textAlign: 'right' }}>
             {`${translations.t('forgotYourPassword')}?`}
           </Button>
         </Box>
         <Button
-          onClick={signIn}
-          disabled={!offersSignIn}
+          onClick={offersSignIn ? signIn : () => open(REGISTER_ROUTE)}
           sx={{
             ...linkSx,
             fontSize: 18,
             fontWeight: 700,
             justifySelf: 'center',
             minWidth: 160,
-            '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
           }}
         >
           {translations.t(offersSignIn ? 'enter' : 'signUp')}
@@ -147,6 +148,11 @@ export function LoginPage() {
       </Box>
     </Box>
   );
+}
+
+/** Opens an account page over the login page. */
+function open(route: string): void {
+  void platform.navigator.pushNamed(route);
 }
 
 /** The CSS image of an asset path; none without a path. */
