@@ -324,6 +324,8 @@ export type {
 export * as DashboardExportUtils from './grid/export/dashboard_export_utils';
 // One run of a request as a stream, abandoned by a newer one (the start-up catalogs).
 export * from './bloc/request_run';
+// Sort keys the base grid compares, read once per column.
+export * from './grid/grid_sort_keys';
 // The account pages' requests, services and blocs: password reset and change, profile edit.
 export * from './models/util/email_syntax';
 export * from './models/account/password';

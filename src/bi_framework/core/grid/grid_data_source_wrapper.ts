@@ -73,15 +73,17 @@ export class GridDataSourceWrapper<T> {
     if (this.rows.length === 0) return;
     let nextPlace = 0;
     this.drawnFromBase = true;
+    // A record keeps its view row while the list follows the base order, so no view row shows
+    // twice; any other record gets a view row of its own.
     this.viewRowList = this.rows.map((row) => {
-      const place = this.basePlaceOf.get(row);
-      const viewRow = place === undefined ? undefined : this.baseViewRows[place];
-      if (place === undefined || viewRow === undefined || place < nextPlace) {
+      const place = this.basePlaceOf.get(row) ?? -1;
+      const base = place >= nextPlace ? this.baseViewRows[place] : undefined;
+      if (base === undefined) {
         this.drawnFromBase = false;
-        return viewRow ?? new LazyGridViewRow(row, columns);
+        return new LazyGridViewRow(row, columns);
       }
       nextPlace = place + 1;
-      return viewRow;
+      return base;
     });
   }
 }

@@ -124,6 +124,9 @@ export function BaseGrid<T>(props: BaseGridProps<T>) {
           <LazyDataGrid
             dataSource={dataSource}
             rows={dataSource.wrapper.viewRows}
+            baseRows={
+              dataSource.wrapper.viewRowsFilterBase ? dataSource.wrapper.baseViewRows : null
+            }
             viewColumns={dataSource.columnModel.viewColumns}
             gridKey={gridKey}
             sortEnabled={data.sortEnabled}

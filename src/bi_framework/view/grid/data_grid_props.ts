@@ -11,6 +11,8 @@ export interface DataGridProps<T> {
   readonly dataSource: GridDataSource<T>;
   /** The view rows of this layout. */
   readonly rows: readonly GridViewRow<T>[];
+  /** The rows of which `rows` are a filter, in the same order; null when `rows` are not one. */
+  readonly baseRows: readonly GridViewRow<T>[] | null;
   /** The view columns of this layout, with the widths of the latest resize. */
   readonly viewColumns: readonly GridViewColumn[];
   readonly gridKey: GridKey<T>;
