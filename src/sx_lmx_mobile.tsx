@@ -4,6 +4,7 @@ import {
   BlocProvider,
   CHANGE_PASSWORD_ROUTE,
   EXPAND_ROUTE,
+  PAGE_ROUTE,
   LOGIN_ROUTE,
   LoginPage,
   REGISTER_ROUTE,
@@ -15,7 +16,7 @@ import { SESSION_ENDED_ROUTE, type BlocRepository } from './bi_framework/core';
 import { MENU_ROUTE_NAMES, WELCOME_ROUTE } from './model/menu_route_names';
 import { devLoginRoutes } from './pages/dev/dev_login_route';
 import { devInitialRoute, devRoutes } from './pages/dev/dev_routes';
-import { NOT_ALLOWED_ROUTE, PAGE_ROUTE, START_ROUTE } from './pages/general/shell_route_names';
+import { NOT_ALLOWED_ROUTE, START_ROUTE } from './pages/general/shell_route_names';
 import { LoadingPage } from './pages/loading_page';
 import { DialogHostView, NavigatorView, onDemand, type RouteTable } from './platform/view';
 

@@ -14,7 +14,7 @@ import {
 } from '../model/shell_fixture';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform';
 import { AppMenuDrawer } from './app_menu_drawer';
-import { PAGE_ROUTE } from './general/shell_routes';
+import { PAGE_ROUTE } from '../bi_framework/view';
 
 let memory: MemoryPlatform;
 let shown: CoolAlertShowOptions[];

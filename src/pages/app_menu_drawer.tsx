@@ -23,7 +23,7 @@ import { getAboutOfIcon } from '../utils/app_icons';
 import { openGranted } from '../utils/function_opener';
 import { grantAccess } from '../utils/functional_security';
 import { getAvailableOffers } from '../utils/offers_lookups';
-import { pushPage } from './general/shell_routes';
+import { pushPage } from '../bi_framework/view';
 
 const AboutOfPage = onDemand(() =>
   import('./general/about_of_page').then((module) => module.AboutOfPage),

@@ -10,7 +10,7 @@ import { CoolAlert, type CoolAlertShowOptions } from '../bi_framework/view';
 import { installMemoryPlatform, type DialogHandle, type MemoryPlatform } from '../platform';
 import type { AppMenuOptionModel } from '../model/app_menu_option_model';
 import type { MenuFunction } from '../model/authorized_function_enum';
-import { PAGE_ROUTE, pushPage } from '../pages/general/shell_routes';
+import { PAGE_ROUTE, pushPage } from '../bi_framework/view';
 import { UserAppVariable, registerVariable } from './app_variables';
 import { KeyboardActionEnum } from './keyboard_action_enum';
 import { intentOfKey, runShortcut, type KeyPress, type ShortcutPage } from './shortcuts';

@@ -3,7 +3,7 @@ import { Logger, platform } from '../platform';
 import { FUtils } from '../bi_framework/view';
 import { AppMenuFactory } from '../model/app_menu_factory';
 import { AuthorizedFunctionEnum, type MenuFunction } from '../model/authorized_function_enum';
-import { PAGE_ROUTE, pushPage } from '../pages/general/shell_routes';
+import { PAGE_ROUTE, pushPage } from '../bi_framework/view';
 import { CustomIntent } from './custom_intent';
 import { openGranted } from './function_opener';
 import { KeyboardActionEnum } from './keyboard_action_enum';

@@ -37,6 +37,7 @@ export * from './widgets/lmx_expansion_tile';
 export * from './widgets/lottie_animation';
 export * from './widgets/ok_cancel_keyboard';
 export * from './widgets/page_view_state';
+export * from './widgets/pushed_page';
 export * from './widgets/parameter_title';
 export * from './widgets/product_title';
 export * from './widgets/scaffold_key';

@@ -5,7 +5,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { UserAppVariable, registerVariable } from '../../utils/app_variables';
 import { KeyboardActionEnum } from '../../utils/keyboard_action_enum';
 import { addShortCuts } from './page_shortcuts';
-import { PAGE_ROUTE } from './shell_routes';
+import { PAGE_ROUTE } from '../../bi_framework/view';
 
 describe('the page shortcuts', () => {
   let memory: MemoryPlatform;

@@ -5,5 +5,3 @@
 export const START_ROUTE = '/';
 /** The page shown in place of a function's page when its grant is not open; its argument is the refused route. */
 export const NOT_ALLOWED_ROUTE = '/notAllowed';
-/** The route of a page pushed as a view (the menu's pages): its argument is the page to show. */
-export const PAGE_ROUTE = '/page';

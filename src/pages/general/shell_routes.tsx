@@ -1,9 +1,6 @@
-import { isValidElement, type ReactNode } from 'react';
-import { platform } from '../../platform';
+import { PAGE_ROUTE, pushedPageBuilder } from '../../bi_framework/view';
 import { onDemand, type RouteTable } from '../../platform/view';
-import { NOT_ALLOWED_ROUTE, PAGE_ROUTE } from './shell_route_names';
-
-export { PAGE_ROUTE };
+import { NOT_ALLOWED_ROUTE } from './shell_route_names';
 
 const RefusedRoutePage = onDemand(() =>
   import('./refused_route_page').then((module) => module.RefusedRoutePage),
@@ -11,12 +8,7 @@ const RefusedRoutePage = onDemand(() =>
 
 /** The shell's own routes: pushed pages, and the not-allowed page of a refused route. */
 export const shellRoutes: RouteTable = {
-  [PAGE_ROUTE]: (args) => (isValidElement(args) ? args : null),
+  [PAGE_ROUTE]: pushedPageBuilder,
   [NOT_ALLOWED_ROUTE]: (args) =>
     typeof args === 'string' ? <RefusedRoutePage route={args} /> : null,
 };
-
-/** Opens the page over the current one; settles with the result it is closed with. */
-export function pushPage(page: ReactNode): Promise<unknown> {
-  return platform.navigator.pushNamed(PAGE_ROUTE, page);
-}
