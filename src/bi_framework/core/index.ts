@@ -354,3 +354,9 @@ export * from './bloc/account/call_resource_bloc';
 export * from './bloc/account/register_resource_bloc';
 export * from './bloc/account/register_from_entity_resource_bloc';
 export * from './bloc/account/register_bloc';
+// The preferences page's state and changes, the forced width classes a screen offers, and the
+// restores of the dashboards' configurations.
+export * from './bloc/preferences/configuration_bloc';
+export * from './bloc/preferences/configuration_changes';
+export * from './appearance/width_class_choices';
+export * from './settings_store/dashboard_restore';
