@@ -37,8 +37,13 @@ const EditProfileRoute = onDemand(() =>
   import('../pages/account/edit_profile_route').then((module) => module.EditProfileRoute),
 );
 
+const ConfigurationRoute = onDemand(() =>
+  import('../pages/account/configuration_route').then((module) => module.ConfigurationRoute),
+);
+
 /** The pages of the functions whose areas have landed, each a new instance. */
 const LANDED_PAGES: Partial<Record<MenuFunction, () => ReactNode>> = {
+  [AuthorizedFunctionEnum.configuration_page]: () => <ConfigurationRoute />,
   [AuthorizedFunctionEnum.edit_profile_page]: () => <EditProfileRoute />,
 };
 

@@ -360,3 +360,5 @@ export * from './bloc/preferences/configuration_bloc';
 export * from './bloc/preferences/configuration_changes';
 export * from './appearance/width_class_choices';
 export * from './settings_store/dashboard_restore';
+// The value picker of a category filter.
+export * from './services/filter_values_selector';

@@ -69,3 +69,15 @@ export * from './pages/account/edit_profile_page';
 export * from './pages/account/register_route_name';
 export * from './pages/account/register_page';
 export * from './pages/account/country_field';
+// The preferences page.
+export * from './pages/configuration/configuration_page';
+export type { ConfigurableOption } from './pages/configuration/configurable_option';
+// Settings pages: the section frame, the last-measurement limits section, the one-of-a-list page.
+export * from './pages/settings/settings_section';
+export * from './pages/settings/measurements_configuration_section';
+export * from './pages/settings/list_one_selection_page';
+// The category selection page, the filter value picker and the filter change page.
+export * from './widgets/searchable_multi_select';
+export * from './pages/settings/filter_values_selector_view';
+export * from './pages/settings/category_selection_new_page';
+export * from './pages/settings/update_filter_page';

@@ -12,5 +12,7 @@ export {
 export { DialogHostView, type DialogHostViewProps } from './dialog_host_view';
 // Back guards of the navigator's pages.
 export { useBackGuard } from './back_guard';
+// What a page keeps while another covers it.
+export { usePageState } from './page_state';
 // Components whose code loads on demand.
 export { onDemand, type OnDemandComponent } from './on_demand';

@@ -1,0 +1,126 @@
+import Box from '@mui/material/Box';
+import { red, yellow } from '@mui/material/colors';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { Logger, platform } from '../../../../platform';
+import { CurrentSession, FUtils } from '../../../core';
+import { getTextMainStyle } from '../../widgets/main_style_text';
+import {
+  digitsOf,
+  fieldTextOf,
+  intValueOf,
+  validateIntValue,
+  type MeasurementLimitBounds,
+  type MeasurementLimitError,
+} from './measurement_limits';
+import { SettingsSection } from './settings_section';
+
+const MINIMUM_LIMIT = 'last_measurement_yellow_minimum_limit';
+const MAXIMUM_LIMIT = 'last_measurement_yellow_maximum_limit';
+/** Each field: half the screen less 50, never wider than its four columns. */
+const FIELD_WIDTH = 'min(calc(50vw - 50px), 100%)';
+
+const log = Logger.get('MeasurementsConfigurationSection');
+const t = platform.translations.t;
+
+const storedText = (name: string) =>
+  fieldTextOf(CurrentSession.instance.session?.userConfigurationData?.getInt(name) ?? null);
+
+const alertLine = (maximumText: string) => `${t('greaterThan')} ${maximumText}`;
+
+/** A field's text and what its last change found wrong with it. */
+interface LimitText {
+  readonly text: string;
+  readonly error: MeasurementLimitError | null;
+}
+
+const storedLimit = (name: string): LimitText => ({ text: storedText(name), error: null });
+
+/**
+ * Checks a field's new text against the other field's text and stores it at once when it is a
+ * valid, non-empty one.
+ */
+function changedLimit(name: string, text: string, bounds: MeasurementLimitBounds): LimitText {
+  const limit = { text, error: validateIntValue(text, bounds) };
+  const value = limit.error === null ? intValueOf(text) : null;
+  if (value !== null) {
+    FUtils.saveIntToSession(name, value).catch((failure: unknown) =>
+      log.severe(`The preference ${name} was not stored`, failure),
+    );
+  }
+  return limit;
+}
+
+const isStoredLimit = (limit: LimitText) => limit.error === null && limit.text !== '';
+
+function Marker({ color, text }: { readonly color: string; readonly text: string }) {
+  return (
+    <Box
+      sx={{ gridColumn: 'span 10', height: 20, my: '8px', display: 'flex', alignItems: 'center' }}
+    >
+      <Box sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color, mr: '5px' }} />
+      {getTextMainStyle(text, 17)}
+    </Box>
+  );
+}
+
+interface LimitFieldProps {
+  readonly label: string;
+  readonly limit: LimitText;
+  readonly onChange: (text: string) => void;
+}
+
+function LimitField({ label, limit, onChange }: LimitFieldProps) {
+  return (
+    <TextField
+      label={label}
+      value={limit.text}
+      error={limit.error !== null}
+      helperText={limit.error === null ? null : t(limit.error)}
+      onChange={(event) => onChange(digitsOf(event.target.value))}
+      size="small"
+      sx={{ gridColumn: 'span 4', width: FIELD_WIDTH }}
+      slotProps={{ htmlInput: { inputMode: 'numeric', style: { textAlign: 'right' } } }}
+    />
+  );
+}
+
+/**
+ * The hour limits of the last-measurement colours: from the minimum a measurement is a warning,
+ * above the maximum an alert. Each change of a field is checked against the other field's current
+ * text and, when valid and not empty, stored at once; an error shown under a field says that its
+ * text was not stored.
+ */
+export function MeasurementsConfigurationSection() {
+  const [minimum, setMinimum] = useState(() => storedLimit(MINIMUM_LIMIT));
+  const [maximum, setMaximum] = useState(() => storedLimit(MAXIMUM_LIMIT));
+  const [alertText, setAlertText] = useState(() => alertLine(maximum.text));
+
+  const changeMinimum = (text: string) =>
+    setMinimum(changedLimit(MINIMUM_LIMIT, text, { maxValue: maximum.text }));
+  const changeMaximum = (text: string) => {
+    const changed = changedLimit(MAXIMUM_LIMIT, text, { minValue: minimum.text });
+    setMaximum(changed);
+    if (isStoredLimit(changed)) setAlertText(alertLine(text));
+  };
+
+  return (
+    <SettingsSection>
+      <Box sx={{ backgroundColor: '#ffffff', p: '30px 20px 20px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(10, minmax(0, 1fr))' }}>
+          <Marker color={yellow[500]} text={t('warning')} />
+          <LimitField label={t('minimum')} limit={minimum} onChange={changeMinimum} />
+          <Box sx={{ gridColumn: 'span 2' }} />
+          <LimitField label={t('maximum')} limit={maximum} onChange={changeMaximum} />
+          <Marker color={red[500]} text={t('alert')} />
+          <TextField
+            value={alertText}
+            size="small"
+            sx={{ gridColumn: 'span 4', width: FIELD_WIDTH }}
+            slotProps={{ htmlInput: { readOnly: true, 'aria-label': t('alert') } }}
+          />
+        </Box>
+      </Box>
+    </SettingsSection>
+  );
+}
