@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   argbToCss,
   FUtils,
@@ -15,6 +15,7 @@ import {
   getMainStyle,
   type DateFilterTypeEnum,
 } from '../../core';
+import { useScreenSize } from './use_screen_size';
 
 const HEIGHT = 65;
 const CARD_WIDTH = 100;
@@ -36,7 +37,7 @@ export function DateFilterTypeCarrousel({
   width,
   selected,
 }: DateFilterTypeCarrouselProps) {
-  const screenWidth = useWindowWidth();
+  const screenWidth = useScreenSize().width;
   const [viewport] = useEmblaCarousel({
     startIndex: carrouselOpeningIndex(types.length),
     align: 'center',
@@ -107,16 +108,6 @@ function PresetCard(props: {
       </Tooltip>
     </Box>
   );
-}
-
-function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 export function buildDateFilterTypeCarrousel(

@@ -18,6 +18,7 @@ import { useBloc } from '../../bloc/bloc_provider';
 import { useStream } from '../../bloc/use_stream';
 import { LMXExpansionTile } from '../../widgets/lmx_expansion_tile';
 import { tooltipText } from '../../widgets/tooltip_text';
+import { useScreenSize } from '../../widgets/use_screen_size';
 import { TileTitle } from './tile_title';
 
 const widthClassText = (member: SizeScreenWidthEnum) => enumText('SizeScreenWidthEnum', member);
@@ -32,7 +33,7 @@ export function WidthSizeTile({ title }: { readonly title: string }) {
   const utilBloc = useBloc(FUtilBloc);
   const event = useStream(utilBloc.outSizeScreenWidth);
   const forced = forcedWidthClassOf(event?.kind === 'data' ? event.value : null);
-  const device = devScreenWidthEnum();
+  const device = devScreenWidthEnum({ width: useScreenSize().width });
   const choices = widthClassChoices(device);
   const fits = forcedWidthClassFits(device, forced);
   useEffect(() => {

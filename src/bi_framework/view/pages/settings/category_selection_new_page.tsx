@@ -39,7 +39,7 @@ import {
 } from './category_selection_sizes';
 import { FilterValuesSelectorView } from './filter_values_selector_view';
 import { SelectionPageAppBar } from './selection_page_app_bar';
-import { useScreenSize } from './use_screen_size';
+import { useScreenSize } from '../../widgets/use_screen_size';
 
 /** What a choice of category reports: the dimension and, named, the category. */
 export type CategorySelection<R extends CategoryRow> = (
