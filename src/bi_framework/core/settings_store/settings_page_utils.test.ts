@@ -22,6 +22,8 @@ const reference = new Date(2024, 2, 15);
 const week = DateFilterModel.predefined(DateFilterTypeEnum.weekToDate, reference);
 const weekLater = DateFilterModel.predefined(DateFilterTypeEnum.weekToDate, new Date(2024, 3, 2));
 const month = DateFilterModel.predefined(DateFilterTypeEnum.monthToDate, reference);
+const march = () => DateFilterModel.personalized(new Date(2024, 2, 1), new Date(2024, 2, 31));
+const marchHalf = DateFilterModel.personalized(new Date(2024, 2, 1), new Date(2024, 2, 15));
 
 describe('SettingsPageUtils change tests', () => {
   it.each([
@@ -98,6 +100,9 @@ describe('SettingsPageUtils change tests', () => {
     ['one absent', week, null, true],
     ['same preset, other range', week, weekLater, false],
     ['other preset', week, month, true],
+    ['personalized, same ends', march(), march(), false],
+    ['personalized, other end', march(), marchHalf, true],
+    ['personalized against a preset', march(), month, true],
   ])('dateFilterChanged: %s', (_case, oldValue, newValue, changed) => {
     expect(U.dateFilterChanged(oldValue, newValue)).toBe(changed);
   });
