@@ -57,6 +57,7 @@ export {
   isFilterFoundInCategoryFilterList,
   isFilterFoundInCategoryFilterListByProperty,
   buildCategoryFilterListFrom,
+  localCategoryFiltersOf,
   getGlobalCategoryFilters,
   propertyDimension,
 } from './filters/filter_algebra';

@@ -362,3 +362,7 @@ export * from './appearance/width_class_choices';
 export * from './settings_store/dashboard_restore';
 // The value picker of a category filter.
 export * from './services/filter_values_selector';
+// The chart cards' defaults records and the reader of their configured options.
+export * from './bloc/settings/configured_options';
+export * from './bloc/settings/chart_settings_default';
+export * from './bloc/settings/crosstab_chart_settings_default';

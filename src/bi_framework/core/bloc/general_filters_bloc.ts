@@ -3,7 +3,7 @@ import {
   categoryFiltersChanged,
   dateFilterChanged,
 } from '../settings_store/settings_filter_changes';
-import { buildCategoryFilterListFrom } from '../filters/filter_algebra';
+import { localCategoryFiltersOf } from '../filters/filter_algebra';
 import { BaseSettings } from '../models/base_settings';
 import type { CategoryFigures } from '../models/category/category_figures';
 import type { CategoryRow } from '../models/category/category_row';
@@ -83,9 +83,6 @@ export class GeneralFiltersBloc<R extends CategoryRow = CategoryFigures> extends
 
   /** The fixed filters placed in the data mart as local filters, repeated texts left out. */
   private fixedCategoryFilters(): CategoryFilter<R, unknown>[] {
-    if (this.filters === null) return [];
-    return buildCategoryFilterListFrom(
-      this.filters.map((filter) => filter.buildCategoryFilter(this.dataMart, false, true)),
-    );
+    return localCategoryFiltersOf(this.dataMart, this.filters);
   }
 }

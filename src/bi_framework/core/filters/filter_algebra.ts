@@ -163,6 +163,16 @@ export function buildCategoryFilterListFrom<R extends CategoryRow>(
   return target;
 }
 
+/** A card's fixed filters as its own (local, not app-wide) filters of the data mart, repeats left out. */
+export function localCategoryFiltersOf<R extends CategoryRow>(
+  dataMart: DataMart<R>,
+  fixedFilters: Filters | null | undefined,
+): CategoryFilter<R, unknown>[] {
+  return buildCategoryFilterListFrom(
+    (fixedFilters ?? []).map((filter) => filter.buildCategoryFilter(dataMart, false, true)),
+  );
+}
+
 function removeInPlace<T>(list: T[], drop: (item: T) => boolean): void {
   for (let index = list.length - 1; index >= 0; index -= 1) {
     if (drop(list[index] as T)) list.splice(index, 1);

@@ -1,33 +1,33 @@
 import { getChartType, graphicTypeModelMap } from '../../formatting/chart_kinds';
 import type { ChartType } from '../../models/chart_type';
-import { ComparativeDifferenceTypeEnum } from '../../models/comparative/comparative_difference_type_enum';
-import { PreviousPeriodTypeEnum } from '../../models/comparative/previous_period_type_enum';
-import {
-  getColumnGroupEnum,
-  type GridColumnsGroupEnum,
-} from '../../models/grid_columns_group_enum';
+import type { ComparativeDifferenceTypeEnum } from '../../models/comparative/comparative_difference_type_enum';
+import type { PreviousPeriodTypeEnum } from '../../models/comparative/previous_period_type_enum';
+import type { GridColumnsGroupEnum } from '../../models/grid_columns_group_enum';
 import type { DetailConfigModelValues } from '../../models/dimension/detail_config_model';
-import {
-  configuredDouble,
-  configuredInt,
-  configuredMember,
-  configuredSwitch,
-  fromConfiguredText,
-} from './configured_texts';
+import { readConfiguredOptions, type ConfiguredOptions } from './configured_options';
+import { fromConfiguredText } from './configured_texts';
 
 /** The configured texts a detail card's defaults are made from (a configuration model's fields). */
 export type DetailSettingsTexts = DetailConfigModelValues & { readonly chartType?: string | null };
 
-export interface DetailSettingsDefaultInit {
+export interface DetailSettingsDefaultInit extends ConfiguredOptions {
   chartType?: ChartType | null;
-  columnGroup?: GridColumnsGroupEnum | null;
-  switchValue?: boolean | null;
-  intValue?: number | null;
-  doubleValues?: (number | null)[] | null;
-  genericStringValue?: string | null;
-  genericStringValue2?: string | null;
-  comparativePeriodType?: PreviousPeriodTypeEnum | null;
-  comparativeDifferenceTypes?: (ComparativeDifferenceTypeEnum | null)[] | null;
+}
+
+/**
+ * Reads a detail card's chart type (among the kinds of the chart-type table), then its options,
+ * into `held`; a malformed text fails with the values read before it already held.
+ */
+export function readDetailSettingsTexts(
+  texts: DetailSettingsTexts,
+  held: DetailSettingsDefaultInit,
+): void {
+  held.chartType = fromConfiguredText(
+    texts.chartType,
+    (text) => getChartType(text, [...graphicTypeModelMap().keys()]),
+    held.chartType,
+  );
+  readConfiguredOptions(texts, held);
 }
 
 /** The configured values of a detail card, before a date filter is known. */
@@ -63,32 +63,8 @@ export class DetailSettingsDefault {
     texts: DetailSettingsTexts,
     earlier: DetailSettingsDefault | null = null,
   ): DetailSettingsDefault {
-    return new DetailSettingsDefault({
-      chartType: fromConfiguredText(
-        texts.chartType,
-        (text) => getChartType(text, [...graphicTypeModelMap().keys()]),
-        earlier?.chartType,
-      ),
-      columnGroup: fromConfiguredText(texts.columnGroup, getColumnGroupEnum, earlier?.columnGroup),
-      switchValue: fromConfiguredText(texts.switchValue, configuredSwitch, earlier?.switchValue),
-      intValue: fromConfiguredText(texts.intValue, configuredInt, earlier?.intValue),
-      doubleValues: fromConfiguredText(
-        texts.doubleValues,
-        (list) => list.map(configuredDouble),
-        earlier?.doubleValues,
-      ),
-      genericStringValue: texts.genericStringValue ?? earlier?.genericStringValue,
-      genericStringValue2: texts.genericStringValue2 ?? earlier?.genericStringValue2,
-      comparativePeriodType: fromConfiguredText(
-        texts.comparativePeriodType,
-        (text) => configuredMember(PreviousPeriodTypeEnum, text),
-        earlier?.comparativePeriodType,
-      ),
-      comparativeDifferenceTypes: fromConfiguredText(
-        texts.comparativeDifferenceTypes,
-        (list) => list.map((text) => configuredMember(ComparativeDifferenceTypeEnum, text)),
-        earlier?.comparativeDifferenceTypes,
-      ),
-    });
+    const held: DetailSettingsDefaultInit = { ...earlier };
+    readDetailSettingsTexts(texts, held);
+    return new DetailSettingsDefault(held);
   }
 }
