@@ -63,3 +63,8 @@ export { getFunctionalSecurityData, stringToAuthorizedFunctionEnum } from './fun
 // restricted access: the dialog and the not-allowed page
 export { onProductDenegated } from './restricted_access_dialog';
 export { buildNotAccessWidget } from '../pages/general/not_access_page';
+// chart texts: axis labels, category values, tooltips, trackball and value colours
+export { devAxisLabelRender } from './axis_label_render';
+export { devChartXValueAsString } from './chart_x_value_text';
+export { onTooltipRender, onTrackballPositionChanging } from './chart_point_texts';
+export { devColor } from './category_value_color';
