@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
-import { servedCount } from './demo_service';
+import { sentRequests } from './page_requests';
 
 const cachedPath = '/user/config/general';
 
@@ -18,21 +18,19 @@ async function fetchOnce(page: Page): Promise<void> {
   await expect(page.getByTestId('probe-status')).toContainText('ult_version_DO Zerove');
 }
 
-test('a repeated GET is answered by the response cache, also after a reload', async ({
-  page,
-  request,
-}) => {
+test('a repeated GET is answered by the response cache, also after a reload', async ({ page }) => {
+  const sent = sentRequests(page, cachedPath);
   await page.goto('/dev/cache');
   await signIn(page);
-  const before = await servedCount(request, cachedPath);
+  const before = sent();
   await fetchOnce(page);
-  expect(await servedCount(request, cachedPath)).toBe(before + 1);
+  expect(sent()).toBe(before + 1);
 
   await fetchOnce(page);
-  expect(await servedCount(request, cachedPath)).toBe(before + 1);
+  expect(sent()).toBe(before + 1);
 
   await page.reload();
   await signIn(page);
   await fetchOnce(page);
-  expect(await servedCount(request, cachedPath)).toBe(before + 1);
+  expect(sent()).toBe(before + 1);
 });

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
 import type { FaultRule } from '../demo-service/src/test_switch';
-import { demoService, servedCount } from './demo_service';
+import { demoService } from './demo_service';
+import { sentRequests } from './page_requests';
 import { storedState, type StoredState } from './stored_state';
 
 /** The GET kept in flight across the sign-out; no other browser test asks for it. */
@@ -95,12 +96,13 @@ test('a sign-out with a GET in flight leaves no cached answer and no token behin
   expect(withOldToken.status()).toBe(401);
 
   // The same user signing in again is served by the service, not by an answer kept from before.
+  const sent = sentRequests(page, slowPath);
   await page.goto('/dev/cache');
   await signIn(page);
-  const before = await servedCount(request, slowPath);
+  const before = sent();
   await page.getByRole('button', { name: 'load user config' }).click();
   await expect(page.getByTestId('probe-status')).toContainText('params');
-  expect(await servedCount(request, slowPath)).toBe(before + 1);
+  expect(sent()).toBe(before + 1);
 });
 
 test('a sign-out against a service that never answers ends on the session-ended page', async ({
