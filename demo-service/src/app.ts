@@ -10,6 +10,7 @@ import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
 import { registerGasStationRoutes } from './routes/gas_station_routes';
 import { registerOffersRoutes } from './routes/offers_routes';
 import { registerParameterRoutes } from './routes/parameter_routes';
+import { registerSalesRoutes } from './routes/sales_routes';
 import { registerPasswordRoutes } from './routes/password_routes';
 import { registerSecurityRoutes } from './routes/security_routes';
 import { registerStagingRoutes } from './routes/staging_routes';
@@ -64,6 +65,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerStagingRoutes(scope, state);
       registerParameterRoutes(scope, state);
       registerOffersRoutes(scope, state);
+      registerSalesRoutes(scope, state);
     },
     { prefix: servicePrefix },
   );

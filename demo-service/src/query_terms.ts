@@ -34,8 +34,25 @@ function columnOf(columns: PropertyColumns, property: string): string {
   return column;
 }
 
-function condition(columns: PropertyColumns, term: string): SqlPart {
-  const [, property = '', operator = '', value = ''] = filterTerm.exec(term) ?? [];
+/** One term of a "filters=" text: its property, operator and value, and the term as written. */
+export interface FilterTerm {
+  readonly text: string;
+  readonly property: string;
+  readonly operator: string;
+  readonly value: string;
+}
+
+/** The terms of a "filters=" text in order; no text gives none. */
+export function filterTerms(text: string | undefined): FilterTerm[] {
+  if (text === undefined || text === '') return [];
+  return text.split(termStart).map((term) => {
+    const [, property = '', operator = '', value = ''] = filterTerm.exec(term) ?? [];
+    return { text: term, property, operator, value };
+  });
+}
+
+function condition(columns: PropertyColumns, term: FilterTerm): SqlPart {
+  const { property, operator, value } = term;
   const column = columnOf(columns, property);
   const comparison = comparisons[operator];
   if (comparison !== undefined) return { sql: `${column} ${comparison} ?`, parameters: [value] };
@@ -46,13 +63,17 @@ function condition(columns: PropertyColumns, term: string): SqlPart {
   if (operator === 'BETWEEN' && values.length === 2) {
     return { sql: `${column} BETWEEN ? AND ?`, parameters: values };
   }
-  throw new QueryTermError(`Filtro no soportado: ${term}`);
+  throw new QueryTermError(`Filtro no soportado: ${term.text}`);
+}
+
+/** The conditions of filter terms, to be joined by AND. */
+export function termsWhere(terms: readonly FilterTerm[], columns: PropertyColumns): SqlPart[] {
+  return terms.map((term) => condition(columns, term));
 }
 
 /** The conditions of a "filters=" text joined by AND; no text gives none. */
 export function filtersWhere(text: string | undefined, columns: PropertyColumns): SqlPart[] {
-  if (text === undefined || text === '') return [];
-  return text.split(termStart).map((term) => condition(columns, term));
+  return termsWhere(filterTerms(text), columns);
 }
 
 /** The ORDER BY list of an "orders=" text, then the given tie-breaker. */

@@ -17,6 +17,7 @@ import {
   userTable,
 } from './sample_schema';
 import { sampleDimensionValues } from './sample_dimension_values';
+import { fillSalesSample } from './sample_sales';
 import type { ServiceSettings } from './settings';
 
 const seed = 20240315;
@@ -88,6 +89,11 @@ const nthOffered = (property: string, index: number) => {
   return values[index % values.length] ?? null;
 };
 
+/** A station whose name holds markup characters: views must show server text as text. */
+const markupNames: Readonly<Record<string, string>> = {
+  'TRC-12': 'Estación Torreón <b>& Hnos. 12',
+};
+
 const brands: readonly Row<typeof brandTable>[] = [
   { code: 'ZRV', name: 'Zerove' },
   { code: 'AZT', name: 'Aztlán' },
@@ -137,11 +143,12 @@ function stationsOf(tenant: SampleTenant, tenantIndex: number, random: Random) {
     const place = tenant.cities[index % tenant.cities.length];
     if (place === undefined) throw new Error(`${tenant.code} has no cities`);
     const number = String(index + 1).padStart(2, '0');
+    const abbrev = `${place.abbrev}-${number}`;
     return {
       tenant: tenant.code,
       code: (tenantIndex + 1) * 1000 + index + 1,
-      description: `Estación ${place.name} ${number}`,
-      abbrev: `${place.abbrev}-${number}`,
+      description: markupNames[abbrev] ?? `Estación ${place.name} ${number}`,
+      abbrev,
       group_id: firstGroupId + random.integer(0, zones.length - 1),
       brand: random.pick(brands).code,
       register_number: `PL/${random.integer(1000, 99999)}/EXP/ES/${random.integer(2008, 2020)}`,
@@ -311,6 +318,8 @@ const fillOffers: SampleStep = ({ db }) =>
     ]),
   );
 
+const fillSales: SampleStep = ({ db, random }) => fillSalesSample(db, random, sampleMaxDate);
+
 const steps: readonly SampleStep[] = [
   fillTenants,
   fillGroups,
@@ -323,6 +332,7 @@ const steps: readonly SampleStep[] = [
   fillStagingSources,
   fillParameters,
   fillOffers,
+  fillSales,
 ];
 
 /** A new in-memory database holding the sample data. */

@@ -148,6 +148,84 @@ export const offerTable = {
   ],
 } as const satisfies TableDefinition;
 
+/** A tenant's clients: the general public pays cash, the others buy on account. */
+export const clientTable = {
+  name: 'client',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'tenant', type: 'TEXT' },
+    { name: 'position', type: 'INTEGER' },
+    { name: 'description', type: 'TEXT' },
+    { name: 'value_type', type: 'TEXT' },
+    { name: 'payment_days', type: 'INTEGER' },
+    { name: 'client_type', type: 'TEXT' },
+    { name: 'client_group', type: 'TEXT' },
+    { name: 'zone', type: 'TEXT' },
+    { name: 'executive', type: 'TEXT' },
+    { name: 'sale_terms', type: 'TEXT' },
+    /** The sales channel's wire code: 1 cash, 2 clients. */
+    { name: 'channel', type: 'INTEGER' },
+  ],
+} as const satisfies TableDefinition;
+
+/** The nodes of a tenant's gas-station hierarchy: zones (level 1), their cities, the stations. */
+export const hierarchyNodeTable = {
+  name: 'hierarchy_node',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'tenant', type: 'TEXT' },
+    { name: 'code', type: 'TEXT' },
+    { name: 'abbrev', type: 'TEXT' },
+    { name: 'abbrev_path', type: 'TEXT' },
+    { name: 'name', type: 'TEXT' },
+    { name: 'level', type: 'INTEGER' },
+    { name: 'parent_abbrev', type: 'TEXT' },
+    { name: 'parent_abbrev_path', type: 'TEXT' },
+    { name: 'root_code', type: 'TEXT' },
+    { name: 'root_abbrev', type: 'TEXT' },
+    { name: 'final_node', type: 'INTEGER' },
+  ],
+} as const satisfies TableDefinition;
+
+/** Each station under every node of its path, its own node included. */
+export const stationNodeTable = {
+  name: 'station_node',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'station_id', type: 'INTEGER' },
+    { name: 'node_id', type: 'INTEGER' },
+  ],
+} as const satisfies TableDefinition;
+
+/** The days that the sales cover, each with the demand of the day as a factor. */
+export const saleDayTable = {
+  name: 'sale_day',
+  columns: [
+    { name: 'day', type: 'TEXT', primaryKey: true },
+    { name: 'position', type: 'INTEGER' },
+    { name: 'factor', type: 'REAL' },
+  ],
+} as const satisfies TableDefinition;
+
+/** The sales of one day, station, product, client and origin. */
+export const saleTable = {
+  name: 'sale',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'day', type: 'TEXT' },
+    { name: 'station_id', type: 'INTEGER' },
+    { name: 'product_id', type: 'INTEGER' },
+    { name: 'client_id', type: 'INTEGER' },
+    /** The origin's wire code: 1 dispatch, 2 adjustment, 3 manual sale, 4 closing difference. */
+    { name: 'origin', type: 'INTEGER' },
+    { name: 'quantity', type: 'REAL' },
+    { name: 'amount', type: 'REAL' },
+    { name: 'transactions', type: 'INTEGER' },
+    { name: 'auto_jug_quantity', type: 'REAL' },
+    { name: 'official_jug_quantity', type: 'REAL' },
+  ],
+} as const satisfies TableDefinition;
+
 /** Every table, in the order in which the generator fills them. */
 export const sampleTables: readonly TableDefinition[] = [
   tenantTable,
@@ -161,4 +239,9 @@ export const sampleTables: readonly TableDefinition[] = [
   stagingSourceTable,
   parameterConfigTable,
   offerTable,
+  clientTable,
+  hierarchyNodeTable,
+  stationNodeTable,
+  saleDayTable,
+  saleTable,
 ];

@@ -1,0 +1,177 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp, servicePrefix } from '../app';
+import { loadSettings } from '../settings';
+
+const settings = loadSettings();
+let app: FastifyInstance;
+const tokens = new Map<string, string>();
+
+async function signIn(tenant: string): Promise<string> {
+  const user = settings.users.find((candidate) => candidate.tenant === tenant);
+  if (user === undefined) throw new Error(`no sample user of ${tenant}`);
+  const answer = await app.inject({
+    method: 'POST',
+    url: `${servicePrefix}/user/login`,
+    payload: { login: user.login, password: user.password },
+  });
+  const token: unknown = answer.json().sessionToken;
+  if (typeof token !== 'string') throw new Error('no token');
+  return token;
+}
+
+beforeAll(async () => {
+  app = await buildApp({ settings });
+  for (const tenant of ['PETRONORTE', 'GASBAJIO']) tokens.set(tenant, await signIn(tenant));
+});
+afterAll(async () => {
+  await app.close();
+});
+
+const ask = (query: string, tenant = 'PETRONORTE', path = '/sales/by-category') =>
+  app.inject({
+    method: 'GET',
+    url: `${servicePrefix}${path}?${query}`,
+    headers: { authorization: `Bearer ${tokens.get(tenant) ?? ''}` },
+  });
+
+const filters = (...terms: string[]) => `filters=${encodeURIComponent(terms.join(':'))}`;
+const MARCH = 'date[BETWEEN]2024-03-01~2024-03-15';
+
+interface Row {
+  categories: { property: string; type: string; value: unknown }[];
+  amount: number;
+  [figure: string]: unknown;
+}
+
+async function rows(query: string, tenant?: string): Promise<{ models: Row[]; totals: Row }> {
+  const answer = await ask(query, tenant);
+  expect(answer.statusCode, answer.body).toBe(200);
+  return answer.json();
+}
+
+const values = (models: Row[]) => models.map((row) => row.categories.map((c) => c.value));
+
+describe('sales by category', () => {
+  it('answers every figure key of a row in order, and no rows for a value that matches none', async () => {
+    const { models, totals } = await rows(`${filters(MARCH)}&category=productGeneric`);
+    expect(values(models)).toEqual([['ACE'], ['ADT'], ['AO'], ['BO'], ['D'], ['TDA']]);
+    expect(Object.keys(totals)).toHaveLength(26);
+    expect(Object.keys(models[0] ?? {})).toEqual(['categories', ...Object.keys(totals)]);
+    // A value is bound, never part of the statement: this one only matches nothing.
+    const hostile = await rows(
+      `${filters("gasStationBrand[IN]x' OR '1'='1")}&category=productDesc`,
+    );
+    expect(hostile.models).toEqual([]);
+    expect(hostile.totals.amount).toBe(0);
+  });
+
+  it('keeps each tenant to its own stations, and names the marked-up station as it is', async () => {
+    const stations = async (tenant: string) =>
+      values((await rows('category=gasStationDesc', tenant)).models).flat();
+    const north = await stations('PETRONORTE');
+    const bajio = await stations('GASBAJIO');
+    expect(north).toHaveLength(12);
+    expect(bajio).toHaveLength(6);
+    expect(north.filter((name) => bajio.includes(name))).toEqual([]);
+    expect(north).toContain('Estación Torreón <b>& Hnos. 12');
+  });
+
+  it('leaves out adjustments and closing differences when just sales are asked', async () => {
+    const all = await rows(`${filters(MARCH)}&category=saleStatisticsOriginType`);
+    const sales = await rows(`${filters(MARCH)}&category=saleStatisticsOriginType&justSales=true`);
+    const origins = (models: Row[]) => values(models).flat();
+    expect(origins(all.models)).toEqual(
+      expect.arrayContaining(['DISPATCH', 'ADJUSTMENT', 'DIFF_CLOSING']),
+    );
+    expect(origins(sales.models)).not.toContain('ADJUSTMENT');
+    expect(origins(sales.models)).not.toContain('DIFF_CLOSING');
+    const kept = all.models.filter((row) =>
+      origins(sales.models).includes(row.categories[0]?.value),
+    );
+    expect(sales.totals.amount).toBeCloseTo(
+      kept.reduce((sum, row) => sum + row.amount, 0),
+      2,
+    );
+  });
+
+  it('groups hierarchy nodes of the asked level, each sale counted once', async () => {
+    const level = `${filters(MARCH, 'gasStationHierarchyLevel[EQUAL]1')}`;
+    const nodes = await rows(
+      `${filters(MARCH)}&category=gasStationHierarchyAbbrev&category=gasStationHierarchyAbbrevPath&${level}`,
+    );
+    const plain = await rows(`${filters(MARCH)}&category=productGeneric`);
+    expect(values(nodes.models)).toEqual([
+      ['ZC', 'ZC'],
+      ['ZN', 'ZN'],
+      ['ZS', 'ZS'],
+    ]);
+    expect(nodes.totals.amount).toBeCloseTo(plain.totals.amount, 2);
+    const cities = await rows(
+      `${filters(MARCH, 'gasStationHierarchyParentAbbrevPath[EQUAL]ZN')}&category=gasStationHierarchyAbbrevPath`,
+    );
+    expect(values(cities.models).flat()).toEqual(expect.arrayContaining(['ZN/MTY']));
+    expect(
+      values(cities.models)
+        .flat()
+        .every((path) => String(path).startsWith('ZN/')),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['an unknown category', 'category=fooBar', 'Propiedad no soportada: fooBar'],
+    ['an unknown filter property', `${filters('fooBar[IN]1')}&category=productDesc`, 'fooBar'],
+    ['an unknown parameter', 'category=productDesc&colour=red', 'additional properties'],
+    [
+      'an unknown period',
+      'category=productDesc&withPreviousData=true&periodType=WEEK',
+      'periodType',
+    ],
+    ['a filter it cannot read', `${filters('date[LIKE]2024')}&category=productDesc`, 'Filtro'],
+  ])('refuses %s with 400 and its text', async (_case, query, text) => {
+    const answer = await ask(query);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errorMessage).toContain(text);
+  });
+});
+
+interface CrossTabCell {
+  categories: { value: unknown }[];
+  saleStatisticsAmount: number;
+}
+
+interface CrossTabRow {
+  row_totals: { saleStatisticsAmount: number };
+  columns: CrossTabCell[];
+}
+
+const total = (amounts: number[]) => amounts.reduce((sum, amount) => sum + amount, 0);
+
+describe('sales cross tab', () => {
+  it('gives each row its cells by the cross categories, and the totals by column', async () => {
+    const days = filters('date[BETWEEN]2024-03-10~2024-03-11');
+    const answer = await ask(
+      `${days}&category=productGeneric&cross_category=date&${days}`,
+      'PETRONORTE',
+      '/sales/by-category/crosstab',
+    );
+    expect(answer.statusCode, answer.body).toBe(200);
+    const { models, totals }: { models: CrossTabRow[]; totals: CrossTabRow } = answer.json();
+    expect(models).toHaveLength(6);
+    for (const row of models) {
+      expect(row.columns.length).toBeGreaterThan(0);
+      expect(total(row.columns.map((cell) => cell.saleStatisticsAmount))).toBeCloseTo(
+        row.row_totals.saleStatisticsAmount,
+        2,
+      );
+    }
+    expect(totals.columns.map((column) => column.categories[0]?.value)).toEqual([
+      '2024-03-10',
+      '2024-03-11',
+    ]);
+    expect(total(models.map((row) => row.row_totals.saleStatisticsAmount))).toBeCloseTo(
+      totals.row_totals.saleStatisticsAmount,
+      2,
+    );
+  });
+});
