@@ -68,3 +68,11 @@ export { devAxisLabelRender } from './axis_label_render';
 export { devChartXValueAsString } from './chart_x_value_text';
 export { onTooltipRender, onTrackballPositionChanging } from './chart_point_texts';
 export { devColor } from './category_value_color';
+// zoom grids: fresh chart and detail blocs prepared for a zoom's grid
+export {
+  initMultiMagnitudeBlocForMultiGridZoom,
+  initCrossTabBlocForMultiGridZoom,
+  initDetailBlocForComparativeGridZoom,
+} from '../pages/charts/zoom/zoom_bloc_setup';
+// the carousel strips' tap: the app-wide filter on the tapped value, set or cleared
+export { applyCarouselFilter } from '../pages/charts/carousel/apply_carousel_filter';

@@ -148,7 +148,7 @@ interface CrossTabRow {
 const total = (amounts: number[]) => amounts.reduce((sum, amount) => sum + amount, 0);
 
 describe('sales cross tab', () => {
-  it('gives each row its cells by the cross categories, and the totals by column', async () => {
+  it('gives a row per cross-category value with its cells by category, and the totals by column', async () => {
     const days = filters('date[BETWEEN]2024-03-10~2024-03-11');
     const answer = await ask(
       `${days}&category=productGeneric&cross_category=date&${days}`,
@@ -157,7 +157,7 @@ describe('sales cross tab', () => {
     );
     expect(answer.statusCode, answer.body).toBe(200);
     const { models, totals }: { models: CrossTabRow[]; totals: CrossTabRow } = answer.json();
-    expect(models).toHaveLength(6);
+    expect(models.map((row) => row.categories[0]?.value)).toEqual(['2024-03-10', '2024-03-11']);
     for (const row of models) {
       expect(row.columns.length).toBeGreaterThan(0);
       expect(total(row.columns.map((cell) => cell.saleStatisticsAmount))).toBeCloseTo(
@@ -165,10 +165,7 @@ describe('sales cross tab', () => {
         2,
       );
     }
-    expect(totals.columns.map((column) => column.categories[0]?.value)).toEqual([
-      '2024-03-10',
-      '2024-03-11',
-    ]);
+    expect(totals.columns).toHaveLength(6);
     expect(total(models.map((row) => row.row_totals.saleStatisticsAmount))).toBeCloseTo(
       totals.row_totals.saleStatisticsAmount,
       2,

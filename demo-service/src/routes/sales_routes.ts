@@ -96,10 +96,13 @@ function byCategory(db: Database, scope: SalesScope, query: ByCategoryQuery) {
   };
 }
 
-/** Rows by the categories, each with its cells by the cross categories; totals alike. */
+/**
+ * Rows by the cross categories (the chart's x values), each with its cells by the categories (the
+ * chart's series); the totals by column.
+ */
 function crossTab(db: Database, scope: SalesScope, query: CrossTabQuery) {
-  const rowNames = distinct(query.category);
-  const columnNames = distinct(query.cross_category);
+  const rowNames = distinct(query.cross_category);
+  const columnNames = distinct(query.category);
   const column = (values: readonly SqlValue[], figures: SalesFigures) => ({
     categories: categoryValues(columnNames, values),
     ...magnitudeValues(figures),

@@ -81,3 +81,7 @@ export * from './widgets/searchable_multi_select';
 export * from './pages/settings/filter_values_selector_view';
 export * from './pages/settings/category_selection_new_page';
 export * from './pages/settings/update_filter_page';
+// The window's size, followed as it changes (chart legends, carousel frames).
+export { useScreenSize, type ScreenSize } from './widgets/use_screen_size';
+// One grid cell as its column describes it, for cells that wrap it (pop-up menus).
+export { GridCell } from './grid/grid_cell';

@@ -19,6 +19,8 @@ export const TREE_KIT_ROUTE = '/dev/tree';
 export const SHELL_KIT_ROUTE = '/dev/shell';
 /** The page that draws every glyph the vocabulary names. */
 export const GLYPHS_ROUTE = '/dev/glyphs';
+/** The page that draws every chart kind from the demo service's sales. */
+export const CHART_KIT_ROUTE = '/dev/charts';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -49,6 +51,11 @@ function devPageRoutes(): RouteTable {
   const TreeKitPage = onDemand(() =>
     import('./tree_kit_page').then((module) => module.TreeKitPage),
   );
+  const ChartKitPage = signedInPage(() =>
+    Promise.all([import('./chart_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.ChartKitPage,
+    ),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -60,6 +67,7 @@ function devPageRoutes(): RouteTable {
     [GRID_KIT_ROUTE]: () => <GridKitPage />,
     [CACHE_PROBE_ROUTE]: () => <CacheProbePage />,
     [GLYPHS_ROUTE]: () => <GlyphsPage />,
+    [CHART_KIT_ROUTE]: () => <ChartKitPage />,
     ...benchProbeRoutes(),
   };
 }

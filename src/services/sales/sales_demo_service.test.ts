@@ -140,15 +140,16 @@ describe('sales cross tab against the demo service', () => {
     ]);
     const result = await new SalesCrossTabService().execute(request);
     const [row] = result.models;
-    expect(result.models).toHaveLength(6);
-    expect(row?.columns.map((cell) => cell.categories[0]?.value)).toEqual([
+    // A row per day, the chart's x values; a cell per product, its series.
+    expect(result.models.map((model) => model.categories[0]?.value)).toEqual([
       new Date(2024, 2, 10),
       new Date(2024, 2, 11),
     ]);
+    expect(row?.columns).toHaveLength(6);
     const cellAmounts = row?.columns.map(
       (cell) => cell.magnitudes.get('saleStatisticsAmount') ?? 0,
     );
     expect(cellAmounts?.every((amount) => amount > 0)).toBe(true);
-    expect(result.totals?.columns).toHaveLength(2);
+    expect(result.totals?.columns).toHaveLength(6);
   });
 });

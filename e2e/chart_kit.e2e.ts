@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sampleSignIn } from '../demo-service/src/settings';
+
+test.use({ locale: 'es-MX' });
+
+const widths = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1440, height: 900 },
+];
+
+async function openKit(page: Page): Promise<void> {
+  const { userName, password } = sampleSignIn();
+  await page.goto('/dev/charts');
+  await page.getByLabel('login').fill(userName);
+  await page.getByLabel('password').fill(password);
+  await page.getByRole('button', { name: 'sign in' }).click();
+}
+
+const KINDS = ['Columnas', 'Líneas', 'Columnas superpuestas', 'Dona', 'Columnas 100 %', 'Rango'];
+
+const section = (page: Page, title: string) =>
+  page.getByRole('region', { name: title, exact: true });
+const drawn = (page: Page, title: string) =>
+  expect(section(page, title).locator('[data-drawn="true"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+
+for (const size of widths) {
+  test.describe(`chart kit at ${size.name} width`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('draws every chart kind from the demo service', async ({ page }, testInfo) => {
+      await openKit(page);
+      for (const title of KINDS) {
+        await drawn(page, title);
+      }
+      await expect(section(page, 'Sin datos')).toContainText('Sin Datos');
+      // The service refuses an unknown property; its text shows on the card.
+      await expect(section(page, 'Falla')).toContainText('noSuchProperty');
+      await expect(section(page, 'Tabla').locator('.ag-row').first()).toBeVisible();
+      for (const title of [...KINDS, 'Tabla']) {
+        const card = section(page, title);
+        await card.scrollIntoViewIfNeeded();
+        const name = title.replace(/\W+/g, '_');
+        await card.screenshot({ path: testInfo.outputPath(`${name}-${size.name}.png`) });
+      }
+    });
+  });
+}

@@ -1,0 +1,147 @@
+import {
+  FUtils,
+  GRID_HORIZONTAL_PADDING,
+  GridAlignment,
+  GridColumnBuilder,
+  GridColumnsGroupEnum,
+  MagnitudeGridColumnConfig,
+  WidgetColumnConfig,
+  type AnyCategoryConfig,
+  type CrossTabFigures,
+  type DataMart,
+  type Filter,
+  type GridCellView,
+  type GridCellViewFunction,
+  type GridStackedHeaderRow,
+  type MagnitudeConfig,
+} from '../../../bi_framework/core';
+import { FGridUtils, GridCell } from '../../../bi_framework/view';
+import type { CrossTabZoomModel } from '../zoom/crosstab_zoom_model';
+import { buildZoomMenuItems } from '../zoom/zoom_menu_items';
+import { columnCategoryValue, columnValue } from './crosstab_serie_configs';
+
+const KEY_COLUMN_WIDTH = 200;
+/** Joins a column value and a magnitude label into the name of their grid column. */
+const NAME_SEPARATOR = '|||';
+
+/** Opens the zoom of one row: the recipe, the row and the grid's filters. */
+export type CrossTabGridZoom<R extends CrossTabFigures> = (
+  zoomModel: CrossTabZoomModel,
+  row: R,
+  filters: readonly Filter<unknown>[],
+) => void;
+
+export interface CrossTabGridColumnInit<R extends CrossTabFigures> {
+  /** Its values name the answer's columns. */
+  readonly category: AnyCategoryConfig<R>;
+  /** Its values key the rows. */
+  readonly crossCategory: AnyCategoryConfig<R>;
+  readonly dataMart: DataMart<R>;
+  readonly filters?: readonly Filter<unknown>[] | null;
+  readonly magnitudes: readonly MagnitudeConfig<R>[];
+  /** Its columns define the grid's columns. */
+  readonly firstRow: R | undefined;
+  readonly zoomModel?: CrossTabZoomModel | null;
+  /** Runs the "Zoom" entry of a cell's menu; without it the cells offer no menu. */
+  readonly onZoom?: CrossTabGridZoom<R>;
+}
+
+/**
+ * The columns of a cross-tab answer shown as a grid: the row's cross-category value, then for each
+ * column of the answer one column per magnitude, under one stacked header per column value when
+ * there are several magnitudes.
+ */
+export class CrossTabGridColumnBuilder<R extends CrossTabFigures> extends GridColumnBuilder<R> {
+  constructor(private readonly setup: CrossTabGridColumnInit<R>) {
+    super(GridColumnsGroupEnum.MULTI_MAGNITUDE_DETAIL, { filters: setup.filters ?? [] });
+  }
+
+  /** The name and header of the row-key column. */
+  get keyColumnName(): string {
+    const { crossCategory, dataMart } = this.setup;
+    return (
+      FUtils.propertyDimension(crossCategory.property, dataMart, {
+        separator: '(',
+        separator2: ')',
+      }) ?? crossCategory.property
+    );
+  }
+
+  protected defineAllColumns(): void {
+    this.addColumnConfig(this.keyColumn());
+    const { magnitudes } = this.setup;
+    this.columnTitles().forEach((title, position) => {
+      for (const magnitude of magnitudes) {
+        this.addColumnConfig(
+          new MagnitudeGridColumnConfig<R>(
+            columnName(title, magnitude),
+            (row) => columnValue(row, position, magnitude.code),
+            { header: magnitudes.length < 2 ? title : magnitude.label },
+          ),
+        );
+      }
+    });
+  }
+
+  override buildStackedHeaderRows(
+    _rows: readonly R[],
+    columnNames: readonly string[],
+  ): readonly GridStackedHeaderRow[] | null {
+    const { magnitudes } = this.setup;
+    if (magnitudes.length < 2) return null;
+    const cells = this.columnTitles().flatMap((title) => {
+      const names = magnitudes.map((magnitude) => columnName(title, magnitude));
+      return this.buildStandardStackedHeaderCell(title, names, columnNames) ?? [];
+    });
+    return [{ cells }];
+  }
+
+  /** Each cell in its column's look, with the row's menu when the row offers one. */
+  protected override buildWidgetForCellFunction(): GridCellViewFunction<R> {
+    return (cell, column, row): GridCellView => {
+      const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
+      const items = this.menuItems(row);
+      if (items.size === 0) return view;
+      return { kind: 'node', node: FGridUtils.addPopupMenuButton(<GridCell view={view} />, items) };
+    };
+  }
+
+  private menuItems(row: R) {
+    const { crossCategory, zoomModel, onZoom } = this.setup;
+    if (onZoom === undefined) return new Map();
+    return buildZoomMenuItems(crossCategory, row, zoomModel, (model) =>
+      onZoom(model, row, this.filters),
+    );
+  }
+
+  private keyColumn(): WidgetColumnConfig<R, string> {
+    const { crossCategory } = this.setup;
+    return new WidgetColumnConfig<R, string>(
+      this.keyColumnName,
+      (row) => crossCategory.renderValue(crossCategory.getValue(row)) ?? null,
+      (value) => value ?? null,
+      (_row, _value, text) => ({
+        kind: 'text',
+        text: text ?? '',
+        alignment: GridAlignment.CENTER_LEFT,
+        style: FGridUtils.devRowTextStyle(),
+        padding: GRID_HORIZONTAL_PADDING,
+        background: null,
+        tooltip: null,
+      }),
+      KEY_COLUMN_WIDTH,
+    );
+  }
+
+  /** The rendered value of each column of the first row, in order. */
+  private columnTitles(): string[] {
+    const { category, firstRow } = this.setup;
+    return (firstRow?.columns ?? []).map(
+      (column) => category.renderCategoryValue({ value: columnCategoryValue(column) }) ?? '',
+    );
+  }
+}
+
+function columnName<R>(title: string, magnitude: MagnitudeConfig<R>): string {
+  return `${title}${NAME_SEPARATOR}${magnitude.label}`;
+}

@@ -1,0 +1,150 @@
+import {
+  ComparativeDifferenceTypeEnum,
+  GRID_HORIZONTAL_PADDING,
+  GridAlignment,
+  GridColumnBuilder,
+  GridColumnsGroupEnum,
+  MagnitudeGridColumnConfig,
+  tr,
+  WidgetColumnConfig,
+  type AnyCategoryConfig,
+  type DataMart,
+  type Filter,
+  type GridCellView,
+  type GridCellViewFunction,
+  type MagnitudeConfig,
+  type PreviousPeriodTypeEnum,
+} from '../../../bi_framework/core';
+import { FGridUtils, GridCell } from '../../../bi_framework/view';
+import type { MultiMagnitudeZoomModel } from '../zoom/multi_magnitude_zoom_model';
+import { buildZoomMenuItems } from '../zoom/zoom_menu_items';
+import {
+  absoluteDifference,
+  currentFigure,
+  percentageDifference,
+  previousFigure,
+  type ComparedRow,
+} from './compared_figures';
+import {
+  abbreviated,
+  comparedDifferences,
+  differenceText,
+  isCompared,
+  periodText,
+} from './multi_magnitude_serie_configs';
+
+const KEY_COLUMN_WIDTH = 200;
+
+/** Opens the zoom of one row: the recipe, the row and the grid's filters. */
+export type MultiMagnitudeGridZoom<R extends ComparedRow<R>> = (
+  zoomModel: MultiMagnitudeZoomModel<R>,
+  row: R,
+  filters: readonly Filter<unknown>[],
+) => void;
+
+export interface MultiMagnitudeGridColumnInit<R extends ComparedRow<R>> {
+  readonly category: AnyCategoryConfig<R>;
+  readonly dataMart: DataMart<R>;
+  readonly filters?: readonly Filter<unknown>[] | null;
+  readonly magnitudes: readonly MagnitudeConfig<R>[];
+  readonly comparativeDifferenceTypes?: readonly (ComparativeDifferenceTypeEnum | null)[] | null;
+  readonly comparativePeriodType?: PreviousPeriodTypeEnum | null;
+  readonly zoomModel?: MultiMagnitudeZoomModel<R> | null;
+  /** Runs the "Zoom" entry of a cell's menu; without it the cells offer no menu. */
+  readonly onZoom?: MultiMagnitudeGridZoom<R>;
+}
+
+/**
+ * The columns of a multi-magnitude answer shown as a grid: the row's category value, then per
+ * magnitude its value and, with a comparison period, the previous value and the chosen
+ * differences. A row without comparison figures leaves those cells empty.
+ */
+export class MultiMagnitudeGridColumnBuilder<
+  R extends ComparedRow<R>,
+> extends GridColumnBuilder<R> {
+  constructor(private readonly setup: MultiMagnitudeGridColumnInit<R>) {
+    super(GridColumnsGroupEnum.MULTI_MAGNITUDE_DETAIL, { filters: setup.filters ?? [] });
+  }
+
+  protected defineAllColumns(): void {
+    this.addColumnConfig(this.keyColumn());
+    const { magnitudes } = this.setup;
+    const period = this.setup.comparativePeriodType ?? null;
+    const differences = comparedDifferences(period, this.setup.comparativeDifferenceTypes ?? null);
+    for (const magnitude of magnitudes) {
+      this.addColumnConfig(
+        new MagnitudeGridColumnConfig<R>(magnitude.label, (row) => currentFigure(magnitude, row)),
+      );
+      if (!isCompared(period)) continue;
+      this.addColumnConfig(
+        this.comparisonColumn(periodText(period), magnitude, (row) =>
+          previousFigure(magnitude, row),
+        ),
+      );
+      for (const difference of differences) {
+        const value =
+          difference === ComparativeDifferenceTypeEnum.PERCENTAGE
+            ? percentageDifference
+            : absoluteDifference;
+        this.addColumnConfig(
+          this.comparisonColumn(differenceText(difference), magnitude, (row) =>
+            value(magnitude, row),
+          ),
+        );
+      }
+    }
+  }
+
+  /** Each cell in its column's look, with the row's menu when the row offers one. */
+  protected override buildWidgetForCellFunction(): GridCellViewFunction<R> {
+    return (cell, column, row): GridCellView => {
+      const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
+      const items = this.menuItems(row);
+      if (items.size === 0) return view;
+      return { kind: 'node', node: FGridUtils.addPopupMenuButton(<GridCell view={view} />, items) };
+    };
+  }
+
+  private menuItems(row: R) {
+    const { category, zoomModel, onZoom } = this.setup;
+    if (onZoom === undefined) return new Map();
+    return buildZoomMenuItems(category, row, zoomModel, (model) =>
+      onZoom(model, row, this.filters),
+    );
+  }
+
+  /** Named and headed by the dimension of the category, showing the row's rendered value. */
+  private keyColumn(): WidgetColumnConfig<R, string> {
+    const { category, dataMart } = this.setup;
+    const name = dataMart.findDimensionForProperty(category.property)?.name ?? '';
+    return new WidgetColumnConfig<R, string>(
+      name,
+      (row) => {
+        const value = category.getValue(row);
+        return value === undefined || value === null ? null : (category.renderValue(value) ?? null);
+      },
+      (value) => value ?? null,
+      (_row, _value, text) => ({
+        kind: 'text',
+        text: text ?? '',
+        alignment: GridAlignment.CENTER_LEFT,
+        style: FGridUtils.devRowTextStyle(),
+        padding: GRID_HORIZONTAL_PADDING,
+        background: null,
+        tooltip: null,
+      }),
+      KEY_COLUMN_WIDTH,
+    );
+  }
+
+  /** "<member> - <magnitude>", headed by the member's short text alone. */
+  private comparisonColumn(
+    memberText: string,
+    magnitude: MagnitudeConfig<R>,
+    value: (row: R) => number | null,
+  ): MagnitudeGridColumnConfig<R> {
+    return new MagnitudeGridColumnConfig<R>(`${tr(memberText)} - ${magnitude.label}`, value, {
+      header: abbreviated(memberText),
+    });
+  }
+}

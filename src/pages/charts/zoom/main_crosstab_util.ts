@@ -1,0 +1,1 @@
+export * as MainCrossTabUtil from './main_crosstab_util_members';

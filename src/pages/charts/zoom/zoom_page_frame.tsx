@@ -1,0 +1,64 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Toolbar from '@mui/material/Toolbar';
+import { useState, type ReactNode } from 'react';
+import { CurrentSession } from '../../../bi_framework/core';
+import { AppBarLeading, MenuDrawerButton, Scaffold, ScaffoldKey } from '../../../bi_framework/view';
+import { platform } from '../../../platform';
+import { AppMenuDrawer } from '../../app_menu_drawer';
+import { PageShortcuts } from '../../general/page_shortcuts';
+
+export interface ZoomPageFrameProps {
+  /** The app bar's title. */
+  readonly title: ReactNode;
+  /** The card's title line, above the divider. */
+  readonly header: ReactNode;
+  /** Padding around the header, in pixels. */
+  readonly headerPadding?: number;
+  /** The chart, filling the rest of the page. */
+  readonly body: ReactNode;
+}
+
+const closePage = () => platform.navigator.pop();
+
+/**
+ * The frame of a page that shows one card enlarged: an app bar with the back arrow, the title and
+ * the menu button, the app's menu drawer, then the card's title line, a thin divider and the
+ * chart; the back shortcut closes the page.
+ */
+export function ZoomPageFrame({ title, header, headerPadding = 0, body }: ZoomPageFrameProps) {
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const appBar = (
+    <AppBar position="static">
+      <Toolbar sx={{ gap: 0.5 }}>
+        <AppBarLeading />
+        <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+        <MenuDrawerButton scaffoldKey={scaffoldKey} />
+      </Toolbar>
+    </AppBar>
+  );
+  return (
+    <PageShortcuts onBack={closePage}>
+      <Scaffold
+        scaffoldKey={scaffoldKey}
+        appBar={appBar}
+        body={
+          <Box
+            component="main"
+            sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+          >
+            <Box sx={{ p: `${headerPadding}px` }}>{header}</Box>
+            <Divider sx={{ borderBottomWidth: 0.5 }} />
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+              {body}
+            </Box>
+          </Box>
+        }
+        endDrawer={
+          <AppMenuDrawer session={CurrentSession.instance.session} scaffoldKey={scaffoldKey} />
+        }
+      />
+    </PageShortcuts>
+  );
+}

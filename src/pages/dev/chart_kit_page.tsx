@@ -1,0 +1,210 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import {
+  ChartType,
+  ComparativeDifferenceTypeEnum,
+  errorText,
+  PreviousPeriodTypeEnum,
+  type BlocStream,
+  type ListResult,
+} from '../../bi_framework/core';
+import { ChartData } from '../../model/charts/chart_data';
+import { ChartMagnitudeSimpleData } from '../../model/charts/chart_magnitude_simple_data';
+import { CrossTabChartData } from '../../model/charts/crosstab_chart_data';
+import type { SalesCategoryFigures } from '../../model/sales/sales_category_figures';
+import { SalesCrossTabDataMart } from '../../model/sales/sales_crosstab_data_mart';
+import { SalesDataMart } from '../../model/sales/sales_data_mart';
+import { ChartStateView } from '../charts/chart_state_view';
+import { CircularChart } from '../charts/circular/circular_chart';
+import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
+import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
+import { probeSignIn } from './cache_probe';
+import { NO_SUCH_BRAND, salesBy, salesCrossTab } from './chart_kit_data';
+
+type SalesAnswer = BlocStream<ListResult<SalesCategoryFigures> | null>;
+
+function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title} sx={{ border: '1px solid #e0e0e0', p: 1 }}>
+      <Typography variant="subtitle1" component="h2">
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+/** A multi-magnitude card of the answer: the chart kind, the magnitudes and the comparison. */
+function SalesChart(props: {
+  readonly title: string;
+  readonly answer: SalesAnswer;
+  readonly type: ChartType;
+  readonly codes: readonly string[];
+  readonly compared?: boolean;
+}) {
+  const [dataMart] = useState(() => new SalesDataMart());
+  const category = dataMart.findCategoryConfigByProperty('gasStationBrand') ?? null;
+  const magnitudes = dataMart.findMagnitudes([...props.codes]);
+  return (
+    <Section title={props.title}>
+      <ChartStateView stream={props.answer} isEmpty={(result) => result.models.length === 0}>
+        {(result) =>
+          MultiMagnitudeChart.fromData(
+            new ChartData(category, result, {
+              type: props.type,
+              magnitudes,
+              comparativePeriodType:
+                props.compared === true ? PreviousPeriodTypeEnum.PREVIOUS_PERIOD : null,
+              comparativeDifferenceTypes:
+                props.compared === true ? [ComparativeDifferenceTypeEnum.PERCENTAGE] : null,
+            }),
+            dataMart,
+            props.title,
+          )
+        }
+      </ChartStateView>
+    </Section>
+  );
+}
+
+/** A doughnut of the sales amount by product. */
+function SalesDoughnut({ answer }: { readonly answer: SalesAnswer }) {
+  const [dataMart] = useState(() => new SalesDataMart());
+  const [magnitude] = dataMart.findMagnitudes(['saleStatisticsAmount']);
+  const category = dataMart.findCategoryConfigByProperty('productGeneric') ?? null;
+  return (
+    <Section title="Dona">
+      <ChartStateView stream={answer} isEmpty={(result) => result.models.length === 0}>
+        {(result) => (
+          <CircularChart
+            cardKey="kitDoughnut"
+            legendVisible
+            chartData={new ChartMagnitudeSimpleData(result, magnitude ?? null, category)}
+            dataMart={dataMart}
+          />
+        )}
+      </ChartStateView>
+    </Section>
+  );
+}
+
+/** A cross tab of the sales amount by product and day of the first week. */
+function SalesCrossTab(props: {
+  readonly title: string;
+  readonly type: ChartType;
+  readonly secondMagnitude?: boolean;
+}) {
+  const [dataMart] = useState(() => new SalesCrossTabDataMart());
+  const [answer] = useState(() => salesCrossTab('productGeneric', 'date'));
+  const [amount, quantity] = dataMart.findMagnitudes([
+    'saleStatisticsAmount',
+    'saleStatisticsQuantity',
+  ]);
+  return (
+    <Section title={props.title}>
+      <ChartStateView stream={answer} isEmpty={(result) => result.models.length === 0}>
+        {(result) =>
+          CrossTabChart.fromData(
+            new CrossTabChartData({
+              chartType: props.type,
+              result,
+              category: dataMart.findCategoryConfigByProperty('productGeneric') ?? null,
+              crossCategory: dataMart.findCategoryConfigByProperty('date') ?? null,
+              magnitudes: amount === undefined ? [] : [amount],
+              secondMagnitude: props.secondMagnitude === true ? (quantity ?? null) : null,
+            }),
+            dataMart,
+            props.title,
+          )
+        }
+      </ChartStateView>
+    </Section>
+  );
+}
+
+/** Every chart kind drawn from the demo service's sales, once signed in. */
+function ChartKitSections() {
+  const [answers] = useState(() => ({
+    byBrand: salesBy('gasStationBrand'),
+    compared: salesBy('gasStationBrand', { compared: true }),
+    empty: salesBy('gasStationBrand', { filters: [NO_SUCH_BRAND] }),
+    byProduct: salesBy('productGeneric'),
+    refused: salesBy('noSuchProperty'),
+  }));
+  const amount = ['saleStatisticsAmount'];
+  return (
+    <Stack spacing={2}>
+      <SalesChart
+        title="Columnas"
+        answer={answers.byBrand}
+        type={ChartType.COLUMNS}
+        codes={amount}
+      />
+      <SalesChart
+        title="Líneas"
+        answer={answers.byBrand}
+        type={ChartType.LINES}
+        codes={['saleStatisticsAmount', 'saleStatisticsQuantity']}
+      />
+      <SalesChart
+        title="Columnas superpuestas"
+        answer={answers.compared}
+        type={ChartType.BACK_COLUMNS}
+        codes={['saleStatisticsAmount', 'saleStatisticsQuantity']}
+        compared
+      />
+      <SalesChart
+        title="Tabla"
+        answer={answers.compared}
+        type={ChartType.GRID}
+        codes={amount}
+        compared
+      />
+      <SalesChart
+        title="Sin datos"
+        answer={answers.empty}
+        type={ChartType.COLUMNS}
+        codes={amount}
+      />
+      <SalesDoughnut answer={answers.byProduct} />
+      <SalesCrossTab title="Columnas 100 %" type={ChartType.STACKED_COLUMNS_100} />
+      <SalesCrossTab title="Rango" type={ChartType.SPLINE_RANGE_AREA} secondMagnitude />
+      <SalesChart title="Falla" answer={answers.refused} type={ChartType.COLUMNS} codes={amount} />
+    </Stack>
+  );
+}
+
+/** Signs in to the demo service, then draws the chart kinds from its sales. */
+export function ChartKitPage() {
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [status, setStatus] = useState('');
+  const signIn = () =>
+    probeSignIn(login, password).then(
+      () => setStatus('signed in'),
+      (error: unknown) => setStatus(errorText(error)),
+    );
+  return (
+    <Box sx={{ p: 2, overflowY: 'auto', height: '100dvh' }}>
+      {status === 'signed in' ? (
+        <ChartKitSections />
+      ) : (
+        <Stack spacing={2} sx={{ maxWidth: 480 }}>
+          <TextField label="login" value={login} onChange={(e) => setLogin(e.target.value)} />
+          <TextField
+            label="password"
+            type="password"
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+          />
+          <Button onClick={() => void signIn()}>sign in</Button>
+          <Typography data-testid="probe-status">{status}</Typography>
+        </Stack>
+      )}
+    </Box>
+  );
+}
