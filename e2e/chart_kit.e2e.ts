@@ -47,3 +47,29 @@ for (const size of widths) {
     });
   });
 }
+
+test('a column tooltip shows a station name as text, and the grid searches and exports', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openKit(page);
+  const station = section(page, 'Estación');
+  await drawn(page, 'Estación');
+  await station.scrollIntoViewIfNeeded();
+  const chart = station.locator('[data-drawn="true"]');
+  const box = await chart.boundingBox();
+  if (box === null) throw new Error('The chart has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(station.getByText('Estación Torreón <b>& Hnos. 12').first()).toBeVisible();
+
+  const grid = section(page, 'Tabla');
+  await grid.getByTestId('grid-search').click();
+  await grid.getByPlaceholder('Escriba su filtro').fill('rumbo');
+  await grid.getByTestId('grid-search-done').click();
+  await expect(grid.getByRole('row').filter({ hasText: 'Rumbo' })).toHaveCount(1);
+  await expect(grid.getByRole('row').filter({ hasText: 'Zerove' })).toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await grid.getByRole('button', { name: 'Opciones de la tabla' }).click();
+  await page.getByRole('menuitem').filter({ hasText: 'Excel' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.xlsx$/);
+});

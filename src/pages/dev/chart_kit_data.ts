@@ -28,6 +28,10 @@ const WEEK = new DateTimeIntervalFilter(
   'Fecha',
   new LMXDateTimeRange(new Date(2024, 1, 1), new Date(2024, 1, 7)),
 );
+/** The sample station whose name holds markup characters, which must show as text. */
+export const MARKUP_STATION = new StringDiscreetFilter('Estación', 'gasStationDesc', [
+  'Estación Torreón <b>& Hnos. 12',
+]);
 /** A brand that no station has: its answers hold no rows. */
 export const NO_SUCH_BRAND = new StringDiscreetFilter('Marca', 'gasStationBrand', ['SIN-MARCA']);
 

@@ -23,7 +23,7 @@ import { CircularChart } from '../charts/circular/circular_chart';
 import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
 import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
 import { probeSignIn } from './cache_probe';
-import { NO_SUCH_BRAND, salesBy, salesCrossTab } from './chart_kit_data';
+import { MARKUP_STATION, NO_SUCH_BRAND, salesBy, salesCrossTab } from './chart_kit_data';
 
 type SalesAnswer = BlocStream<ListResult<SalesCategoryFigures> | null>;
 
@@ -45,9 +45,11 @@ function SalesChart(props: {
   readonly type: ChartType;
   readonly codes: readonly string[];
   readonly compared?: boolean;
+  readonly property?: string;
 }) {
   const [dataMart] = useState(() => new SalesDataMart());
-  const category = dataMart.findCategoryConfigByProperty('gasStationBrand') ?? null;
+  const category =
+    dataMart.findCategoryConfigByProperty(props.property ?? 'gasStationBrand') ?? null;
   const magnitudes = dataMart.findMagnitudes([...props.codes]);
   return (
     <Section title={props.title}>
@@ -134,6 +136,7 @@ function ChartKitSections() {
     empty: salesBy('gasStationBrand', { filters: [NO_SUCH_BRAND] }),
     byProduct: salesBy('productGeneric'),
     refused: salesBy('noSuchProperty'),
+    station: salesBy('gasStationDesc', { filters: [MARKUP_STATION] }),
   }));
   const amount = ['saleStatisticsAmount'];
   return (
@@ -174,6 +177,13 @@ function ChartKitSections() {
       <SalesCrossTab title="Columnas 100 %" type={ChartType.STACKED_COLUMNS_100} />
       <SalesCrossTab title="Rango" type={ChartType.SPLINE_RANGE_AREA} secondMagnitude />
       <SalesChart title="Falla" answer={answers.refused} type={ChartType.COLUMNS} codes={amount} />
+      <SalesChart
+        title="Estación"
+        answer={answers.station}
+        type={ChartType.COLUMNS}
+        codes={amount}
+        property="gasStationDesc"
+      />
     </Stack>
   );
 }
