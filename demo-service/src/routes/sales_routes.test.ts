@@ -141,6 +141,7 @@ interface CrossTabCell {
 }
 
 interface CrossTabRow {
+  categories: { value: unknown }[];
   row_totals: { saleStatisticsAmount: number };
   columns: CrossTabCell[];
 }
