@@ -35,10 +35,11 @@ for (const size of widths) {
         await drawn(page, title);
       }
       await expect(section(page, 'Sin datos')).toContainText('Sin Datos');
+      await expect(section(page, 'Carrusel')).toContainText('Rumbo');
       // The service refuses an unknown property; its text shows on the card.
       await expect(section(page, 'Falla')).toContainText('noSuchProperty');
       await expect(section(page, 'Tabla').locator('.ag-row').first()).toBeVisible();
-      for (const title of [...KINDS, 'Tabla']) {
+      for (const title of [...KINDS, 'Tabla', 'Carrusel']) {
         const card = section(page, title);
         await card.scrollIntoViewIfNeeded();
         const name = title.replace(/\W+/g, '_');

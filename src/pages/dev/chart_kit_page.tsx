@@ -19,6 +19,8 @@ import type { SalesCategoryFigures } from '../../model/sales/sales_category_figu
 import { SalesCrossTabDataMart } from '../../model/sales/sales_crosstab_data_mart';
 import { SalesDataMart } from '../../model/sales/sales_data_mart';
 import { ChartStateView } from '../charts/chart_state_view';
+import { buildCarouselCategoryModel } from '../charts/carousel/build_carousel_category_model';
+import { CarouselDataWidget } from '../charts/carousel/carousel_data_widget';
 import { CircularChart } from '../charts/circular/circular_chart';
 import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
 import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
@@ -128,6 +130,27 @@ function SalesCrossTab(props: {
   );
 }
 
+/** A carousel of one card per brand, with its amount and share. */
+function SalesCarousel({ answer }: { readonly answer: SalesAnswer }) {
+  return (
+    <Section title="Carrusel">
+      <ChartStateView stream={answer} isEmpty={(result) => result.models.length === 0}>
+        {(result) => {
+          const total = result.models.reduce((sum, row) => sum + (row.amount ?? 0), 0);
+          const cards = result.models.map((row) => {
+            const label = String(row.categories[0]?.value ?? '');
+            const amount = row.amount ?? 0;
+            const percentage = total === 0 ? 0 : Math.round((amount * 100) / total);
+            const data = { label, imagePath: null, color: null, amount, quantity: 0, percentage };
+            return <CarouselDataWidget key={label} data={data} />;
+          });
+          return buildCarouselCategoryModel(cards, Math.min(window.innerWidth, 700)).carousel;
+        }}
+      </ChartStateView>
+    </Section>
+  );
+}
+
 /** Every chart kind drawn from the demo service's sales, once signed in. */
 function ChartKitSections() {
   const [answers] = useState(() => ({
@@ -174,6 +197,7 @@ function ChartKitSections() {
         codes={amount}
       />
       <SalesDoughnut answer={answers.byProduct} />
+      <SalesCarousel answer={answers.byBrand} />
       <SalesCrossTab title="Columnas 100 %" type={ChartType.STACKED_COLUMNS_100} />
       <SalesCrossTab title="Rango" type={ChartType.SPLINE_RANGE_AREA} secondMagnitude />
       <SalesChart title="Falla" answer={answers.refused} type={ChartType.COLUMNS} codes={amount} />
