@@ -74,3 +74,16 @@ test('a column tooltip shows a station name as text, and the grid searches and e
   await page.getByRole('menuitem').filter({ hasText: 'Excel' }).click();
   expect((await download).suggestedFilename()).toMatch(/\.xlsx$/);
 });
+
+test('a cross tab shows in its page frame with its title line', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openKit(page);
+  await drawn(page, 'Columnas 100 %');
+  const card = section(page, 'Columnas 100 %');
+  await card.getByRole('button', { name: 'Abrir' }).click();
+  const framed = card.getByTestId('crosstab-page');
+  await expect(framed.locator('[data-drawn="true"]')).toBeVisible({ timeout: 15_000 });
+  await expect(framed.getByRole('button', { name: 'Menú' })).toBeVisible();
+  await framed.scrollIntoViewIfNeeded();
+  await framed.screenshot({ path: testInfo.outputPath('crosstab-page-phone.png') });
+});

@@ -10,8 +10,10 @@ import {
   errorText,
   PreviousPeriodTypeEnum,
   type BlocStream,
+  type CrossTabFigures,
   type ListResult,
 } from '../../bi_framework/core';
+import { ChartPlusModel } from '../../bloc/home/chart_plus_model';
 import { ChartData } from '../../model/charts/chart_data';
 import { ChartMagnitudeSimpleData } from '../../model/charts/chart_magnitude_simple_data';
 import { CrossTabChartData } from '../../model/charts/crosstab_chart_data';
@@ -23,6 +25,8 @@ import { buildCarouselCategoryModel } from '../charts/carousel/build_carousel_ca
 import { CarouselDataWidget } from '../charts/carousel/carousel_data_widget';
 import { CircularChart } from '../charts/circular/circular_chart';
 import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
+import { MainCrossTabPage } from '../charts/zoom/main_crosstab_page';
+import { MainCrossTabUtil } from '../charts/zoom/main_crosstab_util';
 import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
 import { probeSignIn } from './cache_probe';
 import { MARKUP_STATION, NO_SUCH_BRAND, salesBy, salesCrossTab } from './chart_kit_data';
@@ -96,7 +100,7 @@ function SalesDoughnut({ answer }: { readonly answer: SalesAnswer }) {
   );
 }
 
-/** A cross tab of the sales amount by product and day of the first week. */
+/** A cross tab of the sales amount by product and day of the first week, also in its page's frame. */
 function SalesCrossTab(props: {
   readonly title: string;
   readonly type: ChartType;
@@ -108,23 +112,40 @@ function SalesCrossTab(props: {
     'saleStatisticsAmount',
     'saleStatisticsQuantity',
   ]);
+  const drawing = (result: ListResult<CrossTabFigures>) =>
+    new CrossTabChartData({
+      chartType: props.type,
+      result,
+      category: dataMart.findCategoryConfigByProperty('productGeneric') ?? null,
+      crossCategory: dataMart.findCategoryConfigByProperty('date') ?? null,
+      magnitudes: amount === undefined ? [] : [amount],
+      secondMagnitude: props.secondMagnitude === true ? (quantity ?? null) : null,
+    });
+  const [opened, setOpened] = useState(false);
+  const page = (data: CrossTabChartData<CrossTabFigures>) => {
+    const model = new ChartPlusModel(dataMart, [], data);
+    return (
+      <Box data-testid="crosstab-page" sx={{ height: 560, overflow: 'hidden' }}>
+        <MainCrossTabPage
+          title={props.title}
+          body={CrossTabChart.fromData(data, dataMart, props.title)}
+          model={model}
+          titleView={MainCrossTabUtil.getCrossTabTitleWidget(model, props.title)}
+        />
+      </Box>
+    );
+  };
   return (
     <Section title={props.title}>
       <ChartStateView stream={answer} isEmpty={(result) => result.models.length === 0}>
-        {(result) =>
-          CrossTabChart.fromData(
-            new CrossTabChartData({
-              chartType: props.type,
-              result,
-              category: dataMart.findCategoryConfigByProperty('productGeneric') ?? null,
-              crossCategory: dataMart.findCategoryConfigByProperty('date') ?? null,
-              magnitudes: amount === undefined ? [] : [amount],
-              secondMagnitude: props.secondMagnitude === true ? (quantity ?? null) : null,
-            }),
-            dataMart,
-            props.title,
-          )
-        }
+        {(result) => (
+          <>
+            {opened
+              ? page(drawing(result))
+              : CrossTabChart.fromData(drawing(result), dataMart, props.title)}
+            <Button onClick={() => setOpened(!opened)}>{opened ? 'Cerrar' : 'Abrir'}</Button>
+          </>
+        )}
       </ChartStateView>
     </Section>
   );
