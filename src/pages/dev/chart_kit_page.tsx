@@ -59,22 +59,31 @@ function SalesChart(props: {
   const magnitudes = dataMart.findMagnitudes([...props.codes]);
   return (
     <Section title={props.title}>
-      <ChartStateView stream={props.answer} isEmpty={(result) => result.models.length === 0}>
-        {(result) =>
-          MultiMagnitudeChart.fromData(
-            new ChartData(category, result, {
-              type: props.type,
-              magnitudes,
-              comparativePeriodType:
-                props.compared === true ? PreviousPeriodTypeEnum.PREVIOUS_PERIOD : null,
-              comparativeDifferenceTypes:
-                props.compared === true ? [ComparativeDifferenceTypeEnum.PERCENTAGE] : null,
-            }),
-            dataMart,
-            props.title,
-          )
-        }
-      </ChartStateView>
+      {/* A grid fills its card, as a dashboard cell gives it a height. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: props.type === ChartType.GRID ? 320 : 'auto',
+        }}
+      >
+        <ChartStateView stream={props.answer} isEmpty={(result) => result.models.length === 0}>
+          {(result) =>
+            MultiMagnitudeChart.fromData(
+              new ChartData(category, result, {
+                type: props.type,
+                magnitudes,
+                comparativePeriodType:
+                  props.compared === true ? PreviousPeriodTypeEnum.PREVIOUS_PERIOD : null,
+                comparativeDifferenceTypes:
+                  props.compared === true ? [ComparativeDifferenceTypeEnum.PERCENTAGE] : null,
+              }),
+              dataMart,
+              props.title,
+            )
+          }
+        </ChartStateView>
+      </Box>
     </Section>
   );
 }
