@@ -36,10 +36,12 @@ for (const size of widths) {
       }
       await expect(section(page, 'Sin datos')).toContainText('Sin Datos');
       await expect(section(page, 'Carrusel')).toContainText('Rumbo');
+      await drawn(page, 'Zoom');
+      await expect(section(page, 'Zoom')).toContainText('4 marcas');
       // The service refuses an unknown property; its text shows on the card.
       await expect(section(page, 'Falla')).toContainText('noSuchProperty');
       await expect(section(page, 'Tabla').locator('.ag-row').first()).toBeVisible();
-      for (const title of [...KINDS, 'Tabla', 'Carrusel']) {
+      for (const title of [...KINDS, 'Tabla', 'Carrusel', 'Zoom']) {
         const card = section(page, title);
         await card.scrollIntoViewIfNeeded();
         const name = title.replace(/\W+/g, '_');

@@ -26,6 +26,7 @@ import { CarouselDataWidget } from '../charts/carousel/carousel_data_widget';
 import { CircularChart } from '../charts/circular/circular_chart';
 import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
 import { MainCrossTabPage } from '../charts/zoom/main_crosstab_page';
+import { MainZoomPage } from '../charts/zoom/main_zoom_page';
 import { MainCrossTabUtil } from '../charts/zoom/main_crosstab_util';
 import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
 import { probeSignIn } from './cache_probe';
@@ -160,6 +161,31 @@ function SalesCrossTab(props: {
   );
 }
 
+/** The brands' sales columns enlarged in the zoom page's frame, over the card's own answer. */
+function SalesZoom({ answer }: { readonly answer: SalesAnswer }) {
+  const [dataMart] = useState(() => new SalesDataMart());
+  const category = dataMart.findCategoryConfigByProperty('gasStationBrand') ?? null;
+  const magnitudes = dataMart.findMagnitudes(['saleStatisticsAmount']);
+  return (
+    <Section title="Zoom">
+      <Box data-testid="zoom-page" sx={{ height: 560, overflow: 'hidden' }}>
+        <MainZoomPage
+          stream={answer}
+          titleBuilder={() => 'Ventas por marca'}
+          headerBuilder={(result) => `${result.models.length} marcas`}
+          bodyBuilder={(result) =>
+            MultiMagnitudeChart.fromData(
+              new ChartData(category, result, { type: ChartType.COLUMNS, magnitudes }),
+              dataMart,
+              'Ventas por marca',
+            )
+          }
+        />
+      </Box>
+    </Section>
+  );
+}
+
 /** A carousel of one card per brand, with its amount and share. */
 function SalesCarousel({ answer }: { readonly answer: SalesAnswer }) {
   return (
@@ -228,6 +254,7 @@ function ChartKitSections() {
       />
       <SalesDoughnut answer={answers.byProduct} />
       <SalesCarousel answer={answers.byBrand} />
+      <SalesZoom answer={answers.byBrand} />
       <SalesCrossTab title="Columnas 100 %" type={ChartType.STACKED_COLUMNS_100} />
       <SalesCrossTab title="Rango" type={ChartType.SPLINE_RANGE_AREA} secondMagnitude />
       <SalesChart title="Falla" answer={answers.refused} type={ChartType.COLUMNS} codes={amount} />
