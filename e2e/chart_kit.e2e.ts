@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Locator, type Page } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
 
 test.use({ locale: 'es-MX' });
@@ -88,4 +88,30 @@ test('a cross tab shows in its page frame with its title line', async ({ page },
   await expect(framed.getByRole('button', { name: 'Menú' })).toBeVisible();
   await framed.scrollIntoViewIfNeeded();
   await framed.screenshot({ path: testInfo.outputPath('crosstab-page-phone.png') });
+});
+
+/** A finger resting on the middle of the chart for the time of a long press, then lifted. */
+async function longPress(page: Page, chart: Locator): Promise<void> {
+  const box = await chart.boundingBox();
+  if (box === null) throw new Error('The chart has no box');
+  const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+  await chart.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, ...at });
+  await page.waitForTimeout(700);
+  await chart.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true, ...at });
+}
+
+test.describe('on a phone', () => {
+  const phone = devices['Pixel 7'];
+  test.use({ userAgent: phone.userAgent, viewport: phone.viewport, hasTouch: true });
+
+  test('a long press opens a column tooltip with the station name as text', async ({ page }) => {
+    await openKit(page);
+    await drawn(page, 'Estación');
+    const station = section(page, 'Estación');
+    await station.scrollIntoViewIfNeeded();
+    const name = station.getByText('Estación Torreón <b>& Hnos. 12');
+    await expect(name).toHaveCount(0);
+    await longPress(page, station.locator('[data-drawn="true"]'));
+    await expect(name.first()).toBeVisible();
+  });
 });

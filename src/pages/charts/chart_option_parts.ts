@@ -31,14 +31,15 @@ export function valueAxisOption(axis: NumericAxis) {
 
 /**
  * The tooltip of a cartesian chart: the trackball of all points of a category. On a touch screen
- * it opens with a press on the axis pointer's handle; elsewhere on hover.
+ * it opens with a long press (the chart view follows it) and shows the axis pointer's handle;
+ * elsewhere it opens on hover.
  */
 export function trackballTooltip(formatter: (params: unknown) => string) {
   return {
     tooltip: {
       trigger: 'axis' as const,
       confine: true,
-      triggerOn: isMobile() ? ('click' as const) : ('mousemove' as const),
+      triggerOn: isMobile() ? ('none' as const) : ('mousemove' as const),
       formatter,
     },
     axisPointer: {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../platform';
+import { followLongPress } from './long_press';
 
 const log = Logger.get('EChartView');
 
@@ -24,6 +25,7 @@ const loadRuntime = () => import('./echarts_runtime');
 /**
  * A chart drawn by the chart engine, which loads with the first chart. The chart follows its
  * box's size; `data-drawn` turns true once the engine has finished drawing the current option.
+ * On a touch screen its tooltip opens with a long press.
  */
 export function EChartView({ option, height, onElementTap, testId }: EChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -36,6 +38,7 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
     if (element === null) return undefined;
     let created: EChartsType | null = null;
     let resizing: ResizeObserver | null = null;
+    let stopLongPress: (() => void) | null = null;
     let gone = false;
     loadRuntime()
       .then(({ init }) => {
@@ -44,11 +47,13 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
         created.on('finished', () => setDrawnOption(shown.current));
         resizing = new ResizeObserver(() => created?.resize());
         resizing.observe(element);
+        stopLongPress = followLongPress(element, created);
         setChart(created);
       })
       .catch((error: unknown) => log.severe('The chart engine did not load', error));
     return () => {
       gone = true;
+      stopLongPress?.();
       resizing?.disconnect();
       created?.dispose();
     };

@@ -20,7 +20,7 @@ export type CircularChartOption = {
   readonly legend?: (typeof bottomLegend)['legend'] & { readonly show: boolean };
   readonly tooltip: {
     readonly trigger: 'item';
-    readonly triggerOn: 'click' | 'mousemove';
+    readonly triggerOn: 'none' | 'mousemove';
     readonly alwaysShowContent: true;
     readonly confine: true;
     readonly textStyle: { readonly fontSize: number };
@@ -52,7 +52,7 @@ export function circularChartOption<R extends CategoryRow>(
       : {}),
     tooltip: {
       trigger: 'item',
-      triggerOn: isMobile() ? 'click' : 'mousemove',
+      triggerOn: isMobile() ? 'none' : 'mousemove',
       alwaysShowContent: true,
       confine: true,
       textStyle: { fontSize: 12 },
