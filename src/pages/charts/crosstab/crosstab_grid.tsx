@@ -1,15 +1,7 @@
 import { useMemo } from 'react';
-import {
-  enumText,
-  ExportBloc,
-  FUtils,
-  GRID_COLUMNS_GROUP_ENUM_NAME,
-  GridColumnsGroupEnum,
-  SearchTextBloc,
-  tr,
-  type CrossTabFigures,
-} from '../../../bi_framework/core';
+import { FUtils, SearchTextBloc, tr, type CrossTabFigures } from '../../../bi_framework/core';
 import { BaseGrid } from '../../../bi_framework/view';
+import { chartGridExportBloc } from '../chart_grid_export';
 import {
   CrossTabGridColumnBuilder,
   type CrossTabGridColumnInit,
@@ -22,22 +14,13 @@ export interface CrossTabGridProps<R extends CrossTabFigures> {
   readonly columns: CrossTabGridColumnInit<R>;
 }
 
-/** The titles of the grid's files: the title by the category, its filters and its columns. */
-function gridExportBloc<R extends CrossTabFigures>(
-  title: string,
-  { category, dataMart, filters }: CrossTabGridColumnInit<R>,
-) {
-  const bloc = new ExportBloc();
+/** The grid groups by the category, named with its dimension. */
+function groupedBy<R extends CrossTabFigures>({ category, dataMart }: CrossTabGridColumnInit<R>) {
   const by = FUtils.propertyDimension(category.property, dataMart, {
     separator: '(',
     separator2: ')',
   });
-  bloc.title = `${title} por ${by ?? tr(category.property)}`;
-  bloc.filtersText = FUtils.filtersToString(filters ?? [], tr('withoutFilters')) ?? null;
-  bloc.subtitle = tr(
-    enumText(GRID_COLUMNS_GROUP_ENUM_NAME, GridColumnsGroupEnum.MULTI_MAGNITUDE_DETAIL),
-  );
-  return bloc;
+  return by ?? tr(category.property);
 }
 
 /** A cross-tab answer as a searchable grid, with stacked headers, that exports its shown rows. */
@@ -47,7 +30,10 @@ export function CrossTabGrid<R extends CrossTabFigures>({
   columns,
 }: CrossTabGridProps<R>) {
   const builder = useMemo(() => new CrossTabGridColumnBuilder(columns), [columns]);
-  const exportBloc = useMemo(() => gridExportBloc(title, columns), [title, columns]);
+  const exportBloc = useMemo(
+    () => chartGridExportBloc(title, groupedBy(columns), columns.filters),
+    [title, columns],
+  );
   const searchBloc = useMemo(() => new SearchTextBloc(), []);
   return BaseGrid.withHeaderPlusSearch(
     builder.processedColumns,

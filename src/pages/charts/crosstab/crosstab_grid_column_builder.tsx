@@ -10,14 +10,13 @@ import {
   type CrossTabFigures,
   type DataMart,
   type Filter,
-  type GridCellView,
   type GridCellViewFunction,
   type GridStackedHeaderRow,
   type MagnitudeConfig,
 } from '../../../bi_framework/core';
-import { FGridUtils, GridCell } from '../../../bi_framework/view';
+import { FGridUtils } from '../../../bi_framework/view';
 import type { CrossTabZoomModel } from '../zoom/crosstab_zoom_model';
-import { buildZoomMenuItems } from '../zoom/zoom_menu_items';
+import { buildZoomMenuItems, cellViewWithMenu } from '../zoom/zoom_menu_items';
 import { columnCategoryValue, columnValue } from './crosstab_serie_configs';
 
 const KEY_COLUMN_WIDTH = 200;
@@ -98,12 +97,7 @@ export class CrossTabGridColumnBuilder<R extends CrossTabFigures> extends GridCo
 
   /** Each cell in its column's look, with the row's menu when the row offers one. */
   protected override buildWidgetForCellFunction(): GridCellViewFunction<R> {
-    return (cell, column, row): GridCellView => {
-      const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
-      const items = this.menuItems(row);
-      if (items.size === 0) return view;
-      return { kind: 'node', node: FGridUtils.addPopupMenuButton(<GridCell view={view} />, items) };
-    };
+    return cellViewWithMenu((row: R) => this.menuItems(row));
   }
 
   private menuItems(row: R) {

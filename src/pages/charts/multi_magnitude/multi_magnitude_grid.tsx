@@ -1,15 +1,7 @@
 import { useMemo } from 'react';
-import {
-  enumText,
-  ExportBloc,
-  FUtils,
-  GRID_COLUMNS_GROUP_ENUM_NAME,
-  GridColumnsGroupEnum,
-  SearchTextBloc,
-  tr,
-  type Filter,
-} from '../../../bi_framework/core';
+import { SearchTextBloc, tr } from '../../../bi_framework/core';
 import { BaseGrid } from '../../../bi_framework/view';
+import { chartGridExportBloc } from '../chart_grid_export';
 import type { ComparedRow } from './compared_figures';
 import {
   MultiMagnitudeGridColumnBuilder,
@@ -23,21 +15,6 @@ export interface MultiMagnitudeGridProps<R extends ComparedRow<R>> {
   readonly columns: MultiMagnitudeGridColumnInit<R>;
 }
 
-/** The titles of the grid's files: the title by the category, its filters and its columns. */
-function gridExportBloc(
-  title: string,
-  property: string,
-  filters: readonly Filter<unknown>[] | null | undefined,
-) {
-  const bloc = new ExportBloc();
-  bloc.title = `${title} por ${tr(property)}`;
-  bloc.filtersText = FUtils.filtersToString(filters ?? [], tr('withoutFilters')) ?? null;
-  bloc.subtitle = tr(
-    enumText(GRID_COLUMNS_GROUP_ENUM_NAME, GridColumnsGroupEnum.MULTI_MAGNITUDE_DETAIL),
-  );
-  return bloc;
-}
-
 /** A multi-magnitude answer as a searchable grid that exports its shown rows. */
 export function MultiMagnitudeGrid<R extends ComparedRow<R>>({
   title,
@@ -46,7 +23,7 @@ export function MultiMagnitudeGrid<R extends ComparedRow<R>>({
 }: MultiMagnitudeGridProps<R>) {
   const builder = useMemo(() => new MultiMagnitudeGridColumnBuilder(columns), [columns]);
   const exportBloc = useMemo(
-    () => gridExportBloc(title, columns.category.property, columns.filters),
+    () => chartGridExportBloc(title, tr(columns.category.property), columns.filters),
     [title, columns],
   );
   const searchBloc = useMemo(() => new SearchTextBloc(), []);

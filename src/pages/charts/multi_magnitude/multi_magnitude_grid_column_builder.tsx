@@ -10,14 +10,13 @@ import {
   type AnyCategoryConfig,
   type DataMart,
   type Filter,
-  type GridCellView,
   type GridCellViewFunction,
   type MagnitudeConfig,
   type PreviousPeriodTypeEnum,
 } from '../../../bi_framework/core';
-import { FGridUtils, GridCell } from '../../../bi_framework/view';
+import { FGridUtils } from '../../../bi_framework/view';
 import type { MultiMagnitudeZoomModel } from '../zoom/multi_magnitude_zoom_model';
-import { buildZoomMenuItems } from '../zoom/zoom_menu_items';
+import { buildZoomMenuItems, cellViewWithMenu } from '../zoom/zoom_menu_items';
 import {
   absoluteDifference,
   currentFigure,
@@ -97,12 +96,7 @@ export class MultiMagnitudeGridColumnBuilder<
 
   /** Each cell in its column's look, with the row's menu when the row offers one. */
   protected override buildWidgetForCellFunction(): GridCellViewFunction<R> {
-    return (cell, column, row): GridCellView => {
-      const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
-      const items = this.menuItems(row);
-      if (items.size === 0) return view;
-      return { kind: 'node', node: FGridUtils.addPopupMenuButton(<GridCell view={view} />, items) };
-    };
+    return cellViewWithMenu((row: R) => this.menuItems(row));
   }
 
   private menuItems(row: R) {

@@ -1,5 +1,10 @@
-import type { AnyCategoryConfig, CategoryRow } from '../../../bi_framework/core';
-import { FGridUtils, type GridMenuItemMap } from '../../../bi_framework/view';
+import type {
+  AnyCategoryConfig,
+  CategoryRow,
+  GridCellView,
+  GridCellViewFunction,
+} from '../../../bi_framework/core';
+import { FGridUtils, GridCell, type GridMenuItemMap } from '../../../bi_framework/view';
 import { getZoomInIcon } from '../../../utils/app_icons';
 import { offersZoom } from './zoom_entry_rule';
 
@@ -24,4 +29,16 @@ export function buildZoomMenuItems<R extends CategoryRow, M extends object>(
     ZOOM_MENU_ENTRY,
   );
   return new Map([[ZOOM_MENU_ENTRY, entry]]);
+}
+
+/** Each cell in its column's look, with the row's menu when the row offers one. */
+export function cellViewWithMenu<R extends CategoryRow>(
+  menuItems: (row: R) => GridMenuItemMap,
+): GridCellViewFunction<R> {
+  return (cell, column, row): GridCellView => {
+    const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
+    const items = menuItems(row);
+    if (items.size === 0) return view;
+    return { kind: 'node', node: FGridUtils.addPopupMenuButton(<GridCell view={view} />, items) };
+  };
 }
