@@ -1,4 +1,4 @@
-import { devices, expect, test, type Locator, type Page } from '@playwright/test';
+import { devices, expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
 
 test.use({ locale: 'es-MX' });
@@ -75,6 +75,36 @@ test('a column tooltip shows a station name as text, and the grid searches and e
   await grid.getByRole('button', { name: 'Opciones de la tabla' }).click();
   await page.getByRole('menuitem').filter({ hasText: 'Excel' }).click();
   expect((await download).suggestedFilename()).toMatch(/\.xlsx$/);
+});
+
+test('a carousel tap filters the app by its brand, the next tap clears it, a third sets it again', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const brandOf = (brand: string) => (request: Request) =>
+    decodeURIComponent(request.url()).includes('productGeneric') &&
+    decodeURIComponent(request.url()).includes(brand);
+  await openKit(page);
+  const carousel = section(page, 'Carrusel');
+  const filters = page.getByTestId('app-filters');
+  await expect(filters).toHaveText('Sin filtros');
+  await carousel.scrollIntoViewIfNeeded();
+
+  const rumbo = page.waitForRequest(brandOf('Rumbo'));
+  await carousel.getByRole('button', { name: 'Rumbo' }).click();
+  await rumbo;
+  await expect(filters).toHaveText('Marca: Rumbo');
+  await drawn(page, 'Dona filtrada');
+  await carousel.screenshot({ path: testInfo.outputPath('carousel-filtered.png') });
+  await section(page, 'Dona filtrada').screenshot({ path: testInfo.outputPath('filtered.png') });
+
+  await carousel.getByRole('button', { name: 'Nortia' }).click();
+  await expect(filters).toHaveText('Sin filtros');
+
+  const nortia = page.waitForRequest(brandOf('Nortia'));
+  await carousel.getByRole('button', { name: 'Nortia' }).click();
+  await nortia;
+  await expect(filters).toHaveText('Marca: Nortia');
 });
 
 test('a cross tab shows in its page frame with its title line', async ({ page }, testInfo) => {

@@ -1,15 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ChartType,
   ComparativeDifferenceTypeEnum,
   errorText,
+  GlobalFiltersBloc,
   PreviousPeriodTypeEnum,
   type BlocStream,
+  type CategoryFilter,
   type CrossTabFigures,
   type ListResult,
 } from '../../bi_framework/core';
@@ -21,6 +24,10 @@ import type { SalesCategoryFigures } from '../../model/sales/sales_category_figu
 import { SalesCrossTabDataMart } from '../../model/sales/sales_crosstab_data_mart';
 import { SalesDataMart } from '../../model/sales/sales_data_mart';
 import { ChartStateView } from '../charts/chart_state_view';
+import {
+  activeCarouselFilters,
+  applyCarouselFilter,
+} from '../charts/carousel/apply_carousel_filter';
 import { buildCarouselCategoryModel } from '../charts/carousel/build_carousel_category_model';
 import { CarouselDataWidget } from '../charts/carousel/carousel_data_widget';
 import { CircularChart } from '../charts/circular/circular_chart';
@@ -90,16 +97,21 @@ function SalesChart(props: {
 }
 
 /** A doughnut of the sales amount by product. */
-function SalesDoughnut({ answer }: { readonly answer: SalesAnswer }) {
-  const [dataMart] = useState(() => new SalesDataMart());
+function SalesDoughnut(props: {
+  readonly title: string;
+  readonly answer: SalesAnswer;
+  readonly dataMart?: SalesDataMart;
+}) {
+  const [ownDataMart] = useState(() => new SalesDataMart());
+  const dataMart = props.dataMart ?? ownDataMart;
   const [magnitude] = dataMart.findMagnitudes(['saleStatisticsAmount']);
   const category = dataMart.findCategoryConfigByProperty('productGeneric') ?? null;
   return (
-    <Section title="Dona">
-      <ChartStateView stream={answer} isEmpty={(result) => result.models.length === 0}>
+    <Section title={props.title}>
+      <ChartStateView stream={props.answer} isEmpty={(result) => result.models.length === 0}>
         {(result) => (
           <CircularChart
-            cardKey="kitDoughnut"
+            cardKey={props.title}
             legendVisible
             chartData={new ChartMagnitudeSimpleData(result, magnitude ?? null, category)}
             dataMart={dataMart}
@@ -107,6 +119,33 @@ function SalesDoughnut({ answer }: { readonly answer: SalesAnswer }) {
         )}
       </ChartStateView>
     </Section>
+  );
+}
+
+/** The products' doughnut asked again with the app-wide filters whenever they change. */
+function AppFilteredDoughnut({ globalFilters }: { readonly globalFilters: GlobalFiltersBloc }) {
+  const [dataMart] = useState(() => new SalesDataMart());
+  const [shown, setShown] = useState(() => ({
+    filters: [] as CategoryFilter<SalesCategoryFigures, unknown>[],
+    answer: salesBy('productGeneric'),
+  }));
+  useEffect(
+    () =>
+      globalFilters.addGlobalFiltersHandler('kitAppFiltered', dataMart, (settings) => {
+        const filters = settings.categoryFilters ?? [];
+        const query = filters.map((filter) => filter.buildFilter());
+        setShown({ filters, answer: salesBy('productGeneric', { filters: query }) });
+      }),
+    [globalFilters, dataMart],
+  );
+  const texts = shown.filters.map((filter) => filter.displayText());
+  return (
+    <>
+      <Typography data-testid="app-filters">
+        {texts.length === 0 ? 'Sin filtros' : texts.join(', ')}
+      </Typography>
+      <SalesDoughnut title="Dona filtrada" answer={shown.answer} dataMart={dataMart} />
+    </>
   );
 }
 
@@ -186,21 +225,41 @@ function SalesZoom({ answer }: { readonly answer: SalesAnswer }) {
   );
 }
 
-/** A carousel of one card per brand, with its amount and share. */
-function SalesCarousel({ answer }: { readonly answer: SalesAnswer }) {
+/** A carousel of one card per brand, with its amount and share; a tap filters the app by it. */
+function SalesCarousel(props: {
+  readonly answer: SalesAnswer;
+  readonly globalFilters: GlobalFiltersBloc;
+}) {
+  const [dataMart] = useState(() => new SalesDataMart());
+  const tap = (value: unknown) => {
+    const brand = dataMart.findCategoryConfigByProperty('gasStationBrand');
+    if (brand === undefined) return;
+    const active = activeCarouselFilters<SalesCategoryFigures>();
+    applyCarouselFilter('kitCarousel', brand, dataMart, props.globalFilters, value, active);
+  };
   return (
     <Section title="Carrusel">
-      <ChartStateView stream={answer} isEmpty={(result) => result.models.length === 0}>
+      <ChartStateView stream={props.answer} isEmpty={(result) => result.models.length === 0}>
         {(result) => {
           const total = result.models.reduce((sum, row) => sum + (row.amount ?? 0), 0);
           const cards = result.models.map((row) => {
-            const label = String(row.categories[0]?.value ?? '');
+            const value = row.categories[0]?.value;
+            const label = String(value ?? '');
             const amount = row.amount ?? 0;
             const percentage = total === 0 ? 0 : Math.round((amount * 100) / total);
             const data = { label, imagePath: null, color: null, amount, quantity: 0, percentage };
-            return <CarouselDataWidget key={label} data={data} />;
+            return (
+              <ButtonBase
+                key={label}
+                aria-label={label}
+                onClick={() => tap(value)}
+                sx={{ width: '100%', height: '100%' }}
+              >
+                <CarouselDataWidget data={data} />
+              </ButtonBase>
+            );
           });
-          return buildCarouselCategoryModel(cards, Math.min(window.innerWidth, 700)).carousel;
+          return buildCarouselCategoryModel(cards, window.innerWidth).carousel;
         }}
       </ChartStateView>
     </Section>
@@ -217,6 +276,7 @@ function ChartKitSections() {
     refused: salesBy('noSuchProperty'),
     station: salesBy('gasStationDesc', { filters: [MARKUP_STATION] }),
   }));
+  const [globalFilters] = useState(() => new GlobalFiltersBloc());
   const amount = ['saleStatisticsAmount'];
   return (
     <Stack spacing={2}>
@@ -252,8 +312,9 @@ function ChartKitSections() {
         type={ChartType.COLUMNS}
         codes={amount}
       />
-      <SalesDoughnut answer={answers.byProduct} />
-      <SalesCarousel answer={answers.byBrand} />
+      <SalesDoughnut title="Dona" answer={answers.byProduct} />
+      <SalesCarousel answer={answers.byBrand} globalFilters={globalFilters} />
+      <AppFilteredDoughnut globalFilters={globalFilters} />
       <SalesZoom answer={answers.byBrand} />
       <SalesCrossTab title="Columnas 100 %" type={ChartType.STACKED_COLUMNS_100} />
       <SalesCrossTab title="Rango" type={ChartType.SPLINE_RANGE_AREA} secondMagnitude />

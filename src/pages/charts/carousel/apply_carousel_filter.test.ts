@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  GlobalFiltersBloc,
-  type CategoryFilter,
-  type CategoryRow,
-} from '../../../bi_framework/core';
+import { GlobalFiltersBloc, type CategoryRow } from '../../../bi_framework/core';
 import { settle, testMart, texts } from '../../../bloc/chart_card.fixture';
 import { getVariable, registerVariable } from '../../../utils/app_variables';
-import { applyCarouselFilter } from './apply_carousel_filter';
+import { activeCarouselFilters, applyCarouselFilter } from './apply_carousel_filter';
 
 const mart = testMart();
 const brand = mart.findCategoryConfigByProperty('gasStationBrand');
@@ -20,15 +16,12 @@ function strip() {
   );
   const tap = async (value: string) => {
     if (brand === undefined) throw new Error('no brand category');
-    const active = getVariable('carouselCategoryFilters') as
-      CategoryFilter<CategoryRow, unknown>[] | null;
+    const active = activeCarouselFilters<CategoryRow>();
     applyCarouselFilter('carouselCards', brand, mart, globalFilters, value, active);
     await settle();
     return {
       global: texts(globalFilters.buildCurrentCategoryFiltersFor(mart)),
-      active: texts(
-        getVariable('carouselCategoryFilters') as CategoryFilter<CategoryRow, unknown>[] | null,
-      ),
+      active: texts(activeCarouselFilters()),
       value: getVariable('carouselFilterValue'),
     };
   };

@@ -7,7 +7,7 @@ import {
   type DataMart,
   type GlobalFiltersBloc,
 } from '../../../bi_framework/core';
-import { registerVariable } from '../../../utils/app_variables';
+import { getVariable, registerVariable } from '../../../utils/app_variables';
 
 /** The app variables of the carousel filter, shared by every dashboard with a strip. */
 export const CarouselVariable = {
@@ -16,6 +16,13 @@ export const CarouselVariable = {
   /** The value last tapped. */
   carouselFilterValue: 'carouselFilterValue',
 } as const;
+
+/** The category filters that a strip's tap set, or null while no strip filter is active. */
+export function activeCarouselFilters<R extends CategoryRow>():
+  CategoryFilter<R, unknown>[] | null {
+  const filters = getVariable(CarouselVariable.carouselCategoryFilters);
+  return Array.isArray(filters) ? (filters as CategoryFilter<R, unknown>[]) : null;
+}
 
 /**
  * The tap on a strip's card. With no strip filter active (`carouselFilters` null) the whole app is

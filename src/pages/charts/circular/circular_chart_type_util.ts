@@ -48,6 +48,8 @@ export interface DoughnutSeries {
     readonly formatter: (params: { dataIndex: number }) => string;
   };
   readonly labelLine: { readonly show: false };
+  /** The labels of slices too thin for them are left out rather than drawn over each other. */
+  readonly labelLayout: { readonly hideOverlap: true };
 }
 
 /** What a tooltip tells of the pointed slice: its index; the text is set here. */
@@ -148,6 +150,7 @@ export class CircularChartTypeUtil<R extends CategoryRow> {
             FUtils.formatDouble(data[dataIndex]?.value ?? null, { precision }),
         },
         labelLine: { show: false },
+        labelLayout: { hideOverlap: true },
       },
     ];
   }
