@@ -1,5 +1,5 @@
 import { devices, expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { sampleSignIn } from '../demo-service/src/settings';
+import { openSignedIn } from './dev_sign_in';
 
 test.use({ locale: 'es-MX' });
 
@@ -8,13 +8,7 @@ const widths = [
   { name: 'desktop', width: 1440, height: 900 },
 ];
 
-async function openKit(page: Page): Promise<void> {
-  const { userName, password } = sampleSignIn();
-  await page.goto('/dev/charts');
-  await page.getByLabel('login').fill(userName);
-  await page.getByLabel('password').fill(password);
-  await page.getByRole('button', { name: 'sign in' }).click();
-}
+const openKit = (page: Page) => openSignedIn(page, '/dev/charts');
 
 const KINDS = ['Columnas', 'Líneas', 'Columnas superpuestas', 'Dona', 'Columnas 100 %', 'Rango'];
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sampleSignIn } from '../demo-service/src/settings';
+import { fillSignIn } from './dev_sign_in';
 
 /** Console messages and violation events of the page's Content-Security-Policy. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -45,10 +45,7 @@ test.describe('content security policy', () => {
     const refusals = await watchPolicy(page);
     await page.goto('/dev/cache');
     await expectPolicy(page);
-    const { userName, password } = sampleSignIn();
-    await page.getByLabel('login').fill(userName);
-    await page.getByLabel('password').fill(password);
-    await page.getByRole('button', { name: 'sign in' }).click();
+    await fillSignIn(page);
     await expect(page.getByTestId('probe-status')).toHaveText('signed in');
     await page.getByRole('button', { name: 'fetch', exact: true }).click();
     await expect(page.getByTestId('probe-status')).toContainText('ult_version_DO Zerove');

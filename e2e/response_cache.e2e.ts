@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sampleSignIn } from '../demo-service/src/settings';
+import { fillSignIn } from './dev_sign_in';
 import { sentRequests } from './page_requests';
 
 const cachedPath = '/user/config/general';
 
 async function signIn(page: Page): Promise<void> {
-  const { userName, password } = sampleSignIn();
-  await page.getByLabel('login').fill(userName);
-  await page.getByLabel('password').fill(password);
-  await page.getByRole('button', { name: 'sign in' }).click();
+  await fillSignIn(page);
   await expect(page.getByTestId('probe-status')).toHaveText('signed in');
 }
 

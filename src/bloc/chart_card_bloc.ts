@@ -141,14 +141,20 @@ export abstract class ChartCardBloc<R extends CategoryRow, S extends ChartSettin
     return BlocStream.combineLatest<[D, DateFilterModel]>([
       this.defaultSettings.stream,
       this.dateFilter.stream,
-    ]).listen(([defaults, dateFilter]) => {
-      if (this.settingsSubject.hasValue) {
-        if (this.current !== null) this.current.dateFilter = dateFilter;
-        return;
-      }
-      const settings = this.buildSettings(defaults, dateFilter);
-      this.current = settings;
-      this.settingsSubject.add(settings);
-    });
+    ]).listen(([defaults, dateFilter]) => this.pairStep(defaults, dateFilter));
+  }
+
+  /**
+   * One pair of the latest defaults and date filter: the first builds the settings and emits
+   * them; a later one only replaces the current record's date filter, in place, silently.
+   */
+  protected pairStep(defaults: D, dateFilter: DateFilterModel): void {
+    if (this.settingsSubject.hasValue) {
+      if (this.current !== null) this.current.dateFilter = dateFilter;
+      return;
+    }
+    const settings = this.buildSettings(defaults, dateFilter);
+    this.current = settings;
+    this.settingsSubject.add(settings);
   }
 }

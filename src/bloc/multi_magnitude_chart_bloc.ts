@@ -13,7 +13,6 @@ import {
   type BaseSettings,
   type BlocStream,
   type CategoryConfigModel,
-  type CategoryFilter,
   type CategoryRow,
   type ChartSettingsDefaultInit,
   type ChartType,
@@ -26,22 +25,11 @@ import {
   type PreviousPeriodTypeEnum,
   type Sink,
 } from '../bi_framework/core';
+import { appWideFiltersFirst } from './app_wide_filters_first';
 import { ChartCardBloc } from './chart_card_bloc';
 
 type Settings<R extends CategoryRow> = BaseSettings<R>;
 type Defaults<R extends CategoryRow> = MultiMagnitudeChartSettingsDefault<R>;
-
-/**
- * Rebuilds the list in place: the filters without the local mark (the app-wide ones) first,
- * then the card's own, each group in its order and each text once.
- */
-function appWideFiltersFirst<R extends CategoryRow>(filters: CategoryFilter<R, unknown>[]): void {
-  const appWide = filters.filter((filter) => !filter.isLocal);
-  const own = filters.filter((filter) => filter.isLocal);
-  filters.length = 0;
-  FUtils.buildCategoryFilterListFrom(appWide, { categoryFilters: filters });
-  FUtils.buildCategoryFilterListFrom(own, { categoryFilters: filters });
-}
 
 /**
  * The state of a multi-magnitude chart card: one category against one or more magnitudes,

@@ -76,3 +76,30 @@ export {
 } from '../pages/charts/zoom/zoom_bloc_setup';
 // the carousel strips' tap: the app-wide filter on the tapped value, set or cleared
 export { applyCarouselFilter } from '../pages/charts/carousel/apply_carousel_filter';
+// card wiring: global-filter handlers, settings listeners, configuration notifiers and the set-up
+// of a page's own multi-magnitude bloc; the card orders of the staggered layout
+export {
+  addGlobalFilterHandlerFromMultiMagnitude,
+  addGlobalFilterHandlerFromEvolution,
+  addGlobalFilterHandlerFromCircular,
+  addGlobalFilterHandlerFromDetailBloc,
+  addGlobalFilterHandlerFromGeneralFilters,
+  addGlobalFilterHandlerFromTreeCategory,
+  addGlobalFilterHandlerFromCategoryHierarchyTree,
+} from '../bloc/wiring/global_filter_handlers';
+export {
+  addListenMultiMagnitudeSettings,
+  addListenCrossTabSettings,
+  addListenCircularResultList,
+  addListenGeneralFiltersDetailSettings,
+  addListenGeneralFiltersSettings,
+  addListenTreeCategorySettings,
+  addListenCategoryHierarchyTreeSettings,
+} from '../bloc/wiring/settings_listeners';
+export {
+  notifyConfigurationChangues,
+  notifyConfigurationTreeChangues,
+  notifyConfigurationCategoryHierarchyTreeChangues,
+} from '../bloc/wiring/configuration_notifiers';
+export { initMultiMagnitudeSettingsBloc } from '../bloc/wiring/multi_magnitude_settings_bloc_setup';
+export { fToStaggedDashboardParamsModelList, fToStaggedDashboardParamsModel } from '../bi_layout';

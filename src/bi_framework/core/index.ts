@@ -366,3 +366,5 @@ export * from './services/filter_values_selector';
 export * from './bloc/settings/configured_options';
 export * from './bloc/settings/chart_settings_default';
 export * from './bloc/settings/crosstab_chart_settings_default';
+// The replaying subject that also tells its latest event, a value or an error.
+export * from './bloc/last_event_subject';

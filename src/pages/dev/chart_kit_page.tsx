@@ -2,13 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ChartType,
   ComparativeDifferenceTypeEnum,
-  errorText,
   GlobalFiltersBloc,
   PreviousPeriodTypeEnum,
   type BlocStream,
@@ -36,7 +34,7 @@ import { MainCrossTabPage } from '../charts/zoom/main_crosstab_page';
 import { MainZoomPage } from '../charts/zoom/main_zoom_page';
 import { MainCrossTabUtil } from '../charts/zoom/main_crosstab_util';
 import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
-import { probeSignIn } from './cache_probe';
+import { DevSignInGate } from './dev_sign_in_gate';
 import { MARKUP_STATION, NO_SUCH_BRAND, salesBy, salesCrossTab } from './chart_kit_data';
 
 type SalesAnswer = BlocStream<ListResult<SalesCategoryFigures> | null>;
@@ -332,31 +330,5 @@ function ChartKitSections() {
 
 /** Signs in to the demo service, then draws the chart kinds from its sales. */
 export function ChartKitPage() {
-  const [login, setLogin] = useState('');
-  const [password, setPassword] = useState('');
-  const [status, setStatus] = useState('');
-  const signIn = () =>
-    probeSignIn(login, password).then(
-      () => setStatus('signed in'),
-      (error: unknown) => setStatus(errorText(error)),
-    );
-  return (
-    <Box sx={{ p: 2, overflowY: 'auto', height: '100dvh' }}>
-      {status === 'signed in' ? (
-        <ChartKitSections />
-      ) : (
-        <Stack spacing={2} sx={{ maxWidth: 480 }}>
-          <TextField label="login" value={login} onChange={(e) => setLogin(e.target.value)} />
-          <TextField
-            label="password"
-            type="password"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-          />
-          <Button onClick={() => void signIn()}>sign in</Button>
-          <Typography data-testid="probe-status">{status}</Typography>
-        </Stack>
-      )}
-    </Box>
-  );
+  return <DevSignInGate>{() => <ChartKitSections />}</DevSignInGate>;
 }

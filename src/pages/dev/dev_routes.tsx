@@ -21,6 +21,8 @@ export const SHELL_KIT_ROUTE = '/dev/shell';
 export const GLYPHS_ROUTE = '/dev/glyphs';
 /** The page that draws every chart kind from the demo service's sales. */
 export const CHART_KIT_ROUTE = '/dev/charts';
+/** The page that shows the sales tree over the demo service, wired as a tree page wires it. */
+export const CATEGORY_TREE_KIT_ROUTE = '/dev/sales-tree';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -56,6 +58,9 @@ function devPageRoutes(): RouteTable {
       ([module]) => module.ChartKitPage,
     ),
   );
+  const CategoryTreeKitPage = signedInPage(() =>
+    import('./category_tree_kit_page').then((module) => module.CategoryTreeKitPage),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -68,6 +73,7 @@ function devPageRoutes(): RouteTable {
     [CACHE_PROBE_ROUTE]: () => <CacheProbePage />,
     [GLYPHS_ROUTE]: () => <GlyphsPage />,
     [CHART_KIT_ROUTE]: () => <ChartKitPage />,
+    [CATEGORY_TREE_KIT_ROUTE]: () => <CategoryTreeKitPage />,
     ...benchProbeRoutes(),
   };
 }

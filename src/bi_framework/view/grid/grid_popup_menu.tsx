@@ -15,11 +15,13 @@ const CloseOuterMenu = createContext<() => void>(() => {});
 interface PopupMenuButtonProps {
   readonly child: ReactNode;
   readonly items: GridMenuItemMap;
+  /** The button's accessible name, for a child that shows no text (an icon). */
+  readonly label?: string;
   /** Runs before the chosen entry's action (a sub-menu closes its outer menu). */
   readonly beforeAction?: () => void;
 }
 
-function PopupMenuButton({ child, items, beforeAction }: PopupMenuButtonProps) {
+function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const radius = FUtils.isMobile() ? 15 : 5;
   const close = () => setAnchor(null);
@@ -29,6 +31,7 @@ function PopupMenuButton({ child, items, beforeAction }: PopupMenuButtonProps) {
         role="button"
         tabIndex={0}
         aria-haspopup="menu"
+        aria-label={label}
         onClick={(event) => {
           // A sub-menu opens over its outer menu, whose entry must not take the tap.
           event.stopPropagation();
@@ -69,13 +72,17 @@ function PopupMenuButton({ child, items, beforeAction }: PopupMenuButtonProps) {
   );
 }
 
-/** The child with a pop-up menu of the entries; without entries, the child itself. */
+/**
+ * The child with a pop-up menu of the entries; without entries, the child itself. A child that
+ * shows no text (an icon) is given the button's accessible name.
+ */
 export function addPopupMenuButton(
   child: ReactNode,
   menuItemMap: GridMenuItemMap | null | undefined,
+  { label }: { readonly label?: string } = {},
 ): ReactNode {
   if (menuItemMap === null || menuItemMap === undefined || menuItemMap.size === 0) return child;
-  return <PopupMenuButton child={child} items={menuItemMap} />;
+  return <PopupMenuButton child={child} items={menuItemMap} label={label} />;
 }
 
 function entryStyle(height: number | undefined): CSSProperties {
