@@ -14,7 +14,12 @@ const units = {
   'bi_framework/core': {
     rank: 2,
     core: true,
-    entries: ['index.ts', 'f_utils_members.ts', 'grid/f_grid_utils_members.ts'],
+    entries: [
+      'index.ts',
+      'f_utils_members.ts',
+      'grid/f_grid_utils_members.ts',
+      'settings_store/settings_page_utils_members.ts',
+    ],
   },
   'bi_framework/view': { rank: 3, core: false, entries: ['index.ts'] },
   bi_layout: { rank: 4, core: false, entries: ['index.ts'] },

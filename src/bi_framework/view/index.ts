@@ -85,3 +85,37 @@ export * from './pages/settings/update_filter_page';
 export { useScreenSize, type ScreenSize } from './widgets/use_screen_size';
 // One grid cell as its column describes it, for cells that wrap it (pop-up menus).
 export { GridCell } from './grid/grid_cell';
+// Settings sections: comparison, whole number, categories, chart kind and magnitudes.
+export * from './pages/settings/comparative_period_type_section';
+export * from './pages/settings/comparative_difference_type_section';
+export * from './pages/settings/int_section';
+export * from './pages/settings/categories_section';
+export * from './pages/settings/category_selected_section';
+export * from './pages/settings/chart_type_new_section';
+export * from './pages/settings/magnitudes_section2';
+export * from './pages/settings/magnitudes_zoom_selection_page';
+export * as MagnitudesSectionUtil from './pages/settings/magnitudes_section_util';
+// SettingsPageUtils: the change tests of the core face and the builders of the settings pages.
+export * as SettingsPageUtils from './settings_page_utils_members';
+// The chart settings pages, the frame the settings pages share, the floating date presets and
+// the opening of a settings page for its record.
+export {
+  SettingsPageFrame,
+  type SettingsPageFrameProps,
+} from './pages/settings/settings_page_frame';
+export { BaseSettingsPage, type BaseSettingsPageProps } from './pages/settings/base_settings_page';
+export {
+  CrossTabSettingsPage,
+  type CrossTabSettingsPageProps,
+} from './pages/settings/cross_tab_settings_page';
+export {
+  SettingsFilterButtons,
+  type SettingsFilterButtonsProps,
+} from './pages/settings/settings_filter_buttons';
+export { pushSettingsPage } from './pages/settings/settings_page_route';
+// The detail, tree and column-group settings pages.
+export * from './pages/settings/detail_settings_page';
+export * from './pages/settings/tree_settings_pages';
+export * from './pages/settings/column_group_selector';
+export * from './pages/settings/column_group_settings_pages';
+export type { DetailSettingsInitSinks } from './pages/settings/init_from_detail_settings';

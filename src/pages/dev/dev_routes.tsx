@@ -23,6 +23,8 @@ export const GLYPHS_ROUTE = '/dev/glyphs';
 export const CHART_KIT_ROUTE = '/dev/charts';
 /** The page that shows the sales tree over the demo service, wired as a tree page wires it. */
 export const CATEGORY_TREE_KIT_ROUTE = '/dev/sales-tree';
+/** The page that changes and saves a bound card's settings and zooms from its grid's cells. */
+export const SETTINGS_KIT_ROUTE = '/dev/settings';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -61,6 +63,11 @@ function devPageRoutes(): RouteTable {
   const CategoryTreeKitPage = signedInPage(() =>
     import('./category_tree_kit_page').then((module) => module.CategoryTreeKitPage),
   );
+  const SettingsKitPage = signedInPage(() =>
+    Promise.all([import('./settings_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.SettingsKitPage,
+    ),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -74,6 +81,7 @@ function devPageRoutes(): RouteTable {
     [GLYPHS_ROUTE]: () => <GlyphsPage />,
     [CHART_KIT_ROUTE]: () => <ChartKitPage />,
     [CATEGORY_TREE_KIT_ROUTE]: () => <CategoryTreeKitPage />,
+    [SETTINGS_KIT_ROUTE]: () => <SettingsKitPage />,
     ...benchProbeRoutes(),
   };
 }

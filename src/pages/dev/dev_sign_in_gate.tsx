@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { errorText } from '../../bi_framework/core';
+import { CurrentSession, errorText } from '../../bi_framework/core';
 import { probeSignIn } from './cache_probe';
 
 /**
@@ -14,7 +14,10 @@ import { probeSignIn } from './cache_probe';
 export function DevSignInGate({ children }: { readonly children: () => ReactNode }) {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const [status, setStatus] = useState('');
+  // A page covered by one it pushed shows again with the session it opened.
+  const [status, setStatus] = useState(() =>
+    CurrentSession.instance.session === undefined ? '' : 'signed in',
+  );
   const signIn = () =>
     probeSignIn(login, password).then(
       () => setStatus('signed in'),

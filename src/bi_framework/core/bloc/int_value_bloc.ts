@@ -4,22 +4,26 @@ import type { Sink, ValueSubject } from './subjects';
 /** Checks a typed text: the error to show, or null when the text is valid. */
 export type TextValidator = (text: string) => string | null;
 
-/** One integer edited in a section of a settings page (for example the "Top" rows of a ranking). */
+/**
+ * One integer edited in a section of a settings page (for example the "Top" rows of a ranking);
+ * null is a cleared field.
+ */
 export class IntValueBloc extends BaseBloc {
-  readonly inInt: Sink<number>;
+  readonly inInt: Sink<number | null>;
 
+  /** @param validator none lets every text through */
   constructor(
     readonly title: string,
-    readonly validator: TextValidator,
-    readonly intSubject: ValueSubject<number>,
+    readonly validator: TextValidator | null,
+    readonly intSubject: ValueSubject<number | null>,
   ) {
     super();
     this.inInt = intSubject;
   }
 
-  /** The current value, or undefined while none was given. */
-  get intValue(): number | undefined {
-    return this.intSubject.value;
+  /** The current value, or null while none was given or the field was cleared. */
+  get intValue(): number | null {
+    return this.intSubject.value ?? null;
   }
 
   dispose(): void {

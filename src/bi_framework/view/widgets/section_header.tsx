@@ -9,10 +9,10 @@ export interface SectionHeaderProps {
   readonly toolTip?: string | null;
 }
 
-/** A settings section's title, centred over the free space of its row. */
+/** A settings section's title, centred over the free space of its row, in the colour of its bar. */
 export function SectionHeader({ title, toolTip }: SectionHeaderProps) {
   const header = (
-    <Typography variant="subtitle1" color="primary" sx={{ fontWeight: 500, textAlign: 'center' }}>
+    <Typography variant="subtitle1" color="inherit" sx={{ fontWeight: 500, textAlign: 'center' }}>
       {title}
     </Typography>
   );

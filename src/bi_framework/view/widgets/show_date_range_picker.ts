@@ -7,6 +7,8 @@ export interface DateRangePickerRequest {
   readonly initialRange: LMXDateTimeRange | null | undefined;
   readonly firstDate?: Date | null;
   readonly displayDate?: Date | null;
+  /** Whether a tap outside closes the picker (as a cancel); true unless given. */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
@@ -18,8 +20,10 @@ export async function showDateRangePicker(
   request: DateRangePickerRequest,
 ): Promise<DateRangePickerResult> {
   const { DateRangePicker } = await import('./date_range_picker');
-  const handle = platform.dialogs.show((dialog) =>
-    createElement(DateRangePicker, { ...request, handle: dialog }),
+  const { barrierDismissible = true, ...picker } = request;
+  const handle = platform.dialogs.show(
+    (dialog) => createElement(DateRangePicker, { ...picker, handle: dialog }),
+    { barrierDismissible },
   );
   const result = await handle.closed;
   if (result instanceof LMXDateTimeRange) return result;

@@ -18,7 +18,6 @@ import { crossTabChartOption, crossTabChartTypeUtil } from './crosstab_chart_opt
 import type { CrossTabChartTypeUtil, CrossTabPointTap } from './crosstab_chart_type_util';
 import { CrossTabGrid } from './crosstab_grid';
 import { crossTabLabelsShown } from './crosstab_labels_setting';
-import type { CrossTabGridZoom } from './crosstab_grid_column_builder';
 import type { SeriesValueMap } from './crosstab_serie_configs';
 import type { CrossTabPointRef } from './crosstab_series';
 
@@ -33,9 +32,8 @@ export interface CrossTabChartOptions {
   readonly chartTitle?: string | null;
   /** Told of every tapped point, with the series names and the category values they stand for. */
   readonly onPointTap?: (tap: CrossTabPointTap<Row>, seriesValueMap: SeriesValueMap) => void;
+  /** Given, the grid's cells offer "Zoom". */
   readonly zoomModel?: CrossTabZoomModel | null;
-  /** Runs a grid cell's "Zoom" entry. */
-  readonly onZoom?: CrossTabGridZoom<Row>;
   /** Of the chart; a grid fills its box. Default 300. */
   readonly height?: number | string;
 }
@@ -127,7 +125,7 @@ interface DrawingProps extends CrossTabChartOptions {
 
 /** One answer with rows: a grid for GRID, else the chart. */
 function CrossTabDrawing(props: DrawingProps) {
-  const { data, dataMart, filters, title, zoomModel, onZoom } = props;
+  const { data, dataMart, filters, title, zoomModel } = props;
   const { category, crossCategory, magnitudes } = data;
   const columns = useMemo(
     () =>
@@ -141,9 +139,8 @@ function CrossTabDrawing(props: DrawingProps) {
             magnitudes: magnitudes ?? [],
             firstRow: data.result.models[0],
             zoomModel,
-            onZoom,
           },
-    [data, category, crossCategory, magnitudes, dataMart, filters, zoomModel, onZoom],
+    [data, category, crossCategory, magnitudes, dataMart, filters, zoomModel],
   );
   const util = useMemo(() => crossTabChartTypeUtil(data, new Map()), [data]);
   if (data.chartType === ChartType.GRID && columns !== null) {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CrossTabFigures,
   DataMart,
@@ -116,7 +116,6 @@ describe('CrossTabGridColumnBuilder cell menus', () => {
 
   it.each([
     ['no zoom model', { zoomModel: null }, first],
-    ['no zoom action', { onZoom: undefined }, first],
     ['no value of the cross category', {}, noKey],
     [
       'a cross category without a one-value filter',
@@ -124,12 +123,12 @@ describe('CrossTabGridColumnBuilder cell menus', () => {
       first,
     ],
   ])('leaves plain cells with %s', (_case, init, row) => {
-    const grid = builder({ zoomModel, onZoom: vi.fn(), ...init });
+    const grid = builder({ zoomModel, ...init });
     expect(firstCellOf(grid, row)).toMatchObject({ kind: 'text', text: '100.00' });
   });
 
   it('wraps the cells of a row with a value in the zoom menu', () => {
-    const grid = builder({ zoomModel, onZoom: vi.fn() });
+    const grid = builder({ zoomModel });
     expect(firstCellOf(grid, first)?.kind).toBe('node');
   });
 });

@@ -16,19 +16,13 @@ import {
 } from '../../../bi_framework/core';
 import { FGridUtils } from '../../../bi_framework/view';
 import type { CrossTabZoomModel } from '../zoom/crosstab_zoom_model';
+import { zoomFromCrossTabCell } from '../zoom/crosstab_cell_zoom';
 import { buildZoomMenuItems, cellViewWithMenu } from '../zoom/zoom_menu_items';
 import { columnCategoryValue, columnValue } from './crosstab_serie_configs';
 
 const KEY_COLUMN_WIDTH = 200;
 /** Joins a column value and a magnitude label into the name of their grid column. */
 const NAME_SEPARATOR = '|||';
-
-/** Opens the zoom of one row: the recipe, the row and the grid's filters. */
-export type CrossTabGridZoom<R extends CrossTabFigures> = (
-  zoomModel: CrossTabZoomModel,
-  row: R,
-  filters: readonly Filter<unknown>[],
-) => void;
 
 export interface CrossTabGridColumnInit<R extends CrossTabFigures> {
   /** Its values name the answer's columns. */
@@ -40,9 +34,8 @@ export interface CrossTabGridColumnInit<R extends CrossTabFigures> {
   readonly magnitudes: readonly MagnitudeConfig<R>[];
   /** Its columns define the grid's columns. */
   readonly firstRow: R | undefined;
+  /** Given, the cells of a row with a value offer "Zoom". */
   readonly zoomModel?: CrossTabZoomModel | null;
-  /** Runs the "Zoom" entry of a cell's menu; without it the cells offer no menu. */
-  readonly onZoom?: CrossTabGridZoom<R>;
 }
 
 /**
@@ -101,10 +94,9 @@ export class CrossTabGridColumnBuilder<R extends CrossTabFigures> extends GridCo
   }
 
   private menuItems(row: R) {
-    const { crossCategory, zoomModel, onZoom } = this.setup;
-    if (onZoom === undefined) return new Map();
+    const { crossCategory, zoomModel } = this.setup;
     return buildZoomMenuItems(crossCategory, row, zoomModel, (model) =>
-      onZoom(model, row, this.filters),
+      zoomFromCrossTabCell({ zoomModel: model, crossCategory, filters: this.filters, row }),
     );
   }
 

@@ -17,7 +17,6 @@ import type { ComparedRow } from './compared_figures';
 import { multiMagnitudeChartOption } from './multi_magnitude_chart_option';
 import { MultiMagnitudeChartTypeUtil } from './multi_magnitude_chart_type_util';
 import { MultiMagnitudeGrid } from './multi_magnitude_grid';
-import type { MultiMagnitudeGridZoom } from './multi_magnitude_grid_column_builder';
 import { nextSelection } from './point_selection';
 
 const DEFAULT_HEIGHT = 300;
@@ -32,9 +31,8 @@ export interface MultiMagnitudeChartOptions<R extends ComparedRow<R>> {
   readonly isLegendVisible?: boolean;
   readonly dataLabelVisible?: boolean | null;
   readonly onPointTapped?: (tap: ChartElementTap) => void;
+  /** Given, the grid's cells offer "Zoom". */
   readonly zoomModel?: MultiMagnitudeZoomModel<R> | null;
-  /** Runs a grid cell's "Zoom" entry. */
-  readonly onZoom?: MultiMagnitudeGridZoom<R>;
   /** Of the chart; a grid fills its box. Default 300. */
   readonly height?: number | string;
 }
@@ -190,9 +188,8 @@ function MultiMagnitudeDrawing<R extends ComparedRow<R>>(props: DrawingProps<R>)
             comparativeDifferenceTypes: data.comparativeDifferenceTypes,
             comparativePeriodType: data.comparativePeriodType,
             zoomModel: props.zoomModel,
-            onZoom: props.onZoom,
           },
-    [data, dataMart, filters, magnitudes, props.zoomModel, props.onZoom],
+    [data, dataMart, filters, magnitudes, props.zoomModel],
   );
   const onElementTap = useCallback(
     (tap: ChartElementTap) => {

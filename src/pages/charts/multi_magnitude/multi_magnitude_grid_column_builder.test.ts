@@ -92,7 +92,6 @@ describe('MultiMagnitudeGridColumnBuilder columns', () => {
 
 describe('MultiMagnitudeGridColumnBuilder cell menus', () => {
   const zoomModel = {} as MultiMagnitudeZoomModel<ProductRow>;
-  const onZoom = () => {};
   const cellKind = (init: Partial<MultiMagnitudeGridColumnInit<ProductRow>>, row: ProductRow) => {
     const builder = builderOf(init);
     const column = required(builder.processedColumns[0]);
@@ -101,10 +100,9 @@ describe('MultiMagnitudeGridColumnBuilder cell menus', () => {
   };
 
   it.each([
-    ['a row with a value and a recipe', { zoomModel, onZoom }, productRow('AO', [1, 1]), 'node'],
-    ['a row without value', { zoomModel, onZoom }, productRow(null, [1, 1]), 'text'],
-    ['a grid without recipe', { onZoom }, productRow('AO', [1, 1]), 'text'],
-    ['a grid without zoom action', { zoomModel }, productRow('AO', [1, 1]), 'text'],
+    ['a row with a value and a recipe', { zoomModel }, productRow('AO', [1, 1]), 'node'],
+    ['a row without value', { zoomModel }, productRow(null, [1, 1]), 'text'],
+    ['a grid without recipe', {}, productRow('AO', [1, 1]), 'text'],
   ] as const)('%s gives a %s cell', (_case, init, row, kind) => {
     expect(cellKind(init, row)).toBe(kind);
   });

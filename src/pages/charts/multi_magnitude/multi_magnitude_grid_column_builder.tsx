@@ -16,6 +16,7 @@ import {
 } from '../../../bi_framework/core';
 import { FGridUtils } from '../../../bi_framework/view';
 import type { MultiMagnitudeZoomModel } from '../zoom/multi_magnitude_zoom_model';
+import { zoomFromMultiMagnitudeCell } from '../zoom/multi_magnitude_cell_zoom';
 import { buildZoomMenuItems, cellViewWithMenu } from '../zoom/zoom_menu_items';
 import {
   absoluteDifference,
@@ -34,13 +35,6 @@ import {
 
 const KEY_COLUMN_WIDTH = 200;
 
-/** Opens the zoom of one row: the recipe, the row and the grid's filters. */
-export type MultiMagnitudeGridZoom<R extends ComparedRow<R>> = (
-  zoomModel: MultiMagnitudeZoomModel<R>,
-  row: R,
-  filters: readonly Filter<unknown>[],
-) => void;
-
 export interface MultiMagnitudeGridColumnInit<R extends ComparedRow<R>> {
   readonly category: AnyCategoryConfig<R>;
   readonly dataMart: DataMart<R>;
@@ -48,9 +42,8 @@ export interface MultiMagnitudeGridColumnInit<R extends ComparedRow<R>> {
   readonly magnitudes: readonly MagnitudeConfig<R>[];
   readonly comparativeDifferenceTypes?: readonly (ComparativeDifferenceTypeEnum | null)[] | null;
   readonly comparativePeriodType?: PreviousPeriodTypeEnum | null;
+  /** Given, the cells of a row with a value offer "Zoom". */
   readonly zoomModel?: MultiMagnitudeZoomModel<R> | null;
-  /** Runs the "Zoom" entry of a cell's menu; without it the cells offer no menu. */
-  readonly onZoom?: MultiMagnitudeGridZoom<R>;
 }
 
 /**
@@ -100,10 +93,9 @@ export class MultiMagnitudeGridColumnBuilder<
   }
 
   private menuItems(row: R) {
-    const { category, zoomModel, onZoom } = this.setup;
-    if (onZoom === undefined) return new Map();
+    const { category, zoomModel } = this.setup;
     return buildZoomMenuItems(category, row, zoomModel, (model) =>
-      onZoom(model, row, this.filters),
+      zoomFromMultiMagnitudeCell({ zoomModel: model, category, filters: this.filters, row }),
     );
   }
 

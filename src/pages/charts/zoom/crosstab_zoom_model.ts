@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import type {
   AnyCategoryConfig,
   CrossTabFigures,
+  CrossTabSettings,
   CrossTabResourceBloc,
   DimensionBloc,
   MagnitudeBloc,
   MagnitudeConfig,
 } from '../../../bi_framework/core';
 import type { CrossTabChartBloc } from '../../../bloc/crosstab_chart_bloc';
-import { madeBlocs } from './made_blocs';
+import { copied } from './copied_list';
+import { madeBlocs, zoomSettingsOf } from './made_blocs';
 
 type Category = AnyCategoryConfig<CrossTabFigures>;
 type Magnitude = MagnitudeConfig<CrossTabFigures>;
@@ -89,5 +91,29 @@ export class CrossTabZoomModel implements CrossTabZoomRecipe {
     const chartBloc = this.chartBlocBuilder(category, crossCategory, magnitudes, secondMagnitude);
     this.made = { firstDimensionBloc, secondDimensionBloc, magnitudeBloc, resourceBloc, chartBloc };
     return this.made;
+  }
+
+  /**
+   * A card's new settings, so that its later zooms start from them: the category, the cross
+   * category and the magnitudes go into the chart bloc's inputs and its settings.
+   */
+  applyChanguesFromSettings(settings: CrossTabSettings): void {
+    const { chartBloc } = this.blocs;
+    const current = zoomSettingsOf(chartBloc);
+    current.category = settings.category;
+    chartBloc.inCategory.add(current.category);
+    current.crossCategory = settings.crossCategory;
+    chartBloc.inCrossCategory.add(current.crossCategory);
+    current.magnitudes = copied(settings.magnitudes);
+    chartBloc.inMagnitudes.add(current.magnitudes);
+  }
+
+  /** Ends the blocs of the latest `init`, when its page has closed. */
+  disposeBlocs(): void {
+    if (this.made === null) return;
+    const { firstDimensionBloc, secondDimensionBloc, magnitudeBloc, resourceBloc, chartBloc } =
+      this.made;
+    const blocs = [firstDimensionBloc, secondDimensionBloc, magnitudeBloc, resourceBloc, chartBloc];
+    for (const bloc of blocs) bloc.dispose();
   }
 }

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBarTitle } from '../../../bi_framework/view';
 import type { CrossTabChartDataPlusModel } from '../../../bloc/home/chart_plus_model';
-import { ZoomPageFrame } from './zoom_page_frame';
-
-/** The padding of the card's title line on the page. */
-const TITLE_PADDING = 5;
+import { TITLE_LINE_PADDING, ZoomPageFrame } from './zoom_page_frame';
 
 export interface MainCrossTabPageProps {
   /** The app bar's title text. */
@@ -24,7 +21,7 @@ export function MainCrossTabPage({ title, icon, body, model, titleView }: MainCr
     <ZoomPageFrame
       title={<AppBarTitle filters={model.filters} icon={icon} title={title} />}
       header={titleView}
-      headerPadding={TITLE_PADDING}
+      headerPadding={TITLE_LINE_PADDING}
       body={body}
     />
   );

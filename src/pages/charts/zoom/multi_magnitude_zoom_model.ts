@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ChartType,
   type AnyCategoryConfig,
+  type BaseSettings,
   type CategoryResourceBloc,
   type CategoryRow,
   type ComparativeDifferenceTypeEnum,
@@ -11,7 +12,8 @@ import {
   type PreviousPeriodTypeEnum,
 } from '../../../bi_framework/core';
 import type { MultiMagnitudeChartBloc } from '../../../bloc/multi_magnitude_chart_bloc';
-import { madeBlocs } from './made_blocs';
+import { copied } from './copied_list';
+import { madeBlocs, zoomSettingsOf } from './made_blocs';
 
 export interface MultiMagnitudeComparison {
   readonly comparativeDifferenceTypes?: (ComparativeDifferenceTypeEnum | null)[] | null;
@@ -104,6 +106,32 @@ export class MultiMagnitudeZoomModel<R extends CategoryRow> implements MultiMagn
     magnitudes: MagnitudeConfig<R>[] | null,
   ): MultiMagnitudeZoomBlocs<R> {
     return this.make((builder) => builder(category, magnitudes, ChartType.GRID));
+  }
+
+  /**
+   * A card's new settings, so that its later zooms start from them: the category and magnitudes
+   * and, with the comparison, the period and difference types go into the chart bloc's inputs
+   * and its settings.
+   */
+  applyChanguesFromSettings(settings: BaseSettings<R>): void {
+    const { chartBloc } = this.blocs;
+    const current = zoomSettingsOf(chartBloc);
+    current.category = settings.category;
+    chartBloc.inCategory.add(current.category);
+    current.magnitudes = copied(settings.magnitudes);
+    chartBloc.inMagnitudes.add(current.magnitudes);
+    if (!this.withComparative) return;
+    current.comparativePeriodType = settings.comparativePeriodType;
+    chartBloc.inComparativePeriodType.add(current.comparativePeriodType);
+    current.comparativeDifferenceTypes = copied(settings.comparativeDifferenceTypes);
+    chartBloc.inComparativeDifferenceTypes.add(current.comparativeDifferenceTypes);
+  }
+
+  /** Ends the blocs of the latest `init`, when its page has closed. */
+  disposeBlocs(): void {
+    if (this.made === null) return;
+    const { dimensionBloc, magnitudeBloc, resourceBloc, chartBloc } = this.made;
+    for (const bloc of [dimensionBloc, magnitudeBloc, resourceBloc, chartBloc]) bloc.dispose();
   }
 
   private make(

@@ -14,15 +14,13 @@ import {
 import type { CrossTabChartBloc } from '../../../bloc/crosstab_chart_bloc';
 import type { DetailBloc } from '../../../bloc/detail_bloc';
 import type { MultiMagnitudeChartBloc } from '../../../bloc/multi_magnitude_chart_bloc';
+import { copied } from './copied_list';
 
 // A zoom's chart blocs are fresh and unregistered: they never see the user configuration nor the
 // app's date filter, so these set their whole state at once. The lists are copied, so that a
 // zoom's later changes never reach the card whose settings it started from.
 
 type DifferenceTypes = (ComparativeDifferenceTypeEnum | null)[] | null;
-
-const copied = <T>(list: readonly T[] | null | undefined): T[] | null =>
-  list === null || list === undefined ? null : [...list];
 
 /**
  * The bloc, with settings of the given category, magnitudes, chart type and comparison and no

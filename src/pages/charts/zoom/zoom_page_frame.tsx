@@ -12,6 +12,8 @@ import { PageShortcuts } from '../../general/page_shortcuts';
 export interface ZoomPageFrameProps {
   /** The app bar's title. */
   readonly title: ReactNode;
+  /** The app bar's buttons before the menu button. */
+  readonly actions?: ReactNode;
   /** The card's title line, above the divider. */
   readonly header: ReactNode;
   /** Padding around the header, in pixels. */
@@ -20,20 +22,30 @@ export interface ZoomPageFrameProps {
   readonly body: ReactNode;
 }
 
+/** The padding of the card's title line on the pages that pad it. */
+export const TITLE_LINE_PADDING = 5;
+
 const closePage = () => platform.navigator.pop();
 
 /**
- * The frame of a page that shows one card enlarged: an app bar with the back arrow, the title and
- * the menu button, the app's menu drawer, then the card's title line, a thin divider and the
- * chart; the back shortcut closes the page.
+ * The frame of a page that shows one card enlarged: an app bar with the back arrow, the title,
+ * its actions and the menu button, the app's menu drawer, then the card's title line, a thin
+ * divider and the chart; the back shortcut closes the page.
  */
-export function ZoomPageFrame({ title, header, headerPadding = 0, body }: ZoomPageFrameProps) {
+export function ZoomPageFrame({
+  title,
+  actions,
+  header,
+  headerPadding = 0,
+  body,
+}: ZoomPageFrameProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const appBar = (
     <AppBar position="static">
       <Toolbar sx={{ gap: 0.5 }}>
         <AppBarLeading />
         <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+        {actions}
         <MenuDrawerButton scaffoldKey={scaffoldKey} />
       </Toolbar>
     </AppBar>
@@ -50,8 +62,19 @@ export function ZoomPageFrame({ title, header, headerPadding = 0, body }: ZoomPa
           >
             <Box sx={{ p: `${headerPadding}px` }}>{header}</Box>
             <Divider sx={{ borderBottomWidth: 0.5 }} />
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              {body}
+            {/* Over the rest of the page, so that a grid or a chart 100 % high fills it. */}
+            <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  overflowY: 'auto',
+                }}
+              >
+                {body}
+              </Box>
             </Box>
           </Box>
         }

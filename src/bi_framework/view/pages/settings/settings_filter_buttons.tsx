@@ -1,0 +1,77 @@
+import Icon from '@mui/material/Icon';
+import { isSameDay } from 'date-fns';
+import {
+  DateFilterModel,
+  dateFilterTypeLabel,
+  type DateFilterTypeEnum,
+  type DateSelectorBloc,
+} from '../../../core';
+import type { ButtonBarAction } from '../../widgets/buttons_bar';
+import { FiltersFab } from '../../widgets/filters_fab';
+
+/** The presets always offered, each with its icon. */
+const PRESET_ICONS = {
+  today: 'today',
+  day: 'event',
+  weekToDate: 'date_range',
+  monthToDate: 'calendar_month',
+} as const satisfies Partial<Record<DateFilterTypeEnum, string>>;
+
+type FloatingPreset = keyof typeof PRESET_ICONS;
+
+/**
+ * The presets of the floating button: today first when the data's reference date is another day
+ * than the current one (or unknown), then the day, the week and the month to the reference date.
+ */
+export function floatingDatePresets(
+  referenceDate: Date | null | undefined,
+  now: Date = new Date(),
+): FloatingPreset[] {
+  const upToDate =
+    referenceDate !== null && referenceDate !== undefined && isSameDay(referenceDate, now);
+  const counted: FloatingPreset[] = ['day', 'weekToDate', 'monthToDate'];
+  return upToDate ? counted : ['today', ...counted];
+}
+
+export interface SettingsFilterButtonsProps {
+  readonly dateBloc: DateSelectorBloc;
+  readonly referenceDate?: Date | null;
+  /** Takes the chosen date filter into the settings copy. */
+  readonly onDateFilter: (dateFilter: DateFilterModel) => void;
+}
+
+/** The date presets of a settings page as an expanding floating button. */
+export function SettingsFilterButtons({
+  dateBloc,
+  referenceDate,
+  onDateFilter,
+}: SettingsFilterButtonsProps) {
+  const choose = (type: DateFilterTypeEnum) => {
+    const dateFilter = DateFilterModel.predefined(type, referenceDate);
+    if (dateFilter === undefined) return;
+    dateBloc.onRangeSelected(dateFilter);
+    onDateFilter(dateFilter);
+  };
+  const actions = floatingDatePresets(referenceDate).map((type): ButtonBarAction => ({
+    label: dateFilterTypeLabel(type),
+    icon: <Icon>{PRESET_ICONS[type]}</Icon>,
+    onTap: () => choose(type),
+  }));
+  return <FiltersFab actions={actions} />;
+}
+
+/** The floating date presets over the date bloc; nothing without one. */
+export function buildFloatingDateFilter(
+  dateBloc: DateSelectorBloc | null | undefined,
+  referenceDate: Date | null | undefined,
+  onDateFilter: (dateFilter: DateFilterModel) => void,
+) {
+  if (!dateBloc) return null;
+  return (
+    <SettingsFilterButtons
+      dateBloc={dateBloc}
+      referenceDate={referenceDate}
+      onDateFilter={onDateFilter}
+    />
+  );
+}

@@ -1,0 +1,190 @@
+import {
+  BaseSettings,
+  BlocStream,
+  CategoryConfigModel,
+  ChartTypeSelectorBloc,
+  DashboardEnum,
+  DateFilterModel,
+  DimensionBloc,
+  FUtils,
+  GenericSettingsBloc,
+  MagnitudeBloc,
+  PreviousPeriodTypeEnum,
+  userPreferencesLoaded,
+  type ChartType,
+  type GlobalFiltersBloc,
+} from '../../bi_framework/core';
+import { BaseSettingsPage, pushSettingsPage } from '../../bi_framework/view';
+import { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
+import { SalesCategoryResourceBloc } from '../../bloc/sales/sales_category_resource_bloc';
+import type { SalesCategoryFigures } from '../../model/sales/sales_category_figures';
+import { SalesDataMart } from '../../model/sales/sales_data_mart';
+import { Utils } from '../../utils/utils';
+import {
+  comparisonSectionBlocs,
+  multiMagnitudeChangeSinks,
+} from '../charts/multi_magnitude/multi_magnitude_settings_change';
+import { MultiMagnitudeZoomModel } from '../charts/zoom/multi_magnitude_zoom_model';
+
+type Row = SalesCategoryFigures;
+
+/** The dashboard under which the kit's cards save their settings. */
+const KIT_DASHBOARD = DashboardEnum.SALES_DIMENSION;
+/** A month the sample data covers. */
+const MONTH = DateFilterModel.personalized(new Date(2024, 1, 1), new Date(2024, 1, 29));
+const CATEGORY = 'gasStationBrand';
+
+export interface KitCardSetup {
+  /** The card's parameter id: its saved settings' key and its filter handler's. */
+  readonly id: string;
+  readonly title: string;
+  readonly chartType: ChartType;
+}
+
+/**
+ * The card's configured values, written as its factory values as the start-up writes those of
+ * the user configuration, so that the values the user saved win over them.
+ */
+async function saveFactoryValues({ id, chartType }: KitCardSetup): Promise<void> {
+  const factoryValue = { factoryValue: true };
+  await Promise.all([
+    FUtils.saveStringSettingConfiguration(KIT_DASHBOARD, id, 'category', CATEGORY, factoryValue),
+    FUtils.saveStringListSettingConfiguration(
+      KIT_DASHBOARD,
+      id,
+      'magnitudes',
+      ['saleStatisticsAmount'],
+      factoryValue,
+    ),
+    FUtils.saveStringSettingConfiguration(KIT_DASHBOARD, id, 'chart_type', chartType, factoryValue),
+    FUtils.saveStringSettingConfiguration(
+      KIT_DASHBOARD,
+      id,
+      'comparative_period_type',
+      PreviousPeriodTypeEnum.NONE,
+      factoryValue,
+    ),
+  ]);
+  await FUtils.setConfigurationSettingDashboardMap();
+}
+
+/**
+ * One multi-magnitude card of the sales by category, as a dashboard wires it: its chart bloc and
+ * request, the settings listener and the app-wide filter handler, and a zoom recipe made of new
+ * sales blocs and started from the card's settings.
+ */
+export class SettingsKitCard {
+  readonly dataMart = new SalesDataMart();
+  /** The card's own category choice, which its settings page moves. */
+  readonly dimensionBloc = new DimensionBloc<Row>(this.dataMart, CATEGORY);
+  readonly chartBloc: MultiMagnitudeChartBloc<Row>;
+  readonly resourceBloc = new SalesCategoryResourceBloc({ withPreviousData: true });
+  readonly zoomModel: MultiMagnitudeZoomModel<Row>;
+
+  constructor(
+    readonly setup: KitCardSetup,
+    private readonly globalFilters: GlobalFiltersBloc,
+  ) {
+    const { dataMart, resourceBloc } = this;
+    const chartBloc = new MultiMagnitudeChartBloc<Row>(dataMart, null, setup.id);
+    this.chartBloc = chartBloc;
+    this.zoomModel = new MultiMagnitudeZoomModel<Row>({
+      icon: Utils.getSalesIcon({ color: 0xffffffff }),
+      title: setup.title,
+      withComparative: true,
+      dimensionBlocFactory: () => new DimensionBloc(dataMart, CATEGORY),
+      magnitudeBlocFactory: () => new MagnitudeBloc(dataMart),
+      resourceBlocFactory: () => new SalesCategoryResourceBloc({ withPreviousData: true }),
+      chartBlocBuilder: (category, magnitudes, chartType, comparison = {}) =>
+        Utils.initMultiMagnitudeBlocForMultiGridZoom(
+          new MultiMagnitudeChartBloc<Row>(dataMart, null, `${setup.id}Zoom`),
+          category,
+          chartType,
+          comparison.comparativeDifferenceTypes,
+          comparison.comparativePeriodType,
+          magnitudes,
+        ),
+    });
+    Utils.addListenMultiMagnitudeSettings(
+      globalFilters,
+      chartBloc,
+      resourceBloc.inCategories,
+      resourceBloc.inFilters,
+      { comparativePeriodTypeSink: resourceBloc.inComparativePeriodType },
+    );
+    Utils.addGlobalFilterHandlerFromMultiMagnitude(
+      setup.id,
+      globalFilters,
+      chartBloc,
+      resourceBloc.inFilters,
+    );
+    resourceBloc.sendExecute(true);
+    void chartBloc.outSettings.first().then((settings) => this.initZoom(settings));
+  }
+
+  /** Gives the card its defaults, its saved values over its configured ones, and the month. */
+  async start(): Promise<void> {
+    await userPreferencesLoaded();
+    await saveFactoryValues(this.setup);
+    this.chartBloc.userConfigHandlerFromPayload(
+      new CategoryConfigModel(
+        {},
+        { applyConfiguration: true, dashboardEnum: KIT_DASHBOARD, settingsId: this.setup.id },
+      ),
+    );
+    this.chartBloc.dateFilterPipe(BlocStream.of(MONTH));
+  }
+
+  /**
+   * The card's settings page (chart kind, category, magnitudes, comparison, saving); what it
+   * returns is pushed where it changed and becomes the card's settings, and its zooms start
+   * from it.
+   */
+  async openSettings(): Promise<void> {
+    const { chartBloc, resourceBloc, dataMart, dimensionBloc, setup } = this;
+    const current = chartBloc.settings;
+    if (current === null) return;
+    const page = (
+      <BaseSettingsPage<Row, BaseSettings<Row>>
+        chartTypeSelectorBloc={new ChartTypeSelectorBloc(FUtils.devMultiMagnitudeChartList())}
+        dimensionBloc={dimensionBloc}
+        magnitudeBloc={new MagnitudeBloc(dataMart)}
+        settings={current}
+        settingsBloc={new GenericSettingsBloc<Row>()}
+        id={setup.id}
+        dashboardEnum={KIT_DASHBOARD}
+        withSaving
+        saveIcon={Utils.getSaveSettingsIcon()}
+        {...comparisonSectionBlocs()}
+      />
+    );
+    const next = await pushSettingsPage(page, BaseSettings<Row>);
+    if (next === null) return;
+    const applied = FUtils.notifyChanguesFromChartConfig<Row, BaseSettings<Row>>({
+      key: setup.id,
+      globalFiltersBloc: this.globalFilters,
+      dataMart,
+      oldSettings: current,
+      newSettings: next,
+      withDateFilterSection: false,
+      withFiltersSection: false,
+      withGraphicTypeSection: true,
+      withMagnitudesSection: true,
+      dimensionBloc,
+      filtersSink: resourceBloc.inFilters,
+      ...multiMagnitudeChangeSinks(chartBloc, resourceBloc, { withComparison: true }),
+    });
+    chartBloc.setCurrentSettings(applied);
+    this.zoomModel.applyChanguesFromSettings(applied);
+  }
+
+  /** The recipe's blocs, made for the card's first settings as a grid. */
+  private initZoom(settings: BaseSettings<Row>): void {
+    this.zoomModel.init(
+      settings.category,
+      settings.comparativeDifferenceTypes,
+      settings.comparativePeriodType,
+      settings.magnitudes,
+    );
+  }
+}
