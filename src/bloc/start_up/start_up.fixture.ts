@@ -129,6 +129,9 @@ export async function setUpStartUp(): Promise<StartUpWorld> {
   CurrentSession.instance.session = undefined;
   const repository = registerBlocs(BlocRepository.instance);
   await prepareSession(repository);
+  // The chain's code loads on demand when a visit starts it. Loaded here, before the clock is
+  // faked, a visit's load is already done, and cannot outlast the faked time on a busy machine.
+  await import('./start_up_chain');
   memory.navigator.setRoutes(
     [START_ROUTE, LOGIN_ROUTE, SESSION_ENDED_ROUTE, '/mainDashboard', '/sales', '/welcome'],
     START_ROUTE,
