@@ -119,3 +119,29 @@ export * from './pages/settings/tree_settings_pages';
 export * from './pages/settings/column_group_selector';
 export * from './pages/settings/column_group_settings_pages';
 export type { DetailSettingsInitSinks } from './pages/settings/init_from_detail_settings';
+// The dashboard settings page, its opening, and the card parameters of each kind of card.
+export * from './pages/dashboard_settings/settings_page_parameters';
+export * from './pages/dashboard_settings/button_bar_settings_page_parameters';
+export type {
+  CardSettingsParts,
+  CardSettingsPageParametersInit,
+  WorkingSettingsBloc,
+} from './pages/dashboard_settings/card_settings_page_parameters';
+export { CardSettingsPageParameters } from './pages/dashboard_settings/card_settings_page_parameters';
+export * from './pages/dashboard_settings/chart_settings_page_parameters';
+export * from './pages/dashboard_settings/cross_tab_chart_setting_page_parameters';
+export * from './pages/dashboard_settings/detail_settings_page_parameters';
+export * from './pages/dashboard_settings/tree_category_settings_page_parameters';
+export * from './pages/dashboard_settings/category_hierarchy_tree_settings_page_parameters';
+export * from './pages/dashboard_settings/settings_page_parameters_configuration_model';
+export * from './pages/dashboard_settings/settings_page_parameters_configuration_order_model';
+export { buildOrderKeys, type OrderKeysOptions } from './pages/dashboard_settings/build_order_keys';
+export * from './pages/dashboard_settings/main_settings_page';
+export * from './pages/dashboard_settings/open_main_settings_page';
+// The global settings page and the dashboards' filter bars.
+export {
+  GlobalSettingsPage,
+  type GlobalSettingsPageProps,
+} from './pages/global_settings/global_settings_page';
+export { FilterButtons, type FilterButtonsProps } from './widgets/filter_buttons';
+export { FilterButtonsNew, type FilterButtonsNewProps } from './widgets/filter_buttons_new';

@@ -25,6 +25,8 @@ export const CHART_KIT_ROUTE = '/dev/charts';
 export const CATEGORY_TREE_KIT_ROUTE = '/dev/sales-tree';
 /** The page that changes and saves a bound card's settings and zooms from its grid's cells. */
 export const SETTINGS_KIT_ROUTE = '/dev/settings';
+/** The dashboard of bound sales cards with its filter bar and its settings page. */
+export const SALES_DASHBOARD_KIT_ROUTE = '/dev/sales-dashboard';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -68,6 +70,11 @@ function devPageRoutes(): RouteTable {
       ([module]) => module.SettingsKitPage,
     ),
   );
+  const SalesDashboardKitPage = signedInPage(() =>
+    Promise.all([import('./sales_dashboard_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.SalesDashboardKitPage,
+    ),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -82,6 +89,7 @@ function devPageRoutes(): RouteTable {
     [CHART_KIT_ROUTE]: () => <ChartKitPage />,
     [CATEGORY_TREE_KIT_ROUTE]: () => <CategoryTreeKitPage />,
     [SETTINGS_KIT_ROUTE]: () => <SettingsKitPage />,
+    [SALES_DASHBOARD_KIT_ROUTE]: () => <SalesDashboardKitPage />,
     ...benchProbeRoutes(),
   };
 }

@@ -29,7 +29,7 @@ import { MultiMagnitudeZoomModel } from '../charts/zoom/multi_magnitude_zoom_mod
 type Row = SalesCategoryFigures;
 
 /** The dashboard under which the kit's cards save their settings. */
-const KIT_DASHBOARD = DashboardEnum.SALES_DIMENSION;
+export const KIT_DASHBOARD = DashboardEnum.SALES_DIMENSION;
 /** A month the sample data covers. */
 const MONTH = DateFilterModel.personalized(new Date(2024, 1, 1), new Date(2024, 1, 29));
 const CATEGORY = 'gasStationBrand';
@@ -39,16 +39,22 @@ export interface KitCardSetup {
   readonly id: string;
   readonly title: string;
   readonly chartType: ChartType;
+  /** The category the card groups by at first (the station brand unless given). */
+  readonly category?: string;
 }
 
 /**
  * The card's configured values, written as its factory values as the start-up writes those of
  * the user configuration, so that the values the user saved win over them.
  */
-async function saveFactoryValues({ id, chartType }: KitCardSetup): Promise<void> {
+async function saveFactoryValues({
+  id,
+  chartType,
+  category = CATEGORY,
+}: KitCardSetup): Promise<void> {
   const factoryValue = { factoryValue: true };
   await Promise.all([
-    FUtils.saveStringSettingConfiguration(KIT_DASHBOARD, id, 'category', CATEGORY, factoryValue),
+    FUtils.saveStringSettingConfiguration(KIT_DASHBOARD, id, 'category', category, factoryValue),
     FUtils.saveStringListSettingConfiguration(
       KIT_DASHBOARD,
       id,
@@ -76,7 +82,7 @@ async function saveFactoryValues({ id, chartType }: KitCardSetup): Promise<void>
 export class SettingsKitCard {
   readonly dataMart = new SalesDataMart();
   /** The card's own category choice, which its settings page moves. */
-  readonly dimensionBloc = new DimensionBloc<Row>(this.dataMart, CATEGORY);
+  readonly dimensionBloc: DimensionBloc<Row>;
   readonly chartBloc: MultiMagnitudeChartBloc<Row>;
   readonly resourceBloc = new SalesCategoryResourceBloc({ withPreviousData: true });
   readonly zoomModel: MultiMagnitudeZoomModel<Row>;
@@ -86,13 +92,15 @@ export class SettingsKitCard {
     private readonly globalFilters: GlobalFiltersBloc,
   ) {
     const { dataMart, resourceBloc } = this;
+    const firstCategory = setup.category ?? CATEGORY;
+    this.dimensionBloc = new DimensionBloc<Row>(dataMart, firstCategory);
     const chartBloc = new MultiMagnitudeChartBloc<Row>(dataMart, null, setup.id);
     this.chartBloc = chartBloc;
     this.zoomModel = new MultiMagnitudeZoomModel<Row>({
       icon: Utils.getSalesIcon({ color: 0xffffffff }),
       title: setup.title,
       withComparative: true,
-      dimensionBlocFactory: () => new DimensionBloc(dataMart, CATEGORY),
+      dimensionBlocFactory: () => new DimensionBloc(dataMart, firstCategory),
       magnitudeBlocFactory: () => new MagnitudeBloc(dataMart),
       resourceBlocFactory: () => new SalesCategoryResourceBloc({ withPreviousData: true }),
       chartBlocBuilder: (category, magnitudes, chartType, comparison = {}) =>
@@ -122,8 +130,11 @@ export class SettingsKitCard {
     void chartBloc.outSettings.first().then((settings) => this.initZoom(settings));
   }
 
-  /** Gives the card its defaults, its saved values over its configured ones, and the month. */
-  async start(): Promise<void> {
+  /**
+   * Gives the card its defaults, its saved values over its configured ones, and its date filters
+   * (a month unless given).
+   */
+  async start(dateFilters: BlocStream<DateFilterModel> = BlocStream.of(MONTH)): Promise<void> {
     await userPreferencesLoaded();
     await saveFactoryValues(this.setup);
     this.chartBloc.userConfigHandlerFromPayload(
@@ -132,7 +143,7 @@ export class SettingsKitCard {
         { applyConfiguration: true, dashboardEnum: KIT_DASHBOARD, settingsId: this.setup.id },
       ),
     );
-    this.chartBloc.dateFilterPipe(BlocStream.of(MONTH));
+    this.chartBloc.dateFilterPipe(dateFilters);
   }
 
   /**

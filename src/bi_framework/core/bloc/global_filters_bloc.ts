@@ -32,6 +32,12 @@ const log = Logger.get('GlobalFiltersBloc');
 /** The filters in force by section ("Fecha", "Otros"), kept up to date by the notifiers. */
 export type FilterMap = Map<string, Filter<unknown>[]>;
 
+/** The sections of the filter map: the app-wide date, and the filter bar's category filters. */
+export const FilterMapSection = { date: 'Fecha', others: 'Otros' } as const;
+
+/** The key under which the filter bar, and the app-wide date it sets, take part in the news. */
+export const GLOBAL_FILTERS_KEY = 'globalFilters';
+
 /** What the global state is merged into: any of the settings records of the cards. */
 export interface GlobalFilteredSettings<R extends CategoryRow> {
   dateFilter: DateFilterModel | null;

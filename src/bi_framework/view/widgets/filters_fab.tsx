@@ -14,7 +14,10 @@ const DURATION_MS = 500;
 const SHIFT_MS = DURATION_MS * 0.75;
 const OPEN_COLOR = '#f44336';
 
-/** A floating button that unfolds a column of action buttons above it. */
+/**
+ * A floating button that unfolds a column of action buttons above it. The tooltips show to the
+ * left, so that none covers the button above its own.
+ */
 export function FiltersFab({ actions }: { readonly actions: readonly ButtonBarAction[] }) {
   const [open, setOpen] = useState(false);
   const animate = () => setOpen((wasOpen) => !wasOpen);
@@ -43,7 +46,7 @@ export function FiltersFab({ actions }: { readonly actions: readonly ButtonBarAc
               pointerEvents: open ? 'auto' : 'none',
             }}
           >
-            <Tooltip title={tooltipText(action.label)}>
+            <Tooltip title={tooltipText(action.label)} placement="left">
               <Fab
                 color="primary"
                 aria-label={action.label}
@@ -61,7 +64,7 @@ export function FiltersFab({ actions }: { readonly actions: readonly ButtonBarAc
           </Box>
         );
       })}
-      <Tooltip title={tooltipText(label)}>
+      <Tooltip title={tooltipText(label)} placement="left">
         <Fab
           aria-label={label}
           aria-expanded={open}

@@ -27,11 +27,18 @@ class MartDimension<R extends CategoryRow> extends DimensionConfig<R> {
   }
 }
 
+/** A new dimension of the id, with the categories of the table above (none for most ids). */
+export function martDimension<R extends CategoryRow = CategoryRow>(
+  id: DimensionIdEnum,
+): DimensionConfig<R> {
+  return new MartDimension<R>(materialIcon('store', 0xff000000), id, { name: id });
+}
+
 /** Stations and products, measured in "amount", "volume" and "tickets". */
 export function chartMart<R extends CategoryRow = CategoryRow>(): DataMart<R> {
   const mart = new DataMart<R>('sales');
   for (const id of [DimensionIdEnum.GAS_STATION, DimensionIdEnum.PRODUCT]) {
-    mart.dimensions.push(new MartDimension<R>(materialIcon('store', 0xff000000), id, { name: id }));
+    mart.dimensions.push(martDimension<R>(id));
   }
   for (const code of ['amount', 'volume', 'tickets']) mart.addMagnitude(code);
   return mart;

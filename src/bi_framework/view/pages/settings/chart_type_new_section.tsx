@@ -63,7 +63,8 @@ export function ChartTypeNewSection({ chartSelectorBloc, onChanged }: ChartTypeN
     chartSelectorBloc.onChangeSelection(chartType);
     onChanged(chartType);
   };
-  return devScaffoldTemplate(
+  // The template body fills a column's free height; in the sections' column it takes its own.
+  const section = devScaffoldTemplate(
     <SettingsSection title={buildSectionHeader(platform.translations.t('typeOfGraphic'))}>
       <Box sx={{ p: '10px', display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '10px' }}>
         <ChartTypeButtons
@@ -78,4 +79,5 @@ export function ChartTypeNewSection({ chartSelectorBloc, onChanged }: ChartTypeN
     </SettingsSection>,
     { justBody: true },
   );
+  return <Box>{section}</Box>;
 }

@@ -22,13 +22,13 @@ interface TreeSettingsBloc<S> {
 function initFromTreeRecord<R extends CategoryRow, S extends TreeRecord<R>>(
   settingsBloc: TreeSettingsBloc<S>,
   dateBloc: DateSelectorBloc | null,
-  filtersBloc: FiltersBloc<R>,
+  filtersBloc: FiltersBloc<R> | null,
   magnitudeBloc: MagnitudeBloc<R> | null,
   settings: S,
 ): void {
   settingsBloc.initBloc(settings);
   if (settings.dateFilter !== null) dateBloc?.onRangeSelected(settings.dateFilter);
-  filtersBloc.setCurrentFilters(settings.categoryFilters ?? []);
+  filtersBloc?.setCurrentFilters(settings.categoryFilters ?? []);
   if (settings.magnitudes !== null) magnitudeBloc?.inMagnitudes.add([...settings.magnitudes]);
 }
 
@@ -41,7 +41,7 @@ function initFromTreeRecord<R extends CategoryRow, S extends TreeRecord<R>>(
 export function initFromTreeBaseSettings<R extends CategoryRow>(
   settingsBloc: TreeCategorySettingsBloc<R>,
   dateBloc: DateSelectorBloc | null,
-  filtersBloc: FiltersBloc<R>,
+  filtersBloc: FiltersBloc<R> | null,
   magnitudeBloc: MagnitudeBloc<R> | null,
   settings: TreeCategorySettings<R>,
 ): void {
@@ -52,7 +52,7 @@ export function initFromTreeBaseSettings<R extends CategoryRow>(
 export function initFromCategoryHierarchyTreeBaseSettings<R extends CategoryRow>(
   settingsBloc: CategoryHierarchyTreeSettingsBloc<R>,
   dateBloc: DateSelectorBloc | null,
-  filtersBloc: FiltersBloc<R>,
+  filtersBloc: FiltersBloc<R> | null,
   magnitudeBloc: MagnitudeBloc<R> | null,
   settings: CategoryHierarchyTreeSettings<R>,
 ): void {

@@ -33,6 +33,14 @@ export function fieldTextOf(value: number | null): string {
 }
 
 /**
+ * The text a limit is checked against: the other field's text, or the other limit's stored value
+ * while that field is empty, so that an emptied field still keeps the two limits in order.
+ */
+export function otherLimitText(fieldText: string, storedValue: number | null): string {
+  return fieldText === '' ? fieldTextOf(storedValue) : fieldText;
+}
+
+/**
  * Checks a limit's text against the other field's text: a minimum against `maxValue`, a maximum
  * against `minValue`. An empty text is valid, and so is any text against an empty or unreadable
  * other field; equal limits are in order.

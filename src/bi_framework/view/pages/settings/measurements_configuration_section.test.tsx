@@ -82,12 +82,20 @@ describe('MeasurementsConfigurationSection', () => {
     expect(stored()).toEqual({ minimum: null, maximum: 36, session: [8, 36] });
   });
 
-  it('stores nothing for an emptied field and shows no error', async () => {
+  it('stores nothing for an emptied field, which still bounds the other by its stored limit', async () => {
     await type(maximum(), '');
     expect([maximum().value, errorUnder(maximum()), alertLine()]).toEqual(['', '', 'Mayor que 24']);
     await type(minimum(), '30');
+    expect(errorUnder(minimum())).toBe('El mínimo debe ser menor o igual que el máximo');
+    expect(stored()).toEqual({ minimum: null, maximum: null, session: [8, 24] });
+    await type(minimum(), '24');
     expect(errorUnder(minimum())).toBe('');
-    expect(stored()).toEqual({ minimum: 30, maximum: null, session: [30, 24] });
+    expect(stored()).toEqual({ minimum: 24, maximum: null, session: [24, 24] });
+
+    await type(minimum(), '');
+    await type(maximum(), '20');
+    expect(errorUnder(maximum())).toBe('El máximo debe ser mayor o igual que el mínimo');
+    expect(stored()).toEqual({ minimum: 24, maximum: null, session: [24, 24] });
   });
 
   it('checks each field against the other field’s current text, stored or not', async () => {

@@ -9,6 +9,7 @@ import {
   digitsOf,
   fieldTextOf,
   intValueOf,
+  otherLimitText,
   validateIntValue,
   type MeasurementLimitBounds,
   type MeasurementLimitError,
@@ -23,8 +24,10 @@ const FIELD_WIDTH = 'min(calc(50vw - 50px), 100%)';
 const log = Logger.get('MeasurementsConfigurationSection');
 const t = platform.translations.t;
 
-const storedText = (name: string) =>
-  fieldTextOf(CurrentSession.instance.session?.userConfigurationData?.getInt(name) ?? null);
+const storedValue = (name: string) =>
+  CurrentSession.instance.session?.userConfigurationData?.getInt(name) ?? null;
+
+const storedText = (name: string) => fieldTextOf(storedValue(name));
 
 const alertLine = (maximumText: string) => `${t('greaterThan')} ${maximumText}`;
 
@@ -35,6 +38,10 @@ interface LimitText {
 }
 
 const storedLimit = (name: string): LimitText => ({ text: storedText(name), error: null });
+
+/** The other limit as a change is checked against it: its field's text, else its stored value. */
+const otherLimit = (limit: LimitText, name: string) =>
+  otherLimitText(limit.text, storedValue(name));
 
 /**
  * Checks a field's new text against the other field's text and stores it at once when it is a
@@ -88,8 +95,8 @@ function LimitField({ label, limit, onChange }: LimitFieldProps) {
 /**
  * The hour limits of the last-measurement colours: from the minimum a measurement is a warning,
  * above the maximum an alert. Each change of a field is checked against the other field's current
- * text and, when valid and not empty, stored at once; an error shown under a field says that its
- * text was not stored.
+ * text (its stored limit while it is empty) and, when valid and not empty, stored at once; an
+ * error shown under a field says that its text was not stored.
  */
 export function MeasurementsConfigurationSection() {
   const [minimum, setMinimum] = useState(() => storedLimit(MINIMUM_LIMIT));
@@ -97,9 +104,11 @@ export function MeasurementsConfigurationSection() {
   const [alertText, setAlertText] = useState(() => alertLine(maximum.text));
 
   const changeMinimum = (text: string) =>
-    setMinimum(changedLimit(MINIMUM_LIMIT, text, { maxValue: maximum.text }));
+    setMinimum(changedLimit(MINIMUM_LIMIT, text, { maxValue: otherLimit(maximum, MAXIMUM_LIMIT) }));
   const changeMaximum = (text: string) => {
-    const changed = changedLimit(MAXIMUM_LIMIT, text, { minValue: minimum.text });
+    const changed = changedLimit(MAXIMUM_LIMIT, text, {
+      minValue: otherLimit(minimum, MINIMUM_LIMIT),
+    });
     setMaximum(changed);
     if (isStoredLimit(changed)) setAlertText(alertLine(text));
   };

@@ -6,13 +6,16 @@ import { platform } from '../../../../platform';
 
 export interface ReorderableRowsProps<T> {
   readonly items: readonly T[];
-  readonly rowHeight: number;
+  /** Every row's height; without it each row is as tall as its content. */
+  readonly rowHeight?: number;
   readonly keyOf: (item: T) => string;
   /** The row's name, for its move handle. */
   readonly labelOf: (item: T) => string;
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The entry at `oldIndex` dropped into the gap `newIndex` (0 before the first row). */
   readonly onReorder: (oldIndex: number, newIndex: number) => void;
+  /** Each row also offers buttons that move it one place up or down, for those who do not drag. */
+  readonly withMoveButtons?: boolean;
 }
 
 interface Drag {
@@ -32,9 +35,30 @@ function gapAt(rows: readonly (HTMLElement | null)[], clientY: number): number {
 /** A drop into the gap just above or below the dragged row leaves it where it is. */
 const movesRow = ({ from, gap }: Drag) => gap !== from && gap !== from + 1;
 
+/** The gap one place above or below the row at the index: the one before it, or after the next. */
+const gapOneStep = (index: number, step: -1 | 1) => (step < 0 ? index - 1 : index + 2);
+
+function MoveButton({
+  label,
+  glyph,
+  disabled,
+  onPress,
+}: {
+  readonly label: string;
+  readonly glyph: string;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <IconButton aria-label={label} disabled={disabled} onClick={onPress} sx={{ p: '4px' }}>
+      <Icon fontSize="small">{glyph}</Icon>
+    </IconButton>
+  );
+}
+
 /**
- * Rows that the user reorders by dragging a row's handle (mouse, pen or finger), or by the up
- * and down arrow keys on the focused handle.
+ * Rows that the user reorders by dragging a row's handle (mouse, pen or finger), by the up and
+ * down arrow keys on the focused handle, or by the move buttons when asked for.
  */
 export function ReorderableRows<T>({
   items,
@@ -43,7 +67,9 @@ export function ReorderableRows<T>({
   labelOf,
   renderItem,
   onReorder,
+  withMoveButtons = false,
 }: ReorderableRowsProps<T>) {
+  const { t } = platform.translations;
   const rows = useRef<(HTMLElement | null)[]>([]);
   const [drag, setDrag] = useState<Drag | null>(null);
 
@@ -58,10 +84,13 @@ export function ReorderableRows<T>({
     if (drag !== null && movesRow(drag)) onReorder(drag.from, drag.gap);
     setDrag(null);
   };
+  const canMove = (index: number, step: -1 | 1) =>
+    step < 0 ? index > 0 : index < items.length - 1;
+  const moveOneStep = (index: number, step: -1 | 1) => onReorder(index, gapOneStep(index, step));
   const moveByKey = (index: number, event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'ArrowUp' && index > 0) onReorder(index, index - 1);
-    else if (event.key === 'ArrowDown' && index < items.length - 1) onReorder(index, index + 2);
-    else return;
+    const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : null;
+    if (step === null || !canMove(index, step)) return;
+    moveOneStep(index, step);
     event.preventDefault();
   };
 
@@ -82,7 +111,8 @@ export function ReorderableRows<T>({
             height: rowHeight,
             boxSizing: 'border-box',
             display: 'flex',
-            alignItems: 'center',
+            // A row as tall as its content keeps its controls by its first line.
+            alignItems: rowHeight === undefined ? 'flex-start' : 'center',
             opacity: drag?.from === index ? 0.5 : 1,
             borderTop: '2px solid',
             borderBottom: '2px solid',
@@ -94,17 +124,35 @@ export function ReorderableRows<T>({
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>{renderItem(item, index)}</Box>
-          <IconButton
-            aria-label={`${platform.translations.t('dragToReorder')}: ${labelOf(item)}`}
-            onPointerDown={(event) => start(index, event)}
-            onPointerMove={move}
-            onPointerUp={drop}
-            onPointerCancel={() => setDrag(null)}
-            onKeyDown={(event) => moveByKey(index, event)}
-            sx={{ touchAction: 'none', cursor: drag === null ? 'grab' : 'grabbing' }}
-          >
-            <Icon>drag_indicator</Icon>
-          </IconButton>
+          <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
+            {withMoveButtons && (
+              <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+                <MoveButton
+                  label={`${t('moveUp')}: ${labelOf(item)}`}
+                  glyph="arrow_upward"
+                  disabled={!canMove(index, -1)}
+                  onPress={() => moveOneStep(index, -1)}
+                />
+                <MoveButton
+                  label={`${t('moveDown')}: ${labelOf(item)}`}
+                  glyph="arrow_downward"
+                  disabled={!canMove(index, 1)}
+                  onPress={() => moveOneStep(index, 1)}
+                />
+              </Box>
+            )}
+            <IconButton
+              aria-label={`${t('dragToReorder')}: ${labelOf(item)}`}
+              onPointerDown={(event) => start(index, event)}
+              onPointerMove={move}
+              onPointerUp={drop}
+              onPointerCancel={() => setDrag(null)}
+              onKeyDown={(event) => moveByKey(index, event)}
+              sx={{ touchAction: 'none', cursor: drag === null ? 'grab' : 'grabbing' }}
+            >
+              <Icon>drag_indicator</Icon>
+            </IconButton>
+          </Box>
         </Box>
       ))}
     </Box>

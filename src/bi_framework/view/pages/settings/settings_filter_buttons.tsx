@@ -33,6 +33,34 @@ export function floatingDatePresets(
   return upToDate ? counted : ['today', ...counted];
 }
 
+/** A button per date preset of the reference date, in order, each running `choose` with its type. */
+export function datePresetActions(
+  referenceDate: Date | null | undefined,
+  choose: (type: DateFilterTypeEnum) => void,
+): ButtonBarAction[] {
+  return floatingDatePresets(referenceDate).map((type) => ({
+    label: dateFilterTypeLabel(type),
+    icon: <Icon>{PRESET_ICONS[type]}</Icon>,
+    onTap: () => choose(type),
+  }));
+}
+
+/**
+ * A preset chosen: its period counted back from the reference date is shown in the date bloc and
+ * handed on. Without a reference date there is no period and nothing happens.
+ */
+export function onFilterDatePressed(
+  type: DateFilterTypeEnum,
+  referenceDate: Date | null | undefined,
+  dateBloc: DateSelectorBloc,
+  onDateFilter: (dateFilter: DateFilterModel) => void,
+): void {
+  const dateFilter = DateFilterModel.predefined(type, referenceDate);
+  if (dateFilter === undefined) return;
+  dateBloc.onRangeSelected(dateFilter);
+  onDateFilter(dateFilter);
+}
+
 export interface SettingsFilterButtonsProps {
   readonly dateBloc: DateSelectorBloc;
   readonly referenceDate?: Date | null;
@@ -46,18 +74,9 @@ export function SettingsFilterButtons({
   referenceDate,
   onDateFilter,
 }: SettingsFilterButtonsProps) {
-  const choose = (type: DateFilterTypeEnum) => {
-    const dateFilter = DateFilterModel.predefined(type, referenceDate);
-    if (dateFilter === undefined) return;
-    dateBloc.onRangeSelected(dateFilter);
-    onDateFilter(dateFilter);
-  };
-  const actions = floatingDatePresets(referenceDate).map((type): ButtonBarAction => ({
-    label: dateFilterTypeLabel(type),
-    icon: <Icon>{PRESET_ICONS[type]}</Icon>,
-    onTap: () => choose(type),
-  }));
-  return <FiltersFab actions={actions} />;
+  const choose = (type: DateFilterTypeEnum) =>
+    onFilterDatePressed(type, referenceDate, dateBloc, onDateFilter);
+  return <FiltersFab actions={datePresetActions(referenceDate, choose)} />;
 }
 
 /** The floating date presets over the date bloc; nothing without one. */

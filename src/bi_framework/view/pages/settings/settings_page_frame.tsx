@@ -10,6 +10,7 @@ import { platform } from '../../../../platform';
 import { useBackGuard, usePageState } from '../../../../platform/view';
 import type { SettingsSectionModel } from '../../../core';
 import { AppBarLeading } from '../../widgets/app_bar_buttons';
+import { OkCancelKeyboard } from '../../widgets/ok_cancel_keyboard';
 import { devScaffoldTemplate } from '../../widgets/scaffold_template';
 import { tooltipText } from '../../widgets/tooltip_text';
 import { confirmSave } from './save_confirmation';
@@ -35,6 +36,8 @@ export interface SettingsPageFrameProps {
   /** The save action's icon; a save glyph with the tooltip "savePreferences" unless given. */
   readonly saveIcon?: ReactNode;
   readonly floatingActionButton?: ReactNode;
+  /** The Escape key leaves the page as its back button does. */
+  readonly leaveOnEscape?: boolean;
 }
 
 function DefaultSaveIcon() {
@@ -75,6 +78,7 @@ export function SettingsPageFrame({
   onSave,
   saveIcon,
   floatingActionButton,
+  leaveOnEscape = false,
 }: SettingsPageFrameProps) {
   usePageState('settingsPagePrimed', () => {
     prime();
@@ -116,5 +120,7 @@ export function SettingsPageFrame({
       ))}
     </Box>
   );
-  return devScaffoldTemplate(body, { devAppBar: () => appBar, floatingActionButton });
+  const page = devScaffoldTemplate(body, { devAppBar: () => appBar, floatingActionButton });
+  if (!leaveOnEscape) return page;
+  return <OkCancelKeyboard onEscapeKey={doOnBack}>{page}</OkCancelKeyboard>;
 }
