@@ -1,8 +1,8 @@
-import { AppBarTitleObserver, CrossTabTitle, FUtils, pushPage } from '../../../bi_framework/view';
+import { CrossTabTitle, pushPage } from '../../../bi_framework/view';
 import { CrossTabChart } from '../crosstab/crosstab_chart';
 import type { CrossTabZoomModel } from './crosstab_zoom_model';
 import { openCrossTabZoomSettings } from './crosstab_zoom_settings';
-import { TITLE_LINE_PADDING, ZoomPageFrame } from './zoom_page_frame';
+import { RecipeZoomFrame } from './recipe_zoom_frame';
 
 export interface CrossTabZoomPageProps {
   /** Its `init` has run, and its opener has set up its request. */
@@ -17,16 +17,11 @@ export interface CrossTabZoomPageProps {
 export function CrossTabZoomPage({ model }: CrossTabZoomPageProps) {
   const { chartBloc, resourceBloc } = model.blocs;
   return (
-    <ZoomPageFrame
-      headerPadding={TITLE_LINE_PADDING}
-      title={
-        <AppBarTitleObserver
-          filters={resourceBloc.filtersSubject.stream}
-          icon={model.icon}
-          title={model.title}
-        />
-      }
-      actions={FUtils.buildMenuAction(() => void openCrossTabZoomSettings(model))}
+    <RecipeZoomFrame
+      icon={model.icon}
+      title={model.title}
+      filters={resourceBloc.filtersSubject.stream}
+      onSettings={() => void openCrossTabZoomSettings(model)}
       header={
         <CrossTabTitle
           crossCategory={chartBloc.outCrossCategory}

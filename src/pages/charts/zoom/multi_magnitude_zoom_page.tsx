@@ -1,14 +1,9 @@
-import {
-  AppBarTitleObserver,
-  FUtils,
-  MultiMagnitudeTitle,
-  pushPage,
-} from '../../../bi_framework/view';
+import { MultiMagnitudeTitle, pushPage } from '../../../bi_framework/view';
 import type { ComparedRow } from '../multi_magnitude/compared_figures';
 import { MultiMagnitudeChart } from '../multi_magnitude/multi_magnitude_chart';
 import type { MultiMagnitudeZoomModel } from './multi_magnitude_zoom_model';
 import { openMultiMagnitudeZoomSettings } from './multi_magnitude_zoom_settings';
-import { TITLE_LINE_PADDING, ZoomPageFrame } from './zoom_page_frame';
+import { RecipeZoomFrame } from './recipe_zoom_frame';
 
 export interface MultiMagnitudeZoomPageProps<R extends ComparedRow<R>> {
   /** Its `init` has run, and its opener has set up its request. */
@@ -25,16 +20,11 @@ export function MultiMagnitudeZoomPage<R extends ComparedRow<R>>({
 }: MultiMagnitudeZoomPageProps<R>) {
   const { chartBloc, resourceBloc } = model.blocs;
   return (
-    <ZoomPageFrame
-      headerPadding={TITLE_LINE_PADDING}
-      title={
-        <AppBarTitleObserver
-          filters={resourceBloc.filtersSubject.stream}
-          icon={model.icon}
-          title={model.title}
-        />
-      }
-      actions={FUtils.buildMenuAction(() => void openMultiMagnitudeZoomSettings(model))}
+    <RecipeZoomFrame
+      icon={model.icon}
+      title={model.title}
+      filters={resourceBloc.filtersSubject.stream}
+      onSettings={() => void openMultiMagnitudeZoomSettings(model)}
       header={
         <MultiMagnitudeTitle
           category={chartBloc.outCategory}
