@@ -1,5 +1,6 @@
 import type { AnyGridColumn } from './grid_column_builder';
 import { rowSearchText, searchTextMatches } from './grid_search';
+import { runInSlices } from './grid_slices';
 
 /** Rows written per slice while the texts are made ahead, between which the screen stays live. */
 const SLICE_ROWS = 1000;
@@ -11,7 +12,7 @@ const SLICE_ROWS = 1000;
  */
 export class GridSearchTexts<T> {
   private readonly textByRow = new Map<T, string | null>();
-  private preparing: ReturnType<typeof setTimeout> | null = null;
+  private stopPreparing: (() => void) | null = null;
   private prepared = false;
 
   constructor(private readonly columns: readonly AnyGridColumn<T>[]) {}
@@ -25,17 +26,12 @@ export class GridSearchTexts<T> {
   prepare(rows: readonly T[]): void {
     if (this.prepared) return;
     this.prepared = true;
-    const slice = (from: number) => {
-      const to = Math.min(rows.length, from + SLICE_ROWS);
-      for (let at = from; at < to; at += 1) this.text(rows[at] as T);
-      this.preparing = to < rows.length ? setTimeout(() => slice(to), 0) : null;
-    };
-    this.preparing = setTimeout(() => slice(0), 0);
+    this.stopPreparing = runInSlices(rows.length, SLICE_ROWS, (at) => this.text(rows[at] as T));
   }
 
   dispose(): void {
-    if (this.preparing !== null) clearTimeout(this.preparing);
-    this.preparing = null;
+    this.stopPreparing?.();
+    this.stopPreparing = null;
   }
 
   private text(row: T): string | null {

@@ -1,11 +1,17 @@
 import Tooltip from '@mui/material/Tooltip';
 import type { CSSProperties, ReactNode } from 'react';
-import { GridAlignment, type GridCellView, type GridInsets } from '../../core';
+import {
+  GridAlignment,
+  type GridCellView,
+  type GridInsets,
+  type GridTextCellView,
+} from '../../core';
 import { GlyphIcon } from '../widgets/glyph_icon';
 import { tooltipText } from '../widgets/tooltip_text';
 
 // Cells are plain elements with inline styles: a grid draws hundreds of them on every scroll,
-// sort and search, where styled components would write and look up a class for each.
+// sort and search, where styled components would write and look up a class for each. Text cells
+// without a tooltip are also drawn without React, in these same styles (grid_text_cell_renderer.ts).
 
 const justify: Record<GridAlignment, CSSProperties['justifyContent']> = {
   [GridAlignment.CENTER_LEFT]: 'flex-start',
@@ -42,6 +48,22 @@ function withTooltip(tooltip: string | null, child: ReactNode): ReactNode {
   );
 }
 
+/** The styles of a text cell: its box, and the text within. */
+export function textCellStyles(view: GridTextCellView): {
+  readonly box: CSSProperties;
+  readonly text: CSSProperties;
+} {
+  return {
+    box: {
+      ...alignmentStyle(view.alignment),
+      padding: paddingStyle(view.padding),
+      backgroundColor: view.background ?? 'transparent',
+      overflow: 'hidden',
+    },
+    text: { ...view.style, ...ELLIPSIS },
+  };
+}
+
 /** Draws one grid cell as its column or the grid describes it. */
 export function GridCell({ view }: { view: GridCellView }) {
   if (view.kind === 'node') return <>{view.node}</>;
@@ -52,17 +74,11 @@ export function GridCell({ view }: { view: GridCellView }) {
       </div>
     );
   }
+  const { box, text } = textCellStyles(view);
   return withTooltip(
     view.tooltip,
-    <div
-      style={{
-        ...alignmentStyle(view.alignment),
-        padding: paddingStyle(view.padding),
-        backgroundColor: view.background ?? 'transparent',
-        overflow: 'hidden',
-      }}
-    >
-      <span style={{ ...view.style, ...ELLIPSIS }}>{view.text}</span>
+    <div style={box}>
+      <span style={text}>{view.text}</span>
     </div>,
   );
 }
