@@ -68,6 +68,20 @@ test.describe('grid kit', () => {
       );
       await shot('start');
 
+      // An icon cell's tooltip, the product's code, opens beside its cell.
+      const drop = kitGrid(page)
+        .locator(`${BODY_ROW} [col-id="productIcon"]`)
+        .filter({ has: page.locator('span[aria-hidden="true"]') })
+        .first();
+      await drop.hover();
+      const tooltip = page.getByRole('tooltip');
+      await expect(tooltip).toHaveText(/^[A-Z]+$/);
+      const [cellBox, tipBox] = await Promise.all([drop.boundingBox(), tooltip.boundingBox()]);
+      expect(Math.abs((tipBox?.y ?? 0) - (cellBox?.y ?? 0))).toBeLessThan(80);
+      await shot('tooltip');
+      await page.mouse.move(0, 0);
+      await expect(tooltip).toHaveCount(0);
+
       // Search with two terms: 3 of the 25 rows hold "ana" and "premium".
       await kitGrid(page).getByTestId('grid-search').click();
       await kitGrid(page).getByPlaceholder('Escriba su filtro').fill('ana;premium');

@@ -3,8 +3,8 @@ import type {
   ColDef,
   ColGroupDef,
   ICellRendererParams,
+  TooltipCallbackParams,
 } from 'ag-grid-community';
-import type { ReactNode } from 'react';
 import {
   GRID_SUMMARY_TITLE,
   GridAlignment,
@@ -13,34 +13,43 @@ import {
   type GridDataSource,
   type GridInsets,
   type GridViewColumn,
+  type GridViewRow,
 } from '../../core';
 import { isViewRow, type DataGridRow } from './data_grid_row';
-import { GridCell } from './grid_cell';
 import type { GridPortalStore } from './grid_portals';
 import { GridReactCellRenderer } from './grid_react_cell_renderer';
-import { GridSummaryCell } from './grid_summary_cell';
-import { GridTextCellRenderer } from './grid_text_cell_renderer';
+import { GridTooltip } from './grid_tooltip';
+import {
+  GridElementCellRenderer,
+  gridIconCellElement,
+  gridSummaryCellElement,
+  gridTextCellElement,
+} from './grid_view_cell_renderer';
 import { keepOrder } from './use_row_order';
 
-/** A cell component that draws a React view. */
-const reactCell = (content: ReactNode, portals: GridPortalStore): CellRendererSelectorResult => ({
-  component: GridReactCellRenderer,
-  params: { content, portals },
+/** A cell component made as plain elements. */
+const elementCell = (make: () => HTMLElement): CellRendererSelectorResult => ({
+  component: GridElementCellRenderer,
+  params: { make },
 });
 
 /**
- * The component of a cell's view: plain elements for a text without tooltip, the cell drawn by
- * React for the others; none draws nothing.
+ * The component of a cell's view: plain elements for texts and icons, the cell drawn by React
+ * for a view of its own; none draws nothing.
  */
 function cellComponent(
   view: GridCellView | null,
   portals: GridPortalStore,
 ): CellRendererSelectorResult | undefined {
   if (view === null) return undefined;
-  if (view.kind === 'text' && view.tooltip === null) {
-    return { component: GridTextCellRenderer, params: { view } };
+  switch (view.kind) {
+    case 'text':
+      return elementCell(() => gridTextCellElement(view));
+    case 'icon':
+      return elementCell(() => gridIconCellElement(view));
+    case 'node':
+      return { component: GridReactCellRenderer, params: { content: view.node, portals } };
   }
-  return reactCell(<GridCell view={view} />, portals);
 }
 
 /** A header's side padding; the grid writes style values as they are, so they carry their unit. */
@@ -55,6 +64,15 @@ const headerClass = (column: GridViewColumn) =>
     [GridAlignment.CENTER]: 'lmx-header-center',
     [GridAlignment.CENTER_RIGHT]: 'ag-right-aligned-header',
   })[column.header.alignment];
+
+function cellView<T>(
+  row: GridViewRow<T>,
+  index: number,
+  dataSource: GridDataSource<T>,
+): GridCellView | null {
+  const cell = row.cells[index];
+  return cell === undefined ? null : dataSource.wrapper.buildCell(row, cell);
+}
 
 function columnDef<T>(
   column: GridViewColumn,
@@ -71,14 +89,19 @@ function columnDef<T>(
     width: column.width,
     minWidth: column.minWidth,
     comparator: keepOrder,
+    tooltipComponent: GridTooltip,
     cellRendererSelector: ({ data }: ICellRendererParams<DataGridRow<T>>) => {
       if (!isViewRow(data)) {
         const text = index === 0 ? GRID_SUMMARY_TITLE : data?.summary.get(column.name);
-        return reactCell(<GridSummaryCell text={text} />, portals);
+        return elementCell(() => gridSummaryCellElement(text ?? ''));
       }
-      const cell = data.cells[index];
-      const view = cell === undefined ? null : dataSource.wrapper.buildCell(data, cell);
-      return cellComponent(view, portals);
+      return cellComponent(cellView(data, index, dataSource), portals);
+    },
+    // Read when the tooltip opens, not with every cell drawn.
+    tooltip: ({ data }: TooltipCallbackParams<DataGridRow<T>>) => {
+      if (!isViewRow(data)) return undefined;
+      const view = cellView(data, index, dataSource);
+      return view !== null && view.kind !== 'node' ? (view.tooltip ?? undefined) : undefined;
     },
   };
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { argbToCss, type IconGlyph } from '../../core';
 
 export interface GlyphIconProps {
@@ -7,30 +8,35 @@ export interface GlyphIconProps {
   readonly color?: string;
 }
 
+/** The text that draws the glyph: its ligature name, or the character of its code point. */
+export function glyphText(icon: IconGlyph): string {
+  return typeof icon.glyph === 'number' ? String.fromCodePoint(icon.glyph) : icon.glyph;
+}
+
+/** The style of a glyph's element, also for elements drawn without React. */
+export function glyphIconStyle(icon: IconGlyph, size: number, color?: string): CSSProperties {
+  return {
+    fontFamily: `'${icon.fontFamily}'`,
+    fontSize: size,
+    width: size,
+    height: size,
+    lineHeight: 1,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    fontFeatureSettings: "'liga'",
+    WebkitFontSmoothing: 'antialiased',
+    overflow: 'hidden',
+    color: color ?? (icon.color === undefined ? 'inherit' : argbToCss(icon.color)),
+  };
+}
+
 /** An icon font's glyph, by ligature name or code point. */
 export function GlyphIcon({ icon, size = 24, color }: GlyphIconProps) {
-  const text = typeof icon.glyph === 'number' ? String.fromCodePoint(icon.glyph) : icon.glyph;
   return (
-    // A plain element: grids draw an icon in every row of some columns.
-    <span
-      aria-hidden
-      style={{
-        fontFamily: `'${icon.fontFamily}'`,
-        fontSize: size,
-        width: size,
-        height: size,
-        lineHeight: 1,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        fontFeatureSettings: "'liga'",
-        WebkitFontSmoothing: 'antialiased',
-        overflow: 'hidden',
-        color: color ?? (icon.color === undefined ? 'inherit' : argbToCss(icon.color)),
-      }}
-    >
-      {text}
+    <span aria-hidden style={glyphIconStyle(icon, size, color)}>
+      {glyphText(icon)}
     </span>
   );
 }

@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  GRID_HORIZONTAL_PADDING,
+  GridAlignment,
+  gridInsetsAll,
+  type GridIconCellView,
+  type GridTextCellView,
+} from '../../core';
+import { GlyphIcon } from '../widgets/glyph_icon';
+import { alignmentStyle, textCellStyles } from './grid_cell_styles';
+import { gridIconCellElement, gridTextCellElement } from './grid_view_cell_renderer';
+
+afterEach(cleanup);
+
+// The cells are made without React, but must be the elements React would draw from the styles.
+const drawnByReact = (element: ReactElement) => render(element).container.innerHTML;
+
+const textView = (change: Partial<GridTextCellView>): GridTextCellView => ({
+  kind: 'text',
+  text: 'Santa Ana',
+  alignment: GridAlignment.CENTER_LEFT,
+  style: { fontSize: 13, fontFamily: 'Arial' },
+  padding: GRID_HORIZONTAL_PADDING,
+  background: null,
+  tooltip: null,
+  ...change,
+});
+
+describe('the grid cells made without React', () => {
+  it.each<[string, Partial<GridTextCellView>]>([
+    ['a left text in the row style', {}],
+    ['a right figure', { text: '1,234.50', alignment: GridAlignment.CENTER_RIGHT }],
+    ['a centred text without a style of its own', { alignment: GridAlignment.CENTER, style: null }],
+    ['a coloured cell', { background: 'rgb(244, 67, 54)', padding: gridInsetsAll(4) }],
+    ['unitless and zero numbers', { style: { fontWeight: 700, lineHeight: 1.5, margin: 0 } }],
+    ['no text', { text: '' }],
+  ])('draws a text cell as React would: %s', (_, change) => {
+    const view = textView(change);
+    const { box, text } = textCellStyles(view);
+    const expected = drawnByReact(
+      <div style={box}>
+        <span style={text}>{view.text}</span>
+      </div>,
+    );
+    expect(gridTextCellElement(view).outerHTML).toBe(expected);
+  });
+
+  it.each<[string, GridIconCellView['icon']]>([
+    [
+      'by ligature, in its colour',
+      { fontFamily: 'Material Icons', glyph: 'warning', color: 0xfff44336 },
+    ],
+    ['by code point, in the text colour', { fontFamily: 'Material Icons', glyph: 0xe002 }],
+  ])('draws an icon cell as React would: %s', (_, icon) => {
+    const view: GridIconCellView = {
+      kind: 'icon',
+      icon,
+      alignment: GridAlignment.CENTER,
+      tooltip: 'Hace 2 h',
+    };
+    const expected = drawnByReact(
+      <div style={alignmentStyle(view.alignment)}>
+        <GlyphIcon icon={icon} size={18} />
+      </div>,
+    );
+    expect(gridIconCellElement(view).outerHTML).toBe(expected);
+  });
+});
