@@ -20,7 +20,7 @@ const section = (page: Page, title: string) =>
 const magnitudeRows = (page: Page) => section(page, 'Magnitudes').getByRole('listitem');
 const linesButton = (page: Page) => page.getByRole('button', { name: 'Líneas' });
 
-const LINES_CAPTION = 'Líneas · saleStatisticsAmount, saleStatisticsQuantity';
+const LINES_CAPTION = 'Líneas · Importe, Volumen';
 
 /** The queries of the sales-by-category GETs this page sends to the service. */
 function salesQueries(page: Page): string[] {
@@ -49,7 +49,7 @@ async function openSettings(page: Page): Promise<void> {
 async function chooseLinesAndQuantity(page: Page): Promise<void> {
   await linesButton(page).click();
   await magnitudeRows(page).first().click();
-  await page.getByRole('checkbox', { name: 'saleStatisticsQuantity' }).check();
+  await page.getByRole('checkbox', { name: 'Volumen' }).check();
   await page.getByRole('button', { name: 'Regresar' }).click();
   await expect(magnitudeRows(page)).toHaveCount(2);
   await expect(linesButton(page)).toHaveAttribute('aria-pressed', 'true');
@@ -63,7 +63,7 @@ for (const size of widths) {
     const sent = salesQueries(page);
     await openKit(page);
     await page.screenshot({ path: testInfo.outputPath(`kit-${size.name}.png`), fullPage: true });
-    await expect(caption(page, 'Tarjeta')).toHaveText('Columnas · saleStatisticsAmount');
+    await expect(caption(page, 'Tarjeta')).toHaveText('Columnas · Importe');
 
     await openSettings(page);
     await chooseLinesAndQuantity(page);
@@ -120,7 +120,7 @@ for (const size of widths) {
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(rows.first()).toBeVisible();
     expect(await rows.allTextContents()).toEqual(shown);
-    await expect(caption(page, 'Tabla con zoom')).toHaveText('Tabla · saleStatisticsAmount');
+    await expect(caption(page, 'Tabla con zoom')).toHaveText('Tabla · Importe');
     expect(sent).toHaveLength(asked + 1);
   });
 }

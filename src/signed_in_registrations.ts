@@ -13,6 +13,7 @@ import { DateReferenceBloc } from './bloc/date_reference_bloc';
 import { GasStationPropertyResourceBloc } from './bloc/gas_station_property_resource_bloc';
 import { GasStationResourceBloc } from './bloc/gas_station_resource_bloc';
 import { registerRows, type Registration } from './registration_rows';
+import { salesRegistrations } from './sales_registrations';
 import { GasStationListService } from './services/gas_station_list_service';
 import { GasStationPropertyService } from './services/gas_station_property_service';
 
@@ -40,5 +41,5 @@ const registrations: readonly Registration[] = [
 
 /** Registers the bloc factories of the signed-in app; loaded with the first session. */
 export function registerSignedInBlocs(repository: BlocRepository): BlocRepository {
-  return registerRows(repository, registrations);
+  return registerRows(repository, [...registrations, ...salesRegistrations]);
 }

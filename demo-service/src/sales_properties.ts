@@ -77,6 +77,12 @@ export const salesProperties: Readonly<Record<string, SalesProperty>> = {
   gasStationField: text('s.field'),
   gasStationDesc: text('s.description'),
   productGeneric: text('p.generic_code'),
+  // The payment instrument: by the client's terms; the public pays every third sale by voucher.
+  valueType: text(
+    "CASE c.value_type WHEN 'Crédito' THEN 'Credito (Clientes)' " +
+      "WHEN 'Prepago' THEN 'Debito (Clientes)' " +
+      "ELSE CASE WHEN x.id % 3 = 0 THEN 'Vales/Tarjetas' ELSE 'Efectivo' END END",
+  ),
   productDesc: text('p.description'),
   productType: enumeration('ProductType', 'p.is_fuel', [
     [1, 'FUEL'],

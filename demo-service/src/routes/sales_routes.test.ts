@@ -173,3 +173,88 @@ describe('sales cross tab', () => {
     );
   });
 });
+
+interface StationEntry {
+  quantity: number;
+  amount: number;
+  [text: string]: unknown;
+}
+
+interface StationRow {
+  gasStation: string;
+  gasStationBrand: string;
+  gasStationGrouped: string;
+  products: StationEntry[];
+  payments: StationEntry[];
+  subtotalSaleAmount: number;
+  subtotalSaleQuantity: number;
+  subtotalPaymentAmount: number;
+  subtotalPaymentQuantity: number;
+}
+
+const BY_STATION = '/sales/by-gas-station-and-product-grouped/new';
+
+async function stations(query: string): Promise<StationRow[]> {
+  const answer = await ask(query, 'PETRONORTE', BY_STATION);
+  expect(answer.statusCode, answer.body).toBe(200);
+  return answer.json().sales;
+}
+
+describe('sales by gas station', () => {
+  it('gives each station its group value, products, payments and subtotals', async () => {
+    const sales = await stations(`${filters(MARCH)}&gasStationPropertyGrouped=gasStationCompany`);
+    // The same sales as by category, per station and company.
+    const { models } = await rows(
+      `${filters(MARCH)}&category=gasStationAbbrev&category=gasStationCompany&justSales=true`,
+    );
+    expect(sales.map((row) => [row.gasStation, row.gasStationGrouped])).toEqual(values(models));
+    sales.forEach((row, index) => {
+      expect(row.subtotalSaleAmount).toBeCloseTo(models[index]?.amount ?? NaN, 2);
+      expect(row.products.map((entry) => entry.product)).toEqual(
+        expect.arrayContaining(['AO', 'BO', 'D', 'TDA']),
+      );
+      expect(total(row.products.map((entry) => entry.amount))).toBeCloseTo(
+        row.subtotalSaleAmount,
+        2,
+      );
+      expect(total(row.products.map((entry) => entry.quantity))).toBeCloseTo(
+        row.subtotalSaleQuantity,
+        2,
+      );
+      expect(total(row.payments.map((entry) => entry.amount))).toBeCloseTo(
+        row.subtotalPaymentAmount,
+        2,
+      );
+      expect(total(row.payments.map((entry) => entry.quantity))).toBe(row.subtotalPaymentQuantity);
+    });
+    expect(sales.flatMap((row) => row.payments.map((entry) => entry.paymentType))).toEqual(
+      expect.arrayContaining([
+        'Efectivo',
+        'Credito (Clientes)',
+        'Debito (Clientes)',
+        'Vales/Tarjetas',
+      ]),
+    );
+  });
+
+  it('keeps the stations that the filters name, grouped by the asked property', async () => {
+    const [first] = await stations(`${filters(MARCH)}&gasStationPropertyGrouped=gasStationBrand`);
+    const brand = first?.gasStationBrand ?? '';
+    const rows = await stations(
+      `${filters(MARCH, `gasStationBrand[IN]${brand}`)}&gasStationPropertyGrouped=gasStationBrand`,
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(
+      rows.every((row) => row.gasStationBrand === brand && row.gasStationGrouped === brand),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['an unknown grouping property', 'gasStationPropertyGrouped=productDesc', 'allowed values'],
+    ['no grouping property', filters(MARCH), 'gasStationPropertyGrouped'],
+  ])('refuses %s with 400', async (_case, query, text) => {
+    const answer = await ask(query, 'PETRONORTE', BY_STATION);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errorMessage).toContain(text);
+  });
+});

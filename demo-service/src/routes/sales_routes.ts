@@ -1,6 +1,7 @@
-// The sales by category and its cross tab. The queries arrive as the app writes them: the
-// filters and the categories twice (the second filters text may add the first hierarchy level),
-// so repeated categories count once and every filters text applies.
+// The sales by category and its cross tab, and the sales of each gas station. The category
+// queries arrive as the app writes them: the filters and the categories twice (the second
+// filters text may add the first hierarchy level), so repeated categories count once and every
+// filters text applies.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database, SqlValue } from '../database';
 import { filterTerms, type FilterTerm } from '../query_terms';
@@ -12,6 +13,11 @@ import {
   type SalesGroup,
   type SalesScope,
 } from '../sales_groups';
+import {
+  gasStationGroupingProperties,
+  salesByStation,
+  type GasStationGroupingProperty,
+} from '../sales_by_station';
 import { comparisonTerms, periodTypes, type PeriodType } from '../sales_period';
 import type { ServiceState } from '../service_state';
 
@@ -36,6 +42,16 @@ const crossTabSchema = {
   properties: { filters: texts, category: texts, cross_category: texts },
 } as const;
 
+const byStationSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['gasStationPropertyGrouped'],
+  properties: {
+    filters: texts,
+    gasStationPropertyGrouped: { type: 'string', enum: gasStationGroupingProperties },
+  },
+} as const;
+
 interface ByCategoryQuery {
   filters?: string[];
   orders?: string;
@@ -49,6 +65,11 @@ interface CrossTabQuery {
   filters?: string[];
   category?: string[];
   cross_category?: string[];
+}
+
+interface ByStationQuery {
+  filters?: string[];
+  gasStationPropertyGrouped: GasStationGroupingProperty;
 }
 
 const distinct = (names: readonly string[] | undefined) => [...new Set(names ?? [])];
@@ -143,5 +164,17 @@ export function registerSalesRoutes(scope: FastifyInstance, state: ServiceState)
     '/sales/by-category/crosstab',
     { schema: { querystring: crossTabSchema } },
     async (request) => crossTab(state.db, scopeOf(request, request.query.filters), request.query),
+  );
+  scope.get<{ Querystring: ByStationQuery }>(
+    '/sales/by-gas-station-and-product-grouped/new',
+    { schema: { querystring: byStationSchema } },
+    async (request) => {
+      const { query } = request;
+      return salesByStation(
+        state.db,
+        scopeOf(request, query.filters, true),
+        query.gasStationPropertyGrouped,
+      );
+    },
   );
 }

@@ -68,6 +68,11 @@ export function StaggedDashboardPage({
   );
 }
 
+/** The page's own layout inside a frame of another's page, which holds the app bar. */
+StaggedDashboardPage.inFrame = function StaggedDashboardInFrame(props: StaggedDashboardBodyProps) {
+  return <StaggedDashboardLayout bodyOnly={false} {...props} />;
+};
+
 /** The same layout without the page frame, to embed in another page. */
 StaggedDashboardPage.body = function StaggedDashboardBody(props: StaggedDashboardBodyProps) {
   return <StaggedDashboardLayout bodyOnly {...props} />;

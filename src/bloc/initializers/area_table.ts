@@ -4,7 +4,10 @@ import type {
   CrossTabConfigModel,
   TreeCategoryConfigModel,
 } from '../../bi_framework/core';
-import type { CategoryDataMartConfigInit } from '../../model/category_data_mart_config';
+import type {
+  CategoryDataMartConfig,
+  CategoryDataMartConfigInit,
+} from '../../model/category_data_mart_config';
 import type { EvolutionDataMartConfigInit } from '../../model/evolution_data_mart_config';
 import type { TreeCategoryDataMartConfigInit } from '../../model/tree_category_data_mart_config';
 import type { ConfiguredChartBloc, DateFilterFollower } from './configured_chart_bloc';
@@ -16,13 +19,22 @@ interface KindBinding<K extends string, M, I> {
   readonly config: I;
 }
 
+/** A category card, configured by `CategoryDataMartConfig` unless it names an area's subclass. */
+interface CategoryBinding extends KindBinding<
+  'category',
+  CategoryConfigModel,
+  CategoryDataMartConfigInit
+> {
+  readonly configType?: new (init: CategoryDataMartConfigInit) => CategoryDataMartConfig;
+}
+
 /**
  * One row of an area's table: a card joined to the user configuration. A category card reads
  * the child "categories" of its parameter, an evolution card "evolution", a tree card
  * "categories" with its "category_list".
  */
 export type AreaBinding =
-  | KindBinding<'category', CategoryConfigModel, CategoryDataMartConfigInit>
+  | CategoryBinding
   | KindBinding<'evolution', CrossTabConfigModel, EvolutionDataMartConfigInit>
   | KindBinding<'tree', TreeCategoryConfigModel, TreeCategoryDataMartConfigInit>;
 

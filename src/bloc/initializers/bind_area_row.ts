@@ -26,7 +26,7 @@ export function bindAreaRow(
     case 'category':
       return bindChart(
         repository.fetch(row.bloc),
-        new CategoryDataMartConfig(row.config),
+        new (row.configType ?? CategoryDataMartConfig)(row.config),
         (config, handler) => userConfig.bindCategoriesSubscription(config, handler),
       );
     case 'evolution':

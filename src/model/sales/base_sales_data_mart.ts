@@ -1,11 +1,11 @@
 import {
   DataMart,
   DimensionIdEnum,
-  getDimensionFactory,
   type AddMagnitudeOptions,
   type CategoryRow,
   type MagnitudeConfig,
 } from '../../bi_framework/core';
+import { addDataMartDimensions } from '../data_mart_dimensions';
 
 /** The dimensions of the sales data marts, in the order the selection lists show them. */
 const SALES_DIMENSIONS: readonly DimensionIdEnum[] = [
@@ -51,13 +51,7 @@ export abstract class BaseSalesDataMart<R extends CategoryRow> extends DataMart<
   ) {
     super(options.name ?? 'sales');
     this.excludeDimensions = options.excludeDimensions ?? [];
-    const factory = getDimensionFactory();
-    for (const id of SALES_DIMENSIONS) {
-      if (this.excludeDimensions.includes(id)) continue;
-      const dimension = factory.build<R>(id);
-      if (id === DimensionIdEnum.TIME) this.addTimeDimension(dimension);
-      else this.dimensions.push(dimension);
-    }
+    addDataMartDimensions(this, SALES_DIMENSIONS, this.excludeDimensions);
     for (const { code, ...magnitude } of magnitudes) this.addMagnitude(code, magnitude);
     this.defaultMagnitudes = this.findMagnitudes(
       options.defaultMagnitudesProperties ?? ['saleStatisticsAmount'],

@@ -13,6 +13,11 @@ export function escapeMarkup(text: string): string {
   return format.encodeHTML(text);
 }
 
+/** A chart's own title, centred above the plot, in one size for every kind of chart. */
+export function chartTitleOption(text: string) {
+  return { title: { text, left: 'center' as const, textStyle: { fontSize: 14 } } };
+}
+
 /** A value axis with our range, interval and labels; the engine's own scaling is off. */
 export function valueAxisOption(axis: NumericAxis) {
   return {
@@ -25,6 +30,8 @@ export function valueAxisOption(axis: NumericAxis) {
     nameTextStyle: { color: 'transparent' },
     axisLabel: {
       formatter: (value: number) => axis.labelRender({ text: String(value), value }).text,
+      // A narrow card drops the labels that would run into each other.
+      hideOverlap: true,
     },
   };
 }

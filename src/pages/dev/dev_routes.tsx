@@ -27,6 +27,8 @@ export const CATEGORY_TREE_KIT_ROUTE = '/dev/sales-tree';
 export const SETTINGS_KIT_ROUTE = '/dev/settings';
 /** The dashboard of bound sales cards with its filter bar and its settings page. */
 export const SALES_DASHBOARD_KIT_ROUTE = '/dev/sales-dashboard';
+/** The sales by gas station, per group and per station, over the demo service. */
+export const GAS_STATIONS_KIT_ROUTE = '/dev/gas-stations';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -75,6 +77,9 @@ function devPageRoutes(): RouteTable {
       ([module]) => module.SalesDashboardKitPage,
     ),
   );
+  const GasStationsKitPage = signedInPage(() =>
+    import('./gas_stations_kit_page').then((module) => module.GasStationsKitPage),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -90,6 +95,7 @@ function devPageRoutes(): RouteTable {
     [CATEGORY_TREE_KIT_ROUTE]: () => <CategoryTreeKitPage />,
     [SETTINGS_KIT_ROUTE]: () => <SettingsKitPage />,
     [SALES_DASHBOARD_KIT_ROUTE]: () => <SalesDashboardKitPage />,
+    [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
     ...benchProbeRoutes(),
   };
 }

@@ -21,6 +21,7 @@ import type { SalesCategoryFigures } from '../../model/sales/sales_category_figu
 import { installCatalogService, ROOT } from '../catalog.fixture';
 import { SalesCategoryService } from './sales_category_service';
 import { SalesCrossTabService } from './sales_crosstab_service';
+import { SalesGasStationProductGroupedService } from './sales_gas_station_product_grouped_service';
 
 const settings = loadSettings();
 let app: FastifyInstance;
@@ -151,5 +152,24 @@ describe('sales cross tab against the demo service', () => {
     );
     expect(cellAmounts?.every((amount) => amount > 0)).toBe(true);
     expect(result.totals?.columns).toHaveLength(6);
+  });
+});
+
+describe('sales by gas station against the demo service', () => {
+  it('reads a row per station of the filters, grouped into one row per company', async () => {
+    const brands = await salesBy(['gasStationBrand'], [days(1, 15)]);
+    const brand = String(texts(brands)[0]?.[0]);
+    const oneBrand = new StringDiscreetFilter('Marca', 'gasStationBrand', [brand]);
+    const results = await new SalesGasStationProductGroupedService().execute(
+      new ListCategoryRequest(categories('gasStationCompany'), [days(1, 15), oneBrand]),
+    );
+    const byCompany = await salesBy(['gasStationCompany'], [days(1, 15), oneBrand]);
+    expect(results.sales.length).toBeGreaterThan(1);
+    expect(results.sales.every((row) => row.gasStationBrand === brand)).toBe(true);
+    const groups = results.getSalesGrouping();
+    expect(groups.map((group) => group.gasStationGrouped).sort()).toEqual(
+      texts(byCompany).flat().sort(),
+    );
+    expect(groups.flatMap((group) => group.members)).toHaveLength(results.sales.length);
   });
 });

@@ -1,6 +1,6 @@
 import { isMobile, type CategoryRow, type DataMart } from '../../../bi_framework/core';
 import type { ChartMagnitudeSimpleData } from '../../../model/charts/chart_magnitude_simple_data';
-import { bottomLegend, escapeMarkup } from '../chart_option_parts';
+import { bottomLegend, chartTitleOption, escapeMarkup } from '../chart_option_parts';
 import { CircularChartTypeUtil, type DoughnutSeries } from './circular_chart_type_util';
 import { legendFits } from './circular_legend';
 
@@ -16,7 +16,7 @@ export interface CircularChartDrawing<R extends CategoryRow> {
 }
 
 export type CircularChartOption = {
-  readonly title?: { readonly text: string; readonly left: 'center' };
+  readonly title?: ReturnType<typeof chartTitleOption>['title'];
   readonly legend?: (typeof bottomLegend)['legend'] & { readonly show: boolean };
   readonly tooltip: {
     readonly trigger: 'item';
@@ -46,7 +46,7 @@ export function circularChartOption<R extends CategoryRow>(
   const texts = series[0]?.data.map((slice) => slice.name) ?? [];
   const title = drawing.chartTitle;
   return {
-    ...(title ? { title: { text: title, left: 'center' } } : {}),
+    ...(title ? chartTitleOption(title) : {}),
     ...(legendFits(texts, drawing.screenWidth, drawing.cellCount)
       ? { legend: { ...bottomLegend.legend, show: drawing.legendVisible } }
       : {}),

@@ -8,6 +8,7 @@ import {
 } from '../../../utils/chart_point_texts';
 import {
   bottomLegend,
+  chartTitleOption,
   escapeMarkup,
   trackballTooltip,
   valueAxisOption,
@@ -55,9 +56,7 @@ export function multiMagnitudeChartOption<R extends ComparedRow<R>>(
   const horizontal = util.chartType === ChartType.BAR;
   const title = settings.chartTitle ?? null;
   return {
-    ...(title === null
-      ? {}
-      : { title: { text: title, left: 'center', textStyle: { fontSize: 14 } } }),
+    ...(title === null ? {} : chartTitleOption(title)),
     ...(settings.legendVisible ? bottomLegend : {}),
     grid: {
       top: title === null ? 16 : 40,
