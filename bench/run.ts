@@ -14,6 +14,15 @@ import { measureDashboard, type DashboardFigures } from './dashboard_figures';
 import { mb, ms, printFigures, type Figure } from './figures';
 import { GRID_OPENS, measureGrid, type GridFigures } from './grid_figures';
 import { measureFirstPage, type FirstPageLoad } from './page_load';
+import {
+  CHART_PACKAGES,
+  GRID_AND_EXPORTER_PACKAGES,
+  GRID_PACKAGES,
+  inChunksOfTheirOwn,
+  packagesIn,
+  measureSales,
+  type SalesFigures,
+} from './sales_figures';
 import { measureStartUp, type StartUpFigures } from './start_up_figures';
 import { measureTree, type TreeFigures } from './tree_figures';
 
@@ -84,6 +93,54 @@ function startUpFigures(startUp: StartUpFigures): Figure[] {
     },
     ...startUp.requests.map((path, at) => ({ name: `  ${at + 1}. ${path}`, value: '' })),
     { name: 'Start-up: scripts fetched on the way', value: String(startUp.scriptsFetched.length) },
+  ];
+}
+
+/** A yes-or-no figure whose budget is yes. */
+function holds(name: string, value: boolean): Figure {
+  return { name, value: value ? 'yes' : 'no', budget: 'yes', within: value };
+}
+
+function salesFigures(sales: SalesFigures): Figure[] {
+  const graph = readBundleGraph(distDir);
+  const files = sales.scriptsFetched.map((pathname) => pathname.replace(/^\//, ''));
+  const fetched = sizeFiles(distDir, graph, files);
+  return [
+    atMost(
+      'Sales: sign-in tap to both "/sales" cards drawn',
+      sales.signInToCardsMs,
+      budgets.salesSignInToCardsMs,
+    ),
+    atMost(
+      'Sales: date button to both cards drawn again',
+      sales.dateChangeMs,
+      budgets.salesDateChangeMs,
+    ),
+    atMost(
+      'Sales: "/sales" opened again, cached answers, to both cards drawn',
+      sales.reopenMs,
+      budgets.salesReopenFromCacheMs,
+    ),
+    {
+      name: "Sales: cards' GETs that reached the service on opening again",
+      value: String(sales.reopenServed),
+      budget: '0',
+      within: sales.reopenServed === 0,
+    },
+    {
+      name: `Sales: JavaScript fetched on the way to the cards (gzip, ${files.length} files)`,
+      value: kb(fetched.total),
+    },
+    ...files.map((file, at) => ({
+      name: `  ${at + 1}. ${file}`,
+      value: kb(sizeFiles(distDir, graph, [file]).total),
+    })),
+    holds('Sales: ECharts in chunks of its own', inChunksOfTheirOwn(graph, CHART_PACKAGES)),
+    holds('Sales: the grid in chunks of its own', inChunksOfTheirOwn(graph, GRID_PACKAGES)),
+    noneLoaded(
+      'Sales: grid and exporter packages fetched for two charts',
+      packagesIn(graph, files, GRID_AND_EXPORTER_PACKAGES),
+    ),
   ];
 }
 
@@ -231,9 +288,10 @@ build('production', PAGE_OUT_DIR);
 build('e2e', PROBE_OUT_DIR);
 const browser = await launchChromium();
 try {
-  const { load, startUp } = await served(PAGE_OUT_DIR, async () => ({
+  const { load, startUp, sales } = await served(PAGE_OUT_DIR, async () => ({
     load: await measureFirstPage(browser, origin, PAGE_LOADS),
     startUp: await measureStartUp(browser, origin),
+    sales: await measureSales(browser, origin),
   }));
   const { cache, grid, dashboard, tree } = await served(PROBE_OUT_DIR, async () => ({
     cache: await measureCache(browser, origin, serviceRoot),
@@ -245,6 +303,7 @@ try {
     ...bundleFigures(load.fetched),
     ...pageFigures(load),
     ...startUpFigures(startUp),
+    ...salesFigures(sales),
     ...cacheFigures(cache),
     ...gridFigures(grid),
     ...dashboardFigures(dashboard),

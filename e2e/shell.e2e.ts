@@ -56,7 +56,8 @@ for (const size of widths) {
       await page.keyboard.press('Escape');
       await expect(alertDialog(page)).toHaveCount(0);
       await page.keyboard.press('Control+KeyV');
-      await expect(page.getByTestId('function-placeholder')).toContainText('Ventas');
+      // The sales dashboard, with its filter bar.
+      await expect(page.getByRole('button', { name: 'Opciones de filtro' })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`shell-${size.name}-sales.png`) });
     });
   });

@@ -31,4 +31,10 @@ export const budgets = {
   treeFirstPaintMs: 200,
   /** From the sign-in tap to the initial page drawn, against the demo service on the loopback. */
   signInToInitialPageMs: 1_000,
+  /** The sales dashboard as the initial page: from the sign-in tap to both cards drawn. */
+  salesSignInToCardsMs: 1_000,
+  /** From a date button's tap to both sales cards drawn again. */
+  salesDateChangeMs: 300,
+  /** The sales dashboard opened again, its answers cached: from the tap to both cards drawn. */
+  salesReopenFromCacheMs: 150,
 } as const;

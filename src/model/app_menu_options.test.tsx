@@ -33,11 +33,13 @@ const INITIAL_PAGE_FUNCTIONS = 14;
 
 const members = Object.values(AuthorizedFunctionEnum).filter((member) => member !== 'all');
 
-/** The `isInit` a page was made with. */
+/** The `isInit` a page was made with (the sales dashboard names it `isRouteRoot`). */
 /** A page without the flag (the profile page) is the same however it opens: never initial. */
 function isInitOf(page: ReactNode): unknown {
-  if (!isValidElement<{ isInit?: unknown }>(page)) throw new Error('not a page');
-  return page.props.isInit ?? false;
+  if (!isValidElement<{ isInit?: unknown; isRouteRoot?: unknown }>(page)) {
+    throw new Error('not a page');
+  }
+  return page.props.isInit ?? page.props.isRouteRoot ?? false;
 }
 
 beforeEach(() => {

@@ -41,15 +41,22 @@ const ConfigurationRoute = onDemand(() =>
   import('../pages/account/configuration_route').then((module) => module.ConfigurationRoute),
 );
 
+const SalesDashboard = onDemand(() =>
+  import('../pages/sales/dashboard/sales_dashboard').then((module) => module.SalesDashboard),
+);
+
 /** The pages of the functions whose areas have landed, each a new instance. */
-const LANDED_PAGES: Partial<Record<MenuFunction, () => ReactNode>> = {
+const LANDED_PAGES: Partial<Record<MenuFunction, (isInit: boolean) => ReactNode>> = {
+  [AuthorizedFunctionEnum.sales_dashboard]: (isInit) => <SalesDashboard isRouteRoot={isInit} />,
   [AuthorizedFunctionEnum.configuration_page]: () => <ConfigurationRoute />,
   [AuthorizedFunctionEnum.edit_profile_page]: () => <EditProfileRoute />,
 };
 
 /** A new instance of the function's page; until its area lands, the shell's placeholder. */
 export function menuPage(member: MenuFunction, isInit: boolean): ReactNode {
-  return LANDED_PAGES[member]?.() ?? <FunctionPlaceholderPage member={member} isInit={isInit} />;
+  return (
+    LANDED_PAGES[member]?.(isInit) ?? <FunctionPlaceholderPage member={member} isInit={isInit} />
+  );
 }
 
 export function menuRoute(member: MenuFunction): string {

@@ -100,7 +100,7 @@ describe('AppMenuDrawer', () => {
     renderDrawer(scaffoldKey);
     act(() => fireEvent.click(entry('sales_dashboard')));
     expect(memory.navigator.routeNames).toEqual(['/', PAGE_ROUTE]);
-    expect(memory.navigator.current?.args).toMatchObject({ props: { isInit: false } });
+    expect(memory.navigator.current?.args).toMatchObject({ props: { isRouteRoot: false } });
     expect(drawer).toHaveBeenCalledWith(false);
     expect(shown).toEqual([]);
   });

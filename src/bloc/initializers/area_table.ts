@@ -8,25 +8,25 @@ import type {
   CategoryDataMartConfig,
   CategoryDataMartConfigInit,
 } from '../../model/category_data_mart_config';
-import type { EvolutionDataMartConfigInit } from '../../model/evolution_data_mart_config';
-import type { TreeCategoryDataMartConfigInit } from '../../model/tree_category_data_mart_config';
+import type {
+  EvolutionDataMartConfig,
+  EvolutionDataMartConfigInit,
+} from '../../model/evolution_data_mart_config';
+import type {
+  TreeCategoryDataMartConfig,
+  TreeCategoryDataMartConfigInit,
+} from '../../model/tree_category_data_mart_config';
 import type { ConfiguredChartBloc, DateFilterFollower } from './configured_chart_bloc';
 
-/** One card of a kind: the chart bloc served and the configuration (identity and defaults). */
-interface KindBinding<K extends string, M, I> {
+/**
+ * One card of a kind: the chart bloc served and its configuration, either the identity and
+ * defaults of a configuration of the kind, or the maker of an area's configuration class, which
+ * holds them itself (the maker gives the card id).
+ */
+type KindBinding<K extends string, M, I, C> = {
   readonly kind: K;
   readonly bloc: BlocType<ConfiguredChartBloc<M>>;
-  readonly config: I;
-}
-
-/** A category card, configured by `CategoryDataMartConfig` unless it names an area's subclass. */
-interface CategoryBinding extends KindBinding<
-  'category',
-  CategoryConfigModel,
-  CategoryDataMartConfigInit
-> {
-  readonly configType?: new (init: CategoryDataMartConfigInit) => CategoryDataMartConfig;
-}
+} & ({ readonly config: I } | { readonly make: () => C });
 
 /**
  * One row of an area's table: a card joined to the user configuration. A category card reads
@@ -34,9 +34,19 @@ interface CategoryBinding extends KindBinding<
  * "categories" with its "category_list".
  */
 export type AreaBinding =
-  | CategoryBinding
-  | KindBinding<'evolution', CrossTabConfigModel, EvolutionDataMartConfigInit>
-  | KindBinding<'tree', TreeCategoryConfigModel, TreeCategoryDataMartConfigInit>;
+  | KindBinding<'category', CategoryConfigModel, CategoryDataMartConfigInit, CategoryDataMartConfig>
+  | KindBinding<
+      'evolution',
+      CrossTabConfigModel,
+      EvolutionDataMartConfigInit,
+      EvolutionDataMartConfig
+    >
+  | KindBinding<
+      'tree',
+      TreeCategoryConfigModel,
+      TreeCategoryDataMartConfigInit,
+      TreeCategoryDataMartConfig
+    >;
 
 /** What an area initialiser does: bind its cards in order, and have its blocs follow the date. */
 export interface AreaTable {

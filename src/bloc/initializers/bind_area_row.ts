@@ -14,8 +14,9 @@ import { defaultsOnly, NO_PARAMETER_CODE } from './defaults_only_config';
 type Bind<M> = (config: UserConfigSubscriber<M>, handler: UserConfigSink<M>) => void;
 
 /**
- * Makes the row's configuration and binds it, by the operation of its kind, to the handler of
- * the row's bloc (taken from the registry, made when not yet made). Returns the bloc.
+ * Makes the row's configuration (the area's class, else the kind's) and binds it, by the
+ * operation of its kind, to the handler of the row's bloc (taken from the registry, made when
+ * not yet made). Returns the bloc.
  */
 export function bindAreaRow(
   row: AreaBinding,
@@ -26,19 +27,19 @@ export function bindAreaRow(
     case 'category':
       return bindChart(
         repository.fetch(row.bloc),
-        new (row.configType ?? CategoryDataMartConfig)(row.config),
+        'make' in row ? row.make() : new CategoryDataMartConfig(row.config),
         (config, handler) => userConfig.bindCategoriesSubscription(config, handler),
       );
     case 'evolution':
       return bindChart(
         repository.fetch(row.bloc),
-        new EvolutionDataMartConfig(row.config),
+        'make' in row ? row.make() : new EvolutionDataMartConfig(row.config),
         (config, handler) => userConfig.bindEvolutionSubscription(config, handler),
       );
     case 'tree':
       return bindChart(
         repository.fetch(row.bloc),
-        new TreeCategoryDataMartConfig(row.config),
+        'make' in row ? row.make() : new TreeCategoryDataMartConfig(row.config),
         (config, handler) => userConfig.bindTreeCategoriesSubscription(config, handler),
       );
   }

@@ -1,7 +1,5 @@
 import {
   FUtils,
-  multiMagnitudeSettingsBuilder,
-  type BaseSettings,
   type BlocStream,
   type CategoryList,
   type CategoryRow,
@@ -14,6 +12,7 @@ import {
 } from '../../bi_framework/core';
 import type { MultiMagnitudeChartBloc } from '../multi_magnitude_chart_bloc';
 import { addGlobalFilterHandlerFromMultiMagnitude } from './global_filter_handlers';
+import { rereadSavedMultiMagnitudeSettings } from './saved_settings_reread';
 import { addListenMultiMagnitudeSettings } from './settings_listeners';
 
 /** Where a page's own multi-magnitude bloc stands: its run memory and its saved settings. */
@@ -23,25 +22,6 @@ interface SavedCard {
   readonly flagKey: string;
   readonly dashboard: DashboardEnum;
   readonly cardId: string;
-}
-
-/**
- * Once a run, the card's values saved in the local preferences are read again over its current
- * settings, and a record made of them (the date and the filters kept) replaces the settings, so
- * that the saved values reach the request and not only the value inputs.
- */
-function rereadSavedValues<R extends CategoryRow>(
-  bloc: MultiMagnitudeChartBloc<R>,
-  current: BaseSettings<R>,
-  { dashboard, cardId }: SavedCard,
-): void {
-  const defaults = bloc.userConfigHandlerFromPayload(
-    FUtils.multiMagnitudePayloadBuilderFromSettings(dashboard, cardId, current),
-  );
-  const settings = multiMagnitudeSettingsBuilder(defaults);
-  settings.dateFilter = current.dateFilter;
-  settings.categoryFilters = current.categoryFilters;
-  bloc.setCurrentSettings(settings);
 }
 
 /** The defaults go in as they come, unless an earlier bloc of the page left settings this run. */
@@ -87,7 +67,10 @@ export function initMultiMagnitudeSettingsBloc<R extends CategoryRow>(
     takeDefaults(bloc, defaults, card);
   });
   bloc.outSettings.listen((settings) => {
-    if (fUtilBloc.firstTime(flagKey)) rereadSavedValues(bloc, bloc.settings ?? settings, card);
+    // Once a run, the values saved for the card replace those of its settings.
+    if (fUtilBloc.firstTime(flagKey)) {
+      rereadSavedMultiMagnitudeSettings(bloc, bloc.settings ?? settings, card);
+    }
     fUtilBloc.saveMultiMagnitudeSettings(flagKey, settings);
   });
   addListenMultiMagnitudeSettings(globalFiltersBloc, bloc, categoriesSink, filtersSink);

@@ -1,16 +1,27 @@
 // Option parts that every chart view shares: value axes from our axis scaling, the tooltip and
 // trackball that open with a long press on touch screens, the legend, the selection look, and
 // the escaping of server texts in markup.
-import { format } from 'echarts/core';
 import { isMobile } from '../../bi_framework/core';
 import type { NumericAxis } from '../../utils/axis_scale_provider';
 
 /** The opacity of the points that are not the selected one while a point is selected. */
 export const UNSELECTED_OPACITY = 0.5;
 
-/** Server texts (names, brands, values, errors) become text inside a formatter's markup. */
+/** The characters that markup reads as its own, and their entities. */
+const MARKUP_ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/**
+ * Server texts (names, brands, values, errors) become text inside a formatter's markup, as the
+ * chart engine's own encoder makes them; written here so that no chart option loads the engine.
+ */
 export function escapeMarkup(text: string): string {
-  return format.encodeHTML(text);
+  return text.replace(/[&<>"']/g, (character) => MARKUP_ENTITIES[character] ?? character);
 }
 
 /** A chart's own title, centred above the plot, in one size for every kind of chart. */

@@ -23,6 +23,14 @@ export interface EChartViewProps {
 const loadRuntime = () => import('./echarts_runtime');
 
 /**
+ * Starts loading the chart engine, so that a page whose charts wait for their figures has it
+ * by the time they come.
+ */
+export function preloadChartEngine(): void {
+  loadRuntime().catch((error: unknown) => log.warning('The chart engine did not preload', error));
+}
+
+/**
  * A chart drawn by the chart engine, which loads with the first chart. The chart follows its
  * box's size; `data-drawn` turns true once the engine has finished drawing the current option.
  * On a touch screen its tooltip opens with a long press.

@@ -29,6 +29,8 @@ export const SETTINGS_KIT_ROUTE = '/dev/settings';
 export const SALES_DASHBOARD_KIT_ROUTE = '/dev/sales-dashboard';
 /** The sales by gas station, per group and per station, over the demo service. */
 export const GAS_STATIONS_KIT_ROUTE = '/dev/gas-stations';
+/** The dashboards' button bars, the sales settings pages and a home sales card. */
+export const BUTTON_BARS_KIT_ROUTE = '/dev/button-bars';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -80,6 +82,9 @@ function devPageRoutes(): RouteTable {
   const GasStationsKitPage = signedInPage(() =>
     import('./gas_stations_kit_page').then((module) => module.GasStationsKitPage),
   );
+  const ButtonBarsKitPage = signedInPage(() =>
+    import('./button_bars_kit_page').then((module) => module.ButtonBarsKitPage),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -96,6 +101,7 @@ function devPageRoutes(): RouteTable {
     [SETTINGS_KIT_ROUTE]: () => <SettingsKitPage />,
     [SALES_DASHBOARD_KIT_ROUTE]: () => <SalesDashboardKitPage />,
     [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
+    [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
     ...benchProbeRoutes(),
   };
 }

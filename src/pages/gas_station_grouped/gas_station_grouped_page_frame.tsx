@@ -1,12 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import { useState, type ReactNode } from 'react';
-import { CurrentSession } from '../../bi_framework/core';
-import { AppBarLeading, FUtils, Scaffold, ScaffoldKey } from '../../bi_framework/view';
-import { platform } from '../../platform';
-import { AppMenuDrawer } from '../app_menu_drawer';
-import { PageShortcuts } from '../general/page_shortcuts';
+import type { ReactNode } from 'react';
+import { MenuPageFrame } from '../general/menu_page_frame';
 
 /** Grey 200, behind the cards. */
 export const GROUPED_PAGE_BACKGROUND = '#eeeeee';
@@ -18,54 +12,29 @@ export interface GasStationGroupedPageFrameProps {
   readonly children: ReactNode;
 }
 
-const closePage = () => platform.navigator.pop();
-
 /**
- * The frame of a page grouped by gas station: an app bar with the back arrow, the title, its
- * actions and the menu button, the signed-in user's menu drawer, and the body on light grey
- * within the window's height; the back shortcut closes the page.
+ * The frame of a page grouped by gas station: the page frame's app bar and menu drawer, and the
+ * body on light grey within the window's height.
  */
 export function GasStationGroupedPageFrame({
   title,
   actions,
   children,
 }: GasStationGroupedPageFrameProps) {
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const appBar = (
-    <AppBar position="static">
-      <Toolbar sx={{ gap: 0.5 }}>
-        <AppBarLeading />
-        <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
-        {actions}
-        {FUtils.buildMenuDrawer(scaffoldKey)}
-      </Toolbar>
-    </AppBar>
-  );
   return (
-    <PageShortcuts onBack={closePage}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <Scaffold
-          scaffoldKey={scaffoldKey}
-          appBar={appBar}
-          body={
-            <Box
-              component="main"
-              sx={{
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                backgroundColor: GROUPED_PAGE_BACKGROUND,
-              }}
-            >
-              {children}
-            </Box>
-          }
-          endDrawer={
-            <AppMenuDrawer session={CurrentSession.instance.session} scaffoldKey={scaffoldKey} />
-          }
-        />
+    <MenuPageFrame title={title} actions={actions} fitWindow>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: GROUPED_PAGE_BACKGROUND,
+        }}
+      >
+        {children}
       </Box>
-    </PageShortcuts>
+    </MenuPageFrame>
   );
 }

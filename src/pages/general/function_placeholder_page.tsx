@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { Logger, platform } from '../../platform';
+import { Logger } from '../../platform';
 import { recordNewsVisit } from '../../model/app_menu_news';
 import { menuEntry } from '../../model/app_menu_options';
 import type { MenuFunction } from '../../model/authorized_function_enum';
+import { ComingSoonNote } from './coming_soon_note';
 import { ShellPageFrame } from './shell_page_frame';
 
 const log = Logger.get('AppMenuFactory');
@@ -32,20 +30,7 @@ export function FunctionPlaceholderPage({ member, isInit }: FunctionPlaceholderP
   const icon = entry.icon();
   return (
     <ShellPageFrame title={title} icon={icon} isInit={isInit} ownAction={entry.ownAction}>
-      <Paper
-        data-testid="function-placeholder"
-        sx={{ maxWidth: 560, mx: 'auto', mt: 4, p: 3, textAlign: 'center' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-          {icon}
-          <Typography variant="h5" component="h1">
-            {title}
-          </Typography>
-        </Box>
-        <Typography sx={{ mt: 2 }} color="text.secondary">
-          {platform.translations.t('pageComingSoon')}
-        </Typography>
-      </Paper>
+      <ComingSoonNote title={title} icon={icon} testId="function-placeholder" />
     </ShellPageFrame>
   );
 }

@@ -1,6 +1,6 @@
 // The openers of the sales pages grouped by gas station, and of the dispatch page by gas
-// station, gathered as `MainSalesUtil`.
-import type { ReactElement } from 'react';
+// station, and the title line of the home sales cards, gathered as `MainSalesUtil`.
+import type { ReactElement, ReactNode } from 'react';
 import {
   BlocRepository,
   DashboardEnum,
@@ -15,12 +15,21 @@ import {
 import { GlyphIcon, pushPage } from '../../bi_framework/view';
 import { SalesDispatchGasStationGroupedBloc } from '../../bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_bloc';
 import { SalesDispatchGasStationGroupedResourceBloc } from '../../bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_resource_bloc';
+import type { ChartMagnitudeSimpleDataPlusModel } from '../../bloc/home/chart_plus_model';
 import { SalesGasStationProductGroupedBloc } from '../../bloc/sales_grouped/sales_gas_station_product_grouped_bloc';
 import { SalesGasStationProductGroupedResourceBloc } from '../../bloc/sales_grouped/sales_gas_station_product_grouped_resource_bloc';
+import { AppMenuFactory } from '../../model/app_menu_factory';
+import { AuthorizedFunctionEnum } from '../../model/authorized_function_enum';
+import type { SalesCategoryFigures } from '../../model/sales/sales_category_figures';
 import { platform } from '../../platform';
+import { openGranted } from '../../utils/function_opener';
 import { Utils } from '../../utils/utils';
 import { SalesDispatchGasStationGroupedDashboard } from '../gas_station_grouped/stand_ins/sales_dispatch_gas_station_grouped_dashboard';
-import { SalesGasStationProductGroupedDashboard } from './sales_gas_station_product_grouped_dashboard';
+import { SalesTitleLine } from './home/sales_title_line';
+import {
+  SalesGasStationProductGroupedDashboard,
+  type SalesGroupedBlocs,
+} from './sales_gas_station_product_grouped_dashboard';
 
 /** The card's parameter id of the sales by gas station: its saved settings' key. */
 const SALES_GROUPED_CONFIG_KEY = 'sales_gas_station_product_data_mart_grouped';
@@ -35,6 +44,8 @@ interface SalesGroupedOpening {
   readonly handlerSuffix: string;
   readonly isGrouping: boolean;
   readonly filters?: FilterList | null;
+  /** The title's icon; the sales icon unless given. */
+  readonly icon?: ReactNode;
 }
 
 /**
@@ -64,7 +75,7 @@ function salesGroupedPage(opening: SalesGroupedOpening): ReactElement {
     resourceBloc,
     filters,
     SALES_GROUPED_CONFIG_KEY,
-    Utils.getSalesIcon(),
+    opening.icon ?? Utils.getSalesIcon(),
     { isGrouping: opening.isGrouping, titleText: platform.translations.t('gasStations') },
   );
 }
@@ -89,6 +100,34 @@ export function buildSalesGasStationGroupedFromButtons(): ReactElement {
 }
 
 /**
+ * The sales per group of stations that a button bar opens when its dashboard gave it no blocs:
+ * over new blocs that keep the filters given, their settings kept in the run under the flag.
+ */
+export function buildSalesGasStationGroupedFromBar(
+  flag: UtilBlocFlagEnumZoom,
+  filters: FilterList | null,
+  icon: ReactNode,
+): ReactElement {
+  return salesGroupedPage({ flag, handlerSuffix: '__button', isGrouping: true, filters, icon });
+}
+
+/** The sales per group of stations over the blocs that a dashboard made and wired for its bar. */
+export function buildSalesGasStationGroupedOver(
+  blocs: SalesGroupedBlocs,
+  filters: FilterList | null,
+  icon: ReactNode,
+): ReactElement {
+  const { chartBloc, resourceBloc } = blocs;
+  return SalesGasStationProductGroupedDashboard.withObserver(
+    chartBloc,
+    resourceBloc,
+    filters,
+    SALES_GROUPED_CONFIG_KEY,
+    icon,
+  );
+}
+
+/**
  * The dispatches per gas station, over new blocs of their own. Until the dispatch area lands its
  * page is a stand-in that shows its title and filters; the run-memory key and the handler's
  * suffix are what its settings will be kept and followed under.
@@ -105,5 +144,33 @@ export function buildSalesDispatchGasStationGroupedDashboard(
     DISPATCH_GROUPED_CONFIG_KEY,
     <GlyphIcon icon={timeIcon} />,
     { isGrouping: false },
+  );
+}
+
+/** The sales per gas station, opened as the sales function's grant allows it. */
+function openGasStationsGranted(): void {
+  const option = AppMenuFactory.build(AuthorizedFunctionEnum.sales_dashboard);
+  if (option !== null) openGranted(option, toGasStationProductGrouped);
+}
+
+/**
+ * The title line of a home sales card: the sales title, which opens the sales per gas station,
+ * and the litres sold with the money as tooltip; nothing without an answer.
+ */
+export function getSalesTitleWidget(
+  data: ChartMagnitudeSimpleDataPlusModel<SalesCategoryFigures> | null | undefined,
+  {
+    expandDestinyWidget,
+    showToolTipFilters = true,
+  }: { readonly expandDestinyWidget?: ReactNode; readonly showToolTipFilters?: boolean } = {},
+): ReactElement {
+  if (data === null || data === undefined) return <></>;
+  return (
+    <SalesTitleLine
+      data={data}
+      expandDestinyWidget={expandDestinyWidget}
+      showToolTipFilters={showToolTipFilters}
+      onTitleTap={openGasStationsGranted}
+    />
   );
 }

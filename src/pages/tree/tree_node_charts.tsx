@@ -18,6 +18,8 @@ import {
 export interface TreeChartOptions {
   /** Draw by the second category (the hierarchy page's final nodes). Default false. */
   readonly takeCategory2?: boolean;
+  /** Of the chart; a grid fills its box. The chart view's own default unless given. */
+  readonly height?: number | string;
 }
 
 /** The node's multi-magnitude chart (or grid), titled as its zoom. */
@@ -26,12 +28,13 @@ export function buildMagnitudeChart<R extends ComparedRow<R>>(
   dataMart: DataMart<R>,
   filters: FilterList,
   zoom: MultiMagnitudeTreeZoom<R>,
-  { takeCategory2 = false }: TreeChartOptions = {},
+  { takeCategory2 = false, height }: TreeChartOptions = {},
 ): ReactElement {
   const chartData = data.toChartData(takeCategory2);
   return MultiMagnitudeChart.fromData(chartData, dataMart, zoom.title, {
     zoomModel: buildMultiMagnitudeZoomModel(chartData, zoom),
     filters,
+    height,
   });
 }
 
@@ -41,11 +44,12 @@ export function buildCrossTabChart(
   dataMart: DataMart<CrossTabFigures>,
   filters: FilterList,
   zoom: CrossTabTreeZoom,
-  { takeCategory2 = false }: TreeChartOptions = {},
+  { takeCategory2 = false, height }: TreeChartOptions = {},
 ): ReactElement {
   const chartData = data.toChartData(takeCategory2);
   return CrossTabChart.fromData(chartData, dataMart, zoom.title, {
     zoomModel: buildCrossTabZoomModel(chartData, zoom),
     filters,
+    height,
   });
 }

@@ -81,6 +81,27 @@ describe('GlobalFiltersBloc handlers', () => {
     expect(calls.map((call) => call.key)).toEqual(called);
   });
 
+  it.each([
+    { source: 'salesDashboard', called: ['salesDashboardTree', 'paymentsCard'] },
+    {
+      source: 'salesDashboard/dimensions',
+      called: ['salesDashboard/evolution', 'salesDashboardTree', 'paymentsCard'],
+    },
+  ])(
+    'an event from $source skips the keys under it and calls $called',
+    async ({ source, called }) => {
+      const { bloc, calls } = withCards([
+        ['salesDashboard/dimensions', sales],
+        ['salesDashboard/evolution', sales],
+        ['salesDashboardTree', sales],
+        ['paymentsCard', payments],
+      ]);
+      bloc.updateDateFilter(source, march(10));
+      await settle();
+      expect(calls.map((call) => call.key)).toEqual(called);
+    },
+  );
+
   it('gives a key registered again the first place and calls only the newer handler', async () => {
     const { bloc, calls } = withCards([
       ['salesCard', sales],

@@ -46,6 +46,13 @@ export interface GlobalFilteredSettings<R extends CategoryRow> {
   addCategoryFilters(filters: readonly CategoryFilter<R, unknown>[]): void;
 }
 
+/**
+ * Whether the handler under the key belongs to the source of a change: its own key, or a key
+ * under it ("salesDashboard/evolution" belongs to "salesDashboard"), as a page keys its cards.
+ */
+const isOwnHandler = (key: string, source: string): boolean =>
+  key === source || key.startsWith(`${source}/`);
+
 const propertyOf = (filter: CategoryFilter<CategoryRow, unknown>): string | undefined =>
   filter.category?.property;
 
@@ -61,7 +68,9 @@ function isOnProperties(
  * The app-wide filter state that all dashboards share: the date filter, the global category
  * filters (each with the data mart it was built against) and one handler per card. A change
  * raised by one card reaches every other card, translated to the card's data mart, after the
- * raising call has returned; the handlers then see the state as it is at delivery.
+ * raising call has returned; the handlers then see the state as it is at delivery. A page that
+ * keys its cards under its own key ("page/card") raises its changes under "page", which none of
+ * them is told of.
  */
 export class GlobalFiltersBloc extends BaseBloc {
   private readonly globalFilters: FilterData<CategoryRow>[] = [];
@@ -258,11 +267,14 @@ export class GlobalFiltersBloc extends BaseBloc {
     for (const entry of collected) this.globalFilters.splice(this.globalFilters.indexOf(entry), 1);
   }
 
-  /** Calls every handler but the source's, in registration order; a failing one stops no other. */
+  /**
+   * Calls every handler but the source's own ones, in registration order; a failing one stops no
+   * other.
+   */
   private notifySubscribers(event: FiltersChangedEvent): void {
     log.fine(`Notifica Subscriptores Cambio Filtros producidos por:${event.source}`);
     for (const [key, notifier] of this.handlers) {
-      if (key === event.source) continue;
+      if (isOwnHandler(key, event.source)) continue;
       log.fine(`Se notifica a: ${key}`);
       try {
         notifier.notify(event.changeType, this.currentDateFilter);

@@ -26,6 +26,10 @@ export function glyphIconStyle(icon: IconGlyph, size: number, color?: string): C
     justifyContent: 'center',
     flex: 'none',
     fontFeatureSettings: "'liga'",
+    // A ligature is named in lower case and without spacing, whatever the text around it has
+    // (a button's text is upper case and spaced).
+    textTransform: 'none',
+    letterSpacing: 'normal',
     WebkitFontSmoothing: 'antialiased',
     overflow: 'hidden',
     color: color ?? (icon.color === undefined ? 'inherit' : argbToCss(icon.color)),

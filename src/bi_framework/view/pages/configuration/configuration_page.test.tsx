@@ -160,7 +160,7 @@ describe('the preferences page', () => {
     expect((cacheSwitch as HTMLInputElement).checked).toBe(true);
     const [question] = memory.dialogs.openDialogs;
     expect(question).toBeDefined();
-    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
     await settle();
     expect(memory.dialogs.openDialogs).toHaveLength(0);
     expect(
