@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CoolAlert, PAGE_ROUTE } from '../../bi_framework/view';
+import { PAGE_ROUTE } from '../../bi_framework/view';
 import { grant, registerGrants } from '../../model/shell_fixture';
 import type { MemoryPlatform } from '../../platform';
 import { installCatalogService } from '../../services/catalog.fixture';
@@ -9,6 +9,7 @@ import { clearUserVariables } from '../../utils/app_variables';
 import { DashboardButtons } from './dashboard_buttons';
 import { OperativeDashboardButtons } from './operative_dashboard_buttons';
 import { SalesButtons } from './sales_buttons';
+import { recordCoolAlertTitles } from '../cool_alerts.fixture';
 
 let memory: MemoryPlatform;
 let alerts: string[];
@@ -16,11 +17,7 @@ let alerts: string[];
 beforeEach(() => {
   memory = installCatalogService();
   memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
-  alerts = [];
-  vi.spyOn(CoolAlert, 'show').mockImplementation((options) => {
-    alerts.push(options.title ?? '');
-    return memory.dialogs.show(() => null);
-  });
+  alerts = recordCoolAlertTitles(memory);
 });
 
 afterEach(() => {

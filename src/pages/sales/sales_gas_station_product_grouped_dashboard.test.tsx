@@ -10,7 +10,7 @@ import {
   parseJsonLossless,
   StringSimpleFilter,
 } from '../../bi_framework/core';
-import { BlocProvider, CoolAlert, PAGE_ROUTE } from '../../bi_framework/view';
+import { BlocProvider, PAGE_ROUTE } from '../../bi_framework/view';
 import { SalesGasStationProductGroupedBloc } from '../../bloc/sales_grouped/sales_gas_station_product_grouped_bloc';
 import { SalesGasStationProductGroupedResourceBloc } from '../../bloc/sales_grouped/sales_gas_station_product_grouped_resource_bloc';
 import { installDimensionCatalogue } from '../../dimensions/dimensions_factory';
@@ -20,6 +20,7 @@ import { jsonAnswer, type MemoryPlatform } from '../../platform';
 import { installCatalogService, ROOT, settle } from '../../services/catalog.fixture';
 import { clearUserVariables } from '../../utils/app_variables';
 import { SalesGasStationProductGroupedDashboard } from './sales_gas_station_product_grouped_dashboard';
+import { recordCoolAlertTitles } from '../cool_alerts.fixture';
 
 // The charts' engine is not drawn here: only what the cards show around it.
 vi.mock('../charts/echart_view', () => ({ EChartView: () => <div data-testid="echart" /> }));
@@ -58,11 +59,7 @@ beforeEach(() => {
   memory = installCatalogService();
   memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
   vi.stubGlobal('ResizeObserver', ObserverOnce);
-  alerts = [];
-  vi.spyOn(CoolAlert, 'show').mockImplementation((options) => {
-    alerts.push(options.title ?? '');
-    return memory.dialogs.show(() => null);
-  });
+  alerts = recordCoolAlertTitles(memory);
 });
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import {
   StringCategoryValue,
   StringSimpleFilter,
 } from '../../../bi_framework/core';
-import { CoolAlert, PAGE_ROUTE } from '../../../bi_framework/view';
+import { PAGE_ROUTE } from '../../../bi_framework/view';
 import { ChartPlusModel } from '../../../bloc/home/chart_plus_model';
 import { SalesGasStationProductGroupedBloc } from '../../../bloc/sales_grouped/sales_gas_station_product_grouped_bloc';
 import { installDimensionCatalogue } from '../../../dimensions/dimensions_factory';
@@ -23,6 +23,7 @@ import { clearUserVariables } from '../../../utils/app_variables';
 import type { CircularChartProps } from '../../charts/circular/circular_chart';
 import { MainSalesUtil } from '../main_sales_util';
 import { SalesCircularChart } from './sales_circular_chart';
+import { recordCoolAlertTitles } from '../../cool_alerts.fixture';
 
 type Row = SalesCategoryFigures;
 
@@ -89,11 +90,7 @@ beforeEach(() => {
   memory = installCatalogService();
   memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
   drawn.length = 0;
-  alerts = [];
-  vi.spyOn(CoolAlert, 'show').mockImplementation((options) => {
-    alerts.push(options.title ?? '');
-    return memory.dialogs.show(() => null);
-  });
+  alerts = recordCoolAlertTitles(memory);
 });
 
 afterEach(() => {
