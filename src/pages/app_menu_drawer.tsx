@@ -24,6 +24,7 @@ import { openGranted } from '../utils/function_opener';
 import { grantAccess } from '../utils/functional_security';
 import { getAvailableOffers } from '../utils/offers_lookups';
 import { pushPage } from '../bi_framework/view';
+import { RESTRICTED_ICON_ARGB, RESTRICTED_TEXT_ARGB } from '../utils/restricted_access_colors';
 
 const AboutOfPage = onDemand(() =>
   import('./general/about_of_page').then((module) => module.AboutOfPage),
@@ -32,10 +33,8 @@ const ProductVersionsPage = onDemand(() =>
   import('./general/product_versions_page').then((module) => module.ProductVersionsPage),
 );
 
-/** Grey 400: the icon of a restricted entry. */
-const RESTRICTED_ICON = 0xffbdbdbd;
-/** Grey 600, for the texts of a restricted entry and the shortcuts: grey, yet readable on white. */
-const GREY_TEXT_ARGB = 0xff757575;
+/** The texts of a restricted entry and the shortcuts. */
+const GREY_TEXT_ARGB = RESTRICTED_TEXT_ARGB;
 const GREY_TEXT = argbToCss(GREY_TEXT_ARGB);
 const SIGN_OUT_BLUE = '#2196f3';
 const DRAWER_WIDTH = 304;
@@ -90,7 +89,7 @@ function FunctionEntry({
   const restricted = access === 'restricted';
   const shortcut =
     !restricted && option.shortcutText !== null && !FUtils.isMobile() ? option.shortcutText : null;
-  const icon = option.iconBuilder(restricted ? RESTRICTED_ICON : undefined);
+  const icon = option.iconBuilder(restricted ? RESTRICTED_ICON_ARGB : undefined);
   const label = (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>
       <Typography

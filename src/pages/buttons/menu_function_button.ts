@@ -3,9 +3,7 @@ import { AppMenuFactory } from '../../model/app_menu_factory';
 import type { MenuFunction } from '../../model/authorized_function_enum';
 import { openGranted } from '../../utils/function_opener';
 import { grantAccess } from '../../utils/functional_security';
-
-/** Grey 400, the drawer's icon colour of a restricted entry. */
-const RESTRICTED_ICON = 0xffbdbdbd;
+import { RESTRICTED_ICON_ARGB } from '../../utils/restricted_access_colors';
 
 /**
  * The bar button of a menu function, as the drawer shows its entry: none when hidden; a grey
@@ -19,7 +17,7 @@ export function buildMenuFunctionButton(member: MenuFunction): ButtonBarAction |
   if (access === 'hidden') return null;
   return {
     label: option.label,
-    icon: option.iconBuilder(access === 'restricted' ? RESTRICTED_ICON : undefined),
+    icon: option.iconBuilder(access === 'restricted' ? RESTRICTED_ICON_ARGB : undefined),
     onTap: () => openGranted(option, () => void pushPage(option.pageBuilder())),
   };
 }

@@ -2,9 +2,10 @@ import Link from '@mui/material/Link';
 import type { AppMenuOptionModel } from '../../model/app_menu_option_model';
 import { openGranted } from '../../utils/function_opener';
 import { grantAccess } from '../../utils/functional_security';
+import { RESTRICTED_TEXT_ARGB } from '../../utils/restricted_access_colors';
+import { argbToCss } from '../../bi_framework/core';
 
-/** Grey 600: a link to a function the user may see but not use, as the drawer greys it. */
-const RESTRICTED_TEXT = '#757575';
+const RESTRICTED_TEXT = argbToCss(RESTRICTED_TEXT_ARGB);
 
 export interface GrantedLinkProps {
   /** The menu function the link opens, with the user's grant for it. */
