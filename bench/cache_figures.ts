@@ -4,8 +4,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { sampleSignIn } from '../demo-service/src/settings';
 import { GENERAL_CONFIG_PATH } from '../src/bi_framework/core';
-import type { BenchRoad } from '../src/pages/dev/bench_probe';
-import { BENCH_PROBE_ROUTE } from '../src/pages/dev/bench_paths';
+import type { BenchRoad } from '../src/app/dev/bench_probe';
+import { BENCH_PROBE_ROUTE } from '../src/app/dev/bench_paths';
 import { freshContext } from './browser';
 import { median } from './median';
 

@@ -1,7 +1,7 @@
 // The twelve-card dashboard of the bench page, resized as a window is dragged wider and narrower:
 // the page records each layout a size change causes, from the change to its commit.
 import type { Browser } from 'playwright-core';
-import { DASHBOARD_BENCH_ROUTE } from '../src/pages/dev/bench_paths';
+import { DASHBOARD_BENCH_ROUTE } from '../src/app/dev/bench_paths';
 import { freshContext } from './browser';
 import { median } from './median';
 

@@ -4,7 +4,7 @@
 // the grid and the exporters had loaded before each of them.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { onDemandPackagesIn, readBundleGraph } from '../scripts/bundle_graph';
-import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from '../src/pages/dev/bench_paths';
+import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from '../src/app/dev/bench_paths';
 import { freshContext } from './browser';
 import { median } from './median';
 

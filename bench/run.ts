@@ -5,7 +5,7 @@
 import { execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { budgets } from '../scripts/budgets';
-import { GRID_BENCH_ROW_COUNT } from '../src/pages/dev/grid_bench_fixture';
+import { GRID_BENCH_ROW_COUNT } from '../src/app/dev/grid_bench_fixture';
 import { kb, readBundleGraph, sizeFiles, staticClosure } from '../scripts/bundle_graph';
 import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
 import { launchChromium } from './browser';

@@ -6,7 +6,7 @@ import {
   TREE_BENCH_ROOT_COUNT,
   TREE_BENCH_ROUTE,
   TREE_FIRST_PAINT_MARK,
-} from '../src/pages/dev/bench_paths';
+} from '../src/app/dev/bench_paths';
 import { freshContext } from './browser';
 
 const ROW = '[data-testid="tree-row"]';

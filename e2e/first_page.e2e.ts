@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
 import { readBundleGraph, staticClosure } from '../scripts/bundle_graph';
-import { BENCH_PROBE_ROUTE } from '../src/pages/dev/bench_paths';
+import { BENCH_PROBE_ROUTE } from '../src/app/dev/bench_paths';
 import { e2eDist } from './e2e_dist';
 import { firstPage, firstPaintMs } from './first_page';
 

@@ -17,12 +17,12 @@ import {
   resolveServiceRoot,
   setServiceRoot,
 } from './bi_framework/core';
-import { registerBlocs } from './bloc_registrations';
+import { registerBlocs } from './app/bloc_registrations';
 import { afterFirstPaint, installBrowserPlatform, readAppSettings } from './platform/view';
-import { SXLMXMobile } from './sx_lmx_mobile';
-import { registerAppVariables } from './utils/app_variables';
-import { resolveContentHost, setContentHost } from './utils/product_versions_image';
-import { prepareSession } from './utils/session_preparation';
+import { SXLMXMobile } from './app/sx_lmx_mobile';
+import { registerAppVariables } from './dashboards/utils/app_variables';
+import { resolveContentHost, setContentHost } from './dashboards/utils/product_versions_image';
+import { prepareSession } from './app/start_up/session_preparation';
 
 /** A fresh sign-in or a restored session loads what the signed-in pages use. */
 function prepareWithTheSession(repository: BlocRepository): void {

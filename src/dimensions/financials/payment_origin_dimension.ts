@@ -5,7 +5,7 @@ import {
   type CategoryDefinition,
   type CategoryRow,
 } from '../../bi_framework/core';
-import { Utils } from '../../utils/utils';
+import { stringToPaymentOriginTypeEnum } from '../enum_from_name';
 import { PaymentOriginTypeEnumPropertyEditor } from '../enum_property_editors';
 import {
   PaymentOriginTypeEnumListFilter,
@@ -20,7 +20,7 @@ const PAYMENT_ORIGIN_CATEGORIES: readonly CategoryDefinition[] = [
     listFilter: PaymentOriginTypeEnumListFilter,
     simpleFilter: PaymentOriginTypeEnumSimpleFilter,
     conversions: {
-      valueFromString: Utils.stringToPaymentOriginTypeEnum,
+      valueFromString: stringToPaymentOriginTypeEnum,
       stringFromValue: (value) => value,
     },
   }),

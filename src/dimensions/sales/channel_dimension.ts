@@ -9,7 +9,7 @@ import {
   type CategoryRow,
   type ChannelType,
 } from '../../bi_framework/core';
-import { Utils } from '../../utils/utils';
+import { stringToChannelType } from '../enum_from_name';
 
 const CHANNEL_CATEGORIES: readonly CategoryDefinition[] = [
   composedCategory<ChannelType>('saleStatisticsChannel', {
@@ -18,7 +18,7 @@ const CHANNEL_CATEGORIES: readonly CategoryDefinition[] = [
     listFilter: ChannelTypeListFilter,
     simpleFilter: ChannelTypeSimpleFilter,
     conversions: {
-      valueFromString: Utils.stringToChannelType,
+      valueFromString: stringToChannelType,
       stringFromValue: (value) => value,
     },
   }),

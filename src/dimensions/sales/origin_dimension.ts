@@ -5,7 +5,7 @@ import {
   type CategoryDefinition,
   type CategoryRow,
 } from '../../bi_framework/core';
-import { Utils } from '../../utils/utils';
+import { stringToOriginType } from '../enum_from_name';
 import { OriginTypePropertyEditor } from '../enum_property_editors';
 import { OriginTypeListFilter, OriginTypeSimpleFilter, type OriginType } from '../origin_type';
 
@@ -16,7 +16,7 @@ const ORIGIN_CATEGORIES: readonly CategoryDefinition[] = [
     listFilter: OriginTypeListFilter,
     simpleFilter: OriginTypeSimpleFilter,
     conversions: {
-      valueFromString: Utils.stringToOriginType,
+      valueFromString: stringToOriginType,
       stringFromValue: (value) => value,
     },
   }),

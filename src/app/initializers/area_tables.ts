@@ -1,0 +1,40 @@
+// The area initialisers of the app, in the order the start-up runs them. Each area fills its
+// table as its chart blocs land: one row per card, and the blocs without a card that follow the
+// date filter too.
+import type { AreaTable } from '../../dashboards/bloc/area_table';
+import { salesAreaTable, salesDispatchAreaTable } from '../../areas/sales';
+
+const sales: AreaTable = salesAreaTable;
+const payments: AreaTable = { bindings: [] };
+const stockCoverage: AreaTable = { bindings: [] };
+/** Also followed by the delivery blocs of the page and of the personalized home. */
+const delivery: AreaTable = { bindings: [] };
+const transactionFlow: AreaTable = { bindings: [] };
+const transactionRange: AreaTable = { bindings: [] };
+const salesFleets: AreaTable = { bindings: [] };
+const salesPrices: AreaTable = { bindings: [] };
+const dispatch: AreaTable = salesDispatchAreaTable;
+const salesPurchasesVsSales: AreaTable = { bindings: [] };
+/**
+ * Also followed by the authorized-price blocs of the page and of the second personalized home.
+ * Its transaction-flow category card names no parameter ("?") and always has its defaults.
+ */
+const prices: AreaTable = { bindings: [] };
+const indicator: AreaTable = { bindings: [] };
+const transactionItemCompliance: AreaTable = { bindings: [] };
+
+export const areaTables: readonly AreaTable[] = [
+  sales,
+  payments,
+  stockCoverage,
+  delivery,
+  transactionFlow,
+  transactionRange,
+  salesFleets,
+  salesPrices,
+  dispatch,
+  salesPurchasesVsSales,
+  prices,
+  indicator,
+  transactionItemCompliance,
+];

@@ -1,0 +1,22 @@
+import { AuthorizedFunctionEnum } from '../dashboards/menu/authorized_function_enum';
+import type { MenuPageBuilder } from '../dashboards/menu/app_menu_routes';
+import type { MenuFunction } from '../dashboards/menu/authorized_function_enum';
+import { onDemand } from '../platform/view';
+import { salesMenuPages } from '../areas/sales';
+
+// The pages of the functions whose areas have landed, each a new instance, loaded on demand: the
+// account pages and each area's own.
+
+const EditProfileRoute = onDemand(() =>
+  import('./account/edit_profile_route').then((module) => module.EditProfileRoute),
+);
+
+const ConfigurationRoute = onDemand(() =>
+  import('./account/configuration_route').then((module) => module.ConfigurationRoute),
+);
+
+export const menuPages: Partial<Record<MenuFunction, MenuPageBuilder>> = {
+  ...salesMenuPages,
+  [AuthorizedFunctionEnum.configuration_page]: () => <ConfigurationRoute />,
+  [AuthorizedFunctionEnum.edit_profile_page]: () => <EditProfileRoute />,
+};

@@ -1,0 +1,176 @@
+// The openers of the sales pages grouped by gas station, and of the dispatch page by gas
+// station, and the title line of the home sales cards, gathered as `MainSalesUtil`.
+import type { ReactElement, ReactNode } from 'react';
+import {
+  BlocRepository,
+  DashboardEnum,
+  DimensionIdEnum,
+  enumText,
+  FUtilBloc,
+  getDimensionFactory,
+  GlobalFiltersBloc,
+  UtilBlocFlagEnumZoom,
+  type FilterList,
+} from '../../../bi_framework/core';
+import { GlyphIcon, pushPage } from '../../../bi_framework/view';
+import { SalesDispatchGasStationGroupedBloc } from '../../../dashboards/bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_bloc';
+import { SalesDispatchGasStationGroupedResourceBloc } from '../../../dashboards/bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_resource_bloc';
+import type { ChartMagnitudeSimpleDataPlusModel } from '../../../dashboards/home/chart_plus_model';
+import { SalesGasStationProductGroupedBloc } from '../bloc/sales_gas_station_product_grouped_bloc';
+import { SalesGasStationProductGroupedResourceBloc } from '../bloc/sales_gas_station_product_grouped_resource_bloc';
+import { AppMenuFactory } from '../../../dashboards/menu/app_menu_factory';
+import { AuthorizedFunctionEnum } from '../../../dashboards/menu/authorized_function_enum';
+import type { SalesCategoryFigures } from '../model/sales_category_figures';
+import { platform } from '../../../platform';
+import { openGranted } from '../../../dashboards/utils/function_opener';
+import { Utils } from '../../../dashboards/utils/utils';
+import { SalesDispatchGasStationGroupedDashboard } from '../../../dashboards/gas_station_grouped/stand_ins/sales_dispatch_gas_station_grouped_dashboard';
+import { SalesTitleLine } from './home/sales_title_line';
+import {
+  SalesGasStationProductGroupedDashboard,
+  type SalesGroupedBlocs,
+} from './sales_gas_station_product_grouped_dashboard';
+
+/** The card's parameter id of the sales by gas station: its saved settings' key. */
+const SALES_GROUPED_CONFIG_KEY = 'sales_gas_station_product_data_mart_grouped';
+const DISPATCH_GROUPED_CONFIG_KEY = 'sales_dispatch_gas_station_data_mart_grouped';
+
+const flagKey = (member: UtilBlocFlagEnumZoom) => enumText('UtilBlocFlagEnumZoom', member);
+
+/** How one opener makes the page: its run-memory key, its handler's suffix, its grouping. */
+interface SalesGroupedOpening {
+  readonly flag: UtilBlocFlagEnumZoom;
+  /** Follows the configuration key in the key of the page's app-wide filter handler. */
+  readonly handlerSuffix: string;
+  readonly isGrouping: boolean;
+  readonly filters?: FilterList | null;
+  /** The title's icon; the sales icon unless given. */
+  readonly icon?: ReactNode;
+}
+
+/**
+ * A new sales page by gas station over new blocs, set up from the registered bloc's configured
+ * defaults (or from the settings the page ended with earlier in the run) and the app-wide
+ * filters.
+ */
+function salesGroupedPage(opening: SalesGroupedOpening): ReactElement {
+  const repository = BlocRepository.instance;
+  const filters = opening.filters ?? null;
+  const resourceBloc = new SalesGasStationProductGroupedResourceBloc();
+  const chartBloc = new SalesGasStationProductGroupedBloc({ filters });
+  Utils.initMultiMagnitudeSettingsBloc(
+    repository.fetch(GlobalFiltersBloc),
+    repository.fetch(FUtilBloc),
+    flagKey(opening.flag),
+    DashboardEnum.SALES_GAS_STATION_PRODUCT_GROUPED,
+    SALES_GROUPED_CONFIG_KEY,
+    resourceBloc.inCategories,
+    resourceBloc.inFilters,
+    repository.fetch(SalesGasStationProductGroupedBloc).outDefaultSettings,
+    chartBloc,
+    `${SALES_GROUPED_CONFIG_KEY}${opening.handlerSuffix}`,
+  );
+  return SalesGasStationProductGroupedDashboard.withObserver(
+    chartBloc,
+    resourceBloc,
+    filters,
+    SALES_GROUPED_CONFIG_KEY,
+    opening.icon ?? Utils.getSalesIcon(),
+    { isGrouping: opening.isGrouping, titleText: platform.translations.t('gasStations') },
+  );
+}
+
+/** Opens the sales per gas station (a sales card's title). */
+export function toGasStationProductGrouped(): void {
+  const page = salesGroupedPage({
+    flag: UtilBlocFlagEnumZoom.MAIN_DASHBOARD_SALES_GAS_STATION_GROUPED_ZOOM,
+    handlerSuffix: '__grouped',
+    isGrouping: false,
+  });
+  void pushPage(page);
+}
+
+/** The sales per group of stations that the sales dashboard's button bar opens. */
+export function buildSalesGasStationGroupedFromButtons(): ReactElement {
+  return salesGroupedPage({
+    flag: UtilBlocFlagEnumZoom.SALES_BUTTONS_GAS_STATION_GROUPED_ZOOM,
+    handlerSuffix: '__button',
+    isGrouping: true,
+  });
+}
+
+/**
+ * The sales per group of stations that a button bar opens when its dashboard gave it no blocs:
+ * over new blocs that keep the filters given, their settings kept in the run under the flag.
+ */
+export function buildSalesGasStationGroupedFromBar(
+  flag: UtilBlocFlagEnumZoom,
+  filters: FilterList | null,
+  icon: ReactNode,
+): ReactElement {
+  return salesGroupedPage({ flag, handlerSuffix: '__button', isGrouping: true, filters, icon });
+}
+
+/** The sales per group of stations over the blocs that a dashboard made and wired for its bar. */
+export function buildSalesGasStationGroupedOver(
+  blocs: SalesGroupedBlocs,
+  filters: FilterList | null,
+  icon: ReactNode,
+): ReactElement {
+  const { chartBloc, resourceBloc } = blocs;
+  return SalesGasStationProductGroupedDashboard.withObserver(
+    chartBloc,
+    resourceBloc,
+    filters,
+    SALES_GROUPED_CONFIG_KEY,
+    icon,
+  );
+}
+
+/**
+ * The dispatches per gas station, over new blocs of their own. Until the dispatch area lands its
+ * page is a stand-in that shows its title and filters; the run-memory key and the handler's
+ * suffix are what its settings will be kept and followed under.
+ */
+export function buildSalesDispatchGasStationGroupedDashboard(
+  _flag: UtilBlocFlagEnumZoom,
+  _suffix: string,
+): ReactElement {
+  const timeIcon = getDimensionFactory().build(DimensionIdEnum.TIME).icon;
+  return SalesDispatchGasStationGroupedDashboard.withObserver(
+    new SalesDispatchGasStationGroupedBloc(),
+    new SalesDispatchGasStationGroupedResourceBloc(),
+    null,
+    DISPATCH_GROUPED_CONFIG_KEY,
+    <GlyphIcon icon={timeIcon} />,
+    { isGrouping: false },
+  );
+}
+
+/** The sales per gas station, opened as the sales function's grant allows it. */
+function openGasStationsGranted(): void {
+  const option = AppMenuFactory.build(AuthorizedFunctionEnum.sales_dashboard);
+  if (option !== null) openGranted(option, toGasStationProductGrouped);
+}
+
+/**
+ * The title line of a home sales card: the sales title, which opens the sales per gas station,
+ * and the litres sold with the money as tooltip; nothing without an answer.
+ */
+export function getSalesTitleWidget(
+  data: ChartMagnitudeSimpleDataPlusModel<SalesCategoryFigures> | null | undefined,
+  {
+    expandDestinyWidget,
+    showToolTipFilters = true,
+  }: { readonly expandDestinyWidget?: ReactNode; readonly showToolTipFilters?: boolean } = {},
+): ReactElement {
+  if (data === null || data === undefined) return <></>;
+  return (
+    <SalesTitleLine
+      data={data}
+      expandDestinyWidget={expandDestinyWidget}
+      showToolTipFilters={showToolTipFilters}
+      onTitleTap={openGasStationsGranted}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+import type { CategoryValuePropertiesProvider } from '../../../bi_framework/core';
+import { getTitleTextMainStyle, tooltipText } from '../../../bi_framework/view';
+import { CategoryPropertiesProvider } from '../../../dimensions/category_properties_provider';
+import type { SalesDataMart } from '../model/sales_data_mart';
+import type { SalesGasStationProductGroupedModel } from '../model/sales_gas_station_product_grouped_model';
+import { GasStationGroupedDashboard } from '../../../dashboards/gas_station_grouped/gas_station_grouped_dashboard';
+import type { TitleBarInput } from '../../../dashboards/gas_station_grouped/gas_station_title_bar';
+import { salesBodyViews } from './sales_gas_station_product_grouped_body';
+import {
+  fuelLiters,
+  litersText,
+  moneySubtotal,
+  moneyText,
+  otherAmount,
+} from './sales_gas_station_product_grouped_figures';
+
+type Row = SalesGasStationProductGroupedModel;
+
+/** What every card of one page shares. */
+export interface SalesCardsContext {
+  /** The page groups its stations: every row is a group. */
+  readonly grouping: boolean;
+  readonly dataMart: SalesDataMart;
+  /** The page's app-bar title, which an enlarged card repeats. */
+  readonly titleBar: TitleBarInput;
+  /** The page of a group's stations. */
+  readonly drillDown: (row: Row) => ReactNode;
+}
+
+/** The litres of fuel, with the money as tooltip. */
+function litersFigure(row: Row, grouping: boolean): ReactNode {
+  const money = moneyText(moneySubtotal(row, grouping), otherAmount(row, grouping));
+  return (
+    <Tooltip title={tooltipText(money)}>
+      <span data-testid="liters-figure">
+        {getTitleTextMainStyle(litersText(fuelLiters(row, grouping)))}
+      </span>
+    </Tooltip>
+  );
+}
+
+/** The card of one station or group: its title row with the litres, a divider and its body. */
+export function salesCardWidgets(row: Row, context: SalesCardsContext): ReactNode[] {
+  const { grouping, dataMart, titleBar } = context;
+  const provider: CategoryValuePropertiesProvider = new CategoryPropertiesProvider();
+  return GasStationGroupedDashboard.buildGasStationCardWidgets({
+    ...titleBar,
+    drillDown: row.isGroup ? context.drillDown(row) : null,
+    figure: litersFigure(row, grouping),
+    brand: row.gasStationBrand,
+    stationNames: row.isGroup ? row.members.map((member) => member.gasStation ?? '') : [],
+    groupName: row.gasStationGrouped,
+    stationName: row.gasStation,
+    isGroup: row.isGroup,
+    provider,
+    bodyViews: salesBodyViews({ row, grouping, dataMart, provider }),
+  });
+}

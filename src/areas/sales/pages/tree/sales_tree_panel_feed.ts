@@ -1,0 +1,65 @@
+import type { Subscription } from 'rxjs';
+import { BlocStream, type LastEventSubject } from '../../../../bi_framework/core';
+import type { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
+import type { TreeAuxMap } from '../../../../dashboards/tree/bloc/tree_owner_bloc';
+import type { SalesCategoryFigures } from '../../model/sales_category_figures';
+import type { TreeChartsSubjectModel } from '../../../../dashboards/tree/tree_charts_subject_model';
+import { anyNodeCardShown, sameNodeCardsShown, type NodeCardsShown } from './node_cards_shown';
+import {
+  panelRequestOf,
+  sameNodeChartsRequest,
+  type NodeChartsRequest,
+  type TreeLevels,
+} from './node_charts_request';
+import type { NodeChartsModel, SalesTreeNodeCharts } from './sales_tree_node_charts';
+
+/** The key of the selected node's charts data in the tree's side data. */
+export const CHARTS_DATA_KEY = 'chartsData';
+
+type ChartsData = TreeChartsSubjectModel<TreeCategoryFigures<SalesCategoryFigures> | null>;
+
+export interface SidePanelFeed {
+  /** The tree's side data, which holds the selected node's charts data. */
+  readonly auxMap: BlocStream<TreeAuxMap>;
+  readonly shown: BlocStream<NodeCardsShown>;
+  /** Whether the layout places the panel beside the tree. */
+  readonly besideTree: BlocStream<boolean>;
+  readonly levels: () => TreeLevels<SalesCategoryFigures>;
+  readonly nodeCharts: SalesTreeNodeCharts;
+  readonly panel: Pick<LastEventSubject<NodeChartsModel>, 'add' | 'addError'>;
+}
+
+/** The entry that the tree page itself writes, of the sales tree's nodes. */
+const chartsDataOf = (auxMap: TreeAuxMap) =>
+  (auxMap?.get(CHARTS_DATA_KEY) ?? null) as ChartsData | null;
+
+interface PanelAsking {
+  readonly request: NodeChartsRequest | null;
+  readonly shown: NodeCardsShown;
+}
+
+const sameAsking = (left: PanelAsking, right: PanelAsking) =>
+  sameNodeCardsShown(left.shown, right.shown) && sameNodeChartsRequest(left.request, right.request);
+
+/**
+ * The side panel follows the selected node: while the panel stands beside the tree with a node
+ * card shown, each node's charts are asked for and handed to the panel, once for as long as the
+ * node, its filters and the cards shown stay the same. A node of the last level, and a layout
+ * without the panel, leave it empty and ask for nothing.
+ */
+export function feedSidePanel(feed: SidePanelFeed): Subscription {
+  return BlocStream.combineLatest<[TreeAuxMap, NodeCardsShown, boolean]>([
+    feed.auxMap,
+    feed.shown,
+    feed.besideTree,
+  ])
+    .map(([auxMap, shown, besideTree]): PanelAsking => {
+      const chartsData = chartsDataOf(auxMap);
+      const asks = chartsData !== null && besideTree && anyNodeCardShown(shown);
+      return { request: asks ? panelRequestOf(chartsData, feed.levels()) : null, shown };
+    })
+    .distinct(sameAsking)
+    .listen(({ request, shown }) => feed.panel.add(feed.nodeCharts.show(request, shown)), {
+      onError: (error) => feed.panel.addError(error),
+    });
+}

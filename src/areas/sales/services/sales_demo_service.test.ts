@@ -1,0 +1,175 @@
+// The sales calls of the app against the demo service, run in-process: the app's queries are
+// read back into grouped, filtered rows.
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildApp, servicePrefix } from '../../../../demo-service/src/app';
+import { loadSettings, sampleSignIn } from '../../../../demo-service/src/settings';
+import {
+  CategoryModel,
+  CurrentSession,
+  DateTimeIntervalFilter,
+  LMXDateTimeRange,
+  ListCategoryRequest,
+  ListCrossTabRequest,
+  PreviousPeriodTypeEnum,
+  StringDiscreetFilter,
+  type Filter,
+  type ListResult,
+} from '../../../bi_framework/core';
+import { SalesCategoryResourceBloc } from '../bloc/sales_category_resource_bloc';
+import type { SalesCategoryFigures } from '../model/sales_category_figures';
+import { installCatalogService, ROOT } from '../../../dashboards/services/catalog.fixture';
+import { SalesCategoryService } from './sales_category_service';
+import { SalesCrossTabService } from './sales_crosstab_service';
+import { SalesGasStationProductGroupedService } from './sales_gas_station_product_grouped_service';
+
+const settings = loadSettings();
+let app: FastifyInstance;
+let token: string;
+
+beforeAll(async () => {
+  app = await buildApp({ settings });
+  const { userName, password } = sampleSignIn(settings);
+  const answer = await app.inject({
+    method: 'POST',
+    url: `${servicePrefix}/user/login`,
+    payload: { login: userName, password },
+  });
+  token = answer.json().sessionToken;
+});
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(() => {
+  const memory = installCatalogService();
+  CurrentSession.instance.session = { userName: 'demo', token };
+  memory.http.route(
+    '*',
+    () => true,
+    async (request) => {
+      const answer = await app.inject({
+        method: request.method,
+        url: request.url.slice(ROOT.length - servicePrefix.length),
+        headers: request.headers,
+      });
+      const headers = Object.fromEntries(
+        Object.entries(answer.headers).map(([name, value]) => [name, String(value)]),
+      );
+      return { status: answer.statusCode, headers, body: answer.rawPayload };
+    },
+  );
+});
+
+const days = (from: number, to: number, month = 2) =>
+  new DateTimeIntervalFilter(
+    'Fecha',
+    new LMXDateTimeRange(new Date(2024, month, from), new Date(2024, month, to)),
+  );
+const categories = (...properties: string[]) =>
+  properties.map((property) => new CategoryModel(property, { label: null }));
+const texts = (result: ListResult<SalesCategoryFigures>) =>
+  result.models.map((row) => row.categories.map((value) => value?.value));
+
+function salesBy(properties: string[], filters: Filter<unknown>[]) {
+  return new SalesCategoryService().execute(
+    new ListCategoryRequest(categories(...properties), filters),
+  );
+}
+
+describe('sales by category against the demo service', () => {
+  it('filters two stations and groups by brand: only their brands, totals the rows summed', async () => {
+    const catalog: { name: string; brand: string }[] = (
+      await app.inject({
+        method: 'GET',
+        url: `${servicePrefix}/business/gas-stations`,
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).json();
+    const [first] = catalog;
+    const second = catalog.find((station) => station.brand !== first?.brand);
+    if (first === undefined || second === undefined) throw new Error('no two brands');
+    const twoStations = new StringDiscreetFilter('Estación', 'gasStationDesc', [
+      first.name,
+      second.name,
+    ]);
+    const result = await salesBy(['gasStationBrand'], [days(1, 15), twoStations]);
+    expect(texts(result).flat().sort()).toEqual([first.brand, second.brand].sort());
+    for (const figure of ['amount', 'quantity', 'transactionsCount'] as const) {
+      const sum = result.models.reduce((total, row) => total + (row[figure] ?? 0), 0);
+      expect(result.totals?.[figure]).toBeCloseTo(sum, 2);
+    }
+    expect(result.totals?.gasStationCount).toBe(2);
+  });
+
+  it('gives every row of a previous-period comparison the figures of the days before', async () => {
+    const bloc = new SalesCategoryResourceBloc({ withPreviousData: true });
+    const result = new Promise<ListResult<SalesCategoryFigures>>((resolve, reject) =>
+      bloc.outCollection.listen((value) => value !== null && resolve(value), { onError: reject }),
+    );
+    bloc.inComparativePeriodType.add(PreviousPeriodTypeEnum.PREVIOUS_PERIOD);
+    bloc.inCategories.add(categories('productGeneric'));
+    bloc.inFilters.add([days(1, 15)]);
+    bloc.sendExecute(true);
+    const compared = await result;
+    // March 1 to 15 of a leap year follows February 15 to 29.
+    const before = await salesBy(['productGeneric'], [days(15, 29, 1)]);
+    expect(texts(compared)).toEqual(texts(before));
+    expect(compared.models.map((row) => row.previous?.amount)).toEqual(
+      before.models.map((row) => row.amount),
+    );
+    expect(compared.models.every((row) => row.previous?.categories === row.categories)).toBe(true);
+    expect(compared.totals?.previous?.amount).toBeCloseTo(before.totals?.amount ?? NaN, 2);
+  });
+
+  it('groups by the first hierarchy level that the second filters text asks for', async () => {
+    const nodes = await salesBy(['gasStationHierarchyAbbrev'], [days(1, 15)]);
+    const plain = await salesBy(['productGeneric'], [days(1, 15)]);
+    expect(texts(nodes)).toEqual([
+      ['ZC', 'ZC'],
+      ['ZN', 'ZN'],
+      ['ZS', 'ZS'],
+    ]);
+    expect(nodes.totals?.amount).toBeCloseTo(plain.totals?.amount ?? NaN, 2);
+  });
+});
+
+describe('sales cross tab against the demo service', () => {
+  it('reads rows with their cells by magnitude code', async () => {
+    const request = new ListCrossTabRequest(categories('productGeneric'), categories('date'), [
+      days(10, 11),
+    ]);
+    const result = await new SalesCrossTabService().execute(request);
+    const [row] = result.models;
+    // A row per day, the chart's x values; a cell per product, its series.
+    expect(result.models.map((model) => model.categories[0]?.value)).toEqual([
+      new Date(2024, 2, 10),
+      new Date(2024, 2, 11),
+    ]);
+    expect(row?.columns).toHaveLength(6);
+    const cellAmounts = row?.columns.map(
+      (cell) => cell.magnitudes.get('saleStatisticsAmount') ?? 0,
+    );
+    expect(cellAmounts?.every((amount) => amount > 0)).toBe(true);
+    expect(result.totals?.columns).toHaveLength(6);
+  });
+});
+
+describe('sales by gas station against the demo service', () => {
+  it('reads a row per station of the filters, grouped into one row per company', async () => {
+    const brands = await salesBy(['gasStationBrand'], [days(1, 15)]);
+    const brand = String(texts(brands)[0]?.[0]);
+    const oneBrand = new StringDiscreetFilter('Marca', 'gasStationBrand', [brand]);
+    const results = await new SalesGasStationProductGroupedService().execute(
+      new ListCategoryRequest(categories('gasStationCompany'), [days(1, 15), oneBrand]),
+    );
+    const byCompany = await salesBy(['gasStationCompany'], [days(1, 15), oneBrand]);
+    expect(results.sales.length).toBeGreaterThan(1);
+    expect(results.sales.every((row) => row.gasStationBrand === brand)).toBe(true);
+    const groups = results.getSalesGrouping();
+    expect(groups.map((group) => group.gasStationGrouped).sort()).toEqual(
+      texts(byCompany).flat().sort(),
+    );
+    expect(groups.flatMap((group) => group.members)).toHaveLength(results.sales.length);
+  });
+});

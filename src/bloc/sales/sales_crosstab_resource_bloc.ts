@@ -1,9 +1,0 @@
-import { CrossTabResourceBloc, type CrossTabFigures } from '../../bi_framework/core';
-import { SalesCrossTabService } from '../../services/sales/sales_crosstab_service';
-
-/** The sales cross-tab query. */
-export class SalesCrossTabResourceBloc extends CrossTabResourceBloc<CrossTabFigures> {
-  constructor() {
-    super(new SalesCrossTabService());
-  }
-}

@@ -1,9 +1,0 @@
-import { FiltersBloc } from '../../bi_framework/core';
-import type { SalesCategoryFigures } from '../../model/sales/sales_category_figures';
-
-/** The category filters of the sales settings pages; they start empty. */
-export class SalesFiltersBloc extends FiltersBloc<SalesCategoryFigures> {
-  constructor() {
-    super([], 'Sales');
-  }
-}

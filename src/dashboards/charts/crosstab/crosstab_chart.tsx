@@ -1,0 +1,196 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  BlocStream,
+  ChartType,
+  type CrossTabFigures,
+  type CrossTabResourceBloc,
+  type DataMart,
+  type FilterList,
+} from '../../../bi_framework/core';
+import { CoolAlertType, devCoolAlertSmall } from '../../../bi_framework/view';
+import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
+import { CombineCrossTabChartData } from '../model/combine_crosstab_chart_data';
+import type { CrossTabChartData } from '../model/crosstab_chart_data';
+import { ChartStateView } from '../chart_state_view';
+import { EChartView, type ChartElementTap } from '../echart_view';
+import type { CrossTabZoomModel } from '../zoom/crosstab_zoom_model';
+import { crossTabChartOption, crossTabChartTypeUtil } from './crosstab_chart_option';
+import type { CrossTabChartTypeUtil, CrossTabPointTap } from './crosstab_chart_type_util';
+import { CrossTabGrid } from './crosstab_grid';
+import { crossTabLabelsShown } from './crosstab_labels_setting';
+import type { SeriesValueMap } from './crosstab_serie_configs';
+import type { CrossTabPointRef } from './crosstab_series';
+
+type Row = CrossTabFigures;
+const DEFAULT_HEIGHT = 300;
+
+/** What a drawing shows besides its data, in both modes. */
+export interface CrossTabChartOptions {
+  /** Names the grid and its files. */
+  readonly title: string;
+  /** Drawn above the plot area. */
+  readonly chartTitle?: string | null;
+  /** Told of every tapped point, with the series names and the category values they stand for. */
+  readonly onPointTap?: (tap: CrossTabPointTap<Row>, seriesValueMap: SeriesValueMap) => void;
+  /** Given, the grid's cells offer "Zoom". */
+  readonly zoomModel?: CrossTabZoomModel | null;
+  /** Of the chart; a grid fills its box. Default 300. */
+  readonly height?: number | string;
+}
+
+export interface CrossTabChartProps extends CrossTabChartOptions {
+  readonly chartBloc: CrossTabChartBloc;
+  readonly resourceBloc: CrossTabResourceBloc<Row>;
+}
+
+interface DrawnPair {
+  readonly data: CrossTabChartData<Row>;
+  readonly filters: FilterList;
+}
+
+/**
+ * The card's chart data with the filters it was asked with; none while a request runs. An error
+ * of the card's settings comes through as an error, so the card shows its text.
+ */
+function drawnPairs(
+  chartBloc: CrossTabChartBloc,
+  resourceBloc: CrossTabResourceBloc<Row>,
+): BlocStream<DrawnPair | null> {
+  const chartData = new CombineCrossTabChartData<Row>(
+    chartBloc.outChartType,
+    resourceBloc.outCollection,
+    chartBloc.outCategory,
+    chartBloc.outCrossCategory,
+    chartBloc.outMagnitudes,
+    chartBloc.outSecondMagnitude,
+  ).buildStreamCombined();
+  const pairs = BlocStream.combineLatest<[CrossTabChartData<Row> | null, FilterList]>([
+    chartData,
+    resourceBloc.filtersSubject.stream,
+  ]).map(([data, filters]) => (data === null ? null : { data, filters }));
+  const settingsErrors = chartBloc.outSettings.where(() => false).map((): DrawnPair | null => null);
+  return BlocStream.merge(pairs, settingsErrors);
+}
+
+const hasRows = (data: CrossTabChartData<Row>) => data.result.models.length > 0;
+
+/** A card's cross-tab chart (or grid), following its chart bloc and its resource bloc. */
+export function CrossTabChart(props: CrossTabChartProps) {
+  const { chartBloc, resourceBloc } = props;
+  const stream = useMemo(() => drawnPairs(chartBloc, resourceBloc), [chartBloc, resourceBloc]);
+  return (
+    <ChartStateView stream={stream} isEmpty={(pair) => !hasRows(pair.data)}>
+      {(pair) => (
+        <CrossTabDrawing
+          {...props}
+          data={pair.data}
+          dataMart={chartBloc.dataMart}
+          filters={pair.filters}
+        />
+      )}
+    </ChartStateView>
+  );
+}
+
+export interface CrossTabDataOptions extends Omit<CrossTabChartOptions, 'title'> {
+  readonly filters?: FilterList | null;
+}
+
+/** A cross-tab chart (or grid) of given data, drawn as it is. */
+function fromData(
+  data: CrossTabChartData<Row> | null,
+  dataMart: DataMart<Row>,
+  title: string,
+  options: CrossTabDataOptions = {},
+): ReactElement {
+  if (data === null || !hasRows(data)) return devCoolAlertSmall('Sin Datos', CoolAlertType.info);
+  return (
+    <CrossTabDrawing
+      {...options}
+      title={title}
+      data={data}
+      dataMart={dataMart}
+      filters={options.filters ?? []}
+    />
+  );
+}
+
+CrossTabChart.fromData = fromData;
+
+interface DrawingProps extends CrossTabChartOptions {
+  readonly data: CrossTabChartData<Row>;
+  readonly dataMart: DataMart<Row>;
+  readonly filters: FilterList;
+}
+
+/** One answer with rows: a grid for GRID, else the chart. */
+function CrossTabDrawing(props: DrawingProps) {
+  const { data, dataMart, filters, title, zoomModel } = props;
+  const { category, crossCategory, magnitudes } = data;
+  const columns = useMemo(
+    () =>
+      category === null || crossCategory === null
+        ? null
+        : {
+            category,
+            crossCategory,
+            dataMart,
+            filters,
+            magnitudes: magnitudes ?? [],
+            firstRow: data.result.models[0],
+            zoomModel,
+          },
+    [data, category, crossCategory, magnitudes, dataMart, filters, zoomModel],
+  );
+  const util = useMemo(() => crossTabChartTypeUtil(data, new Map()), [data]);
+  if (data.chartType === ChartType.GRID && columns !== null) {
+    return <CrossTabGrid title={title} rows={data.result.models} columns={columns} />;
+  }
+  if (util === null) return devCoolAlertSmall('Sin Datos', CoolAlertType.info);
+  return <CrossTabPlot {...props} util={util} />;
+}
+
+/** The chart of a drawing; a tap selects a point (a second tap clears) and reaches the caller. */
+function CrossTabPlot(props: DrawingProps & { readonly util: CrossTabChartTypeUtil<Row> }) {
+  const { util, dataMart, chartTitle, onPointTap } = props;
+  const [selection, setSelection] = useState<{
+    readonly util: CrossTabChartTypeUtil<Row>;
+    readonly point: CrossTabPointRef;
+  } | null>(null);
+  // A selection belongs to the drawing it was made on.
+  const selected = selection?.util === util ? selection.point : null;
+  const showLabels = crossTabLabelsShown();
+  const option = useMemo(
+    () =>
+      crossTabChartOption(util, {
+        dataMart,
+        chartTitle,
+        showLabels,
+        selected,
+      }),
+    [util, dataMart, chartTitle, showLabels, selected],
+  );
+  const onElementTap = useCallback(
+    (tap: ChartElementTap) => {
+      const point = util.pointAt(tap.seriesIndex, tap.dataIndex);
+      if (point === null) return;
+      if (util.selectable) {
+        const same =
+          selected !== null &&
+          selected.serie === point.point.serie &&
+          selected.row === point.point.row;
+        setSelection(same ? null : { util, point: point.point });
+      }
+      onPointTap?.(point, util.seriesValueMap);
+    },
+    [util, selected, onPointTap],
+  );
+  return (
+    <EChartView
+      option={option}
+      height={props.height ?? DEFAULT_HEIGHT}
+      onElementTap={onElementTap}
+      testId={`crosstab-${props.title}`}
+    />
+  );
+}

@@ -1,0 +1,219 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  BlocStream,
+  ChartType,
+  type CategoryResourceBloc,
+  type DataMart,
+  type FilterList,
+} from '../../../bi_framework/core';
+import { CoolAlertType, devCoolAlertSmall } from '../../../bi_framework/view';
+import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
+import type { ChartData } from '../model/chart_data';
+import { CombineChartData } from '../model/combine_chart_data';
+import { ChartStateView } from '../chart_state_view';
+import { EChartView, type ChartElementTap } from '../echart_view';
+import type { MultiMagnitudeZoomModel } from '../zoom/multi_magnitude_zoom_model';
+import type { ComparedRow } from './compared_figures';
+import { multiMagnitudeChartOption } from './multi_magnitude_chart_option';
+import { MultiMagnitudeChartTypeUtil } from './multi_magnitude_chart_type_util';
+import { MultiMagnitudeGrid } from './multi_magnitude_grid';
+import { nextSelection } from './point_selection';
+
+const DEFAULT_HEIGHT = 300;
+
+/** What a drawing shows besides its data, in both modes. */
+export interface MultiMagnitudeChartOptions<R extends ComparedRow<R>> {
+  /** Names the grid and its files. */
+  readonly title: string;
+  /** Drawn above the plot area. */
+  readonly chartTitle?: string | null;
+  /** Default true. */
+  readonly isLegendVisible?: boolean;
+  readonly dataLabelVisible?: boolean | null;
+  readonly onPointTapped?: (tap: ChartElementTap) => void;
+  /** Given, the grid's cells offer "Zoom". */
+  readonly zoomModel?: MultiMagnitudeZoomModel<R> | null;
+  /** Of the chart; a grid fills its box. Default 300. */
+  readonly height?: number | string;
+}
+
+export interface MultiMagnitudeChartProps<
+  R extends ComparedRow<R>,
+> extends MultiMagnitudeChartOptions<R> {
+  readonly chartBloc: MultiMagnitudeChartBloc<R>;
+  readonly resourceBloc: CategoryResourceBloc<R>;
+}
+
+interface DrawnPair<R extends ComparedRow<R>> {
+  readonly data: ChartData<R>;
+  readonly filters: FilterList;
+}
+
+/**
+ * The card's chart data with the filters it was asked with; none while a request runs. A refused
+ * configuration (an error of the settings) comes through as an error, so the card shows it.
+ */
+function drawnPairs<R extends ComparedRow<R>>(
+  chartBloc: MultiMagnitudeChartBloc<R>,
+  resourceBloc: CategoryResourceBloc<R>,
+): BlocStream<DrawnPair<R> | null> {
+  const chartData = new CombineChartData<R>(
+    chartBloc.outType,
+    chartBloc.outMagnitudes,
+    chartBloc.outCategory,
+    resourceBloc.outCollection,
+    {
+      comparison: {
+        periodType: chartBloc.outComparativePeriodType,
+        differenceTypes: chartBloc.outComparativeDifferenceTypes,
+      },
+    },
+  ).buildStreamCombined();
+  const pairs = BlocStream.combineLatest<[ChartData<R> | null, FilterList]>([
+    chartData,
+    resourceBloc.filtersSubject.stream,
+  ]).map(([data, filters]) => (data === null ? null : { data, filters }));
+  const settingsErrors = chartBloc.outSettings
+    .where(() => false)
+    .map((): DrawnPair<R> | null => null);
+  return BlocStream.merge(pairs, settingsErrors);
+}
+
+function hasRows<R extends ComparedRow<R>>(data: ChartData<R>): boolean {
+  return data.category !== null && data.result.models.length > 0;
+}
+
+/** A card's multi-magnitude chart (or grid), following its chart bloc and its resource bloc. */
+export function MultiMagnitudeChart<R extends ComparedRow<R>>(props: MultiMagnitudeChartProps<R>) {
+  const { chartBloc, resourceBloc } = props;
+  const stream = useMemo(() => drawnPairs(chartBloc, resourceBloc), [chartBloc, resourceBloc]);
+  return (
+    <ChartStateView stream={stream} isEmpty={(pair) => !hasRows(pair.data)}>
+      {(pair) => (
+        <MultiMagnitudeDrawing
+          {...props}
+          data={pair.data}
+          dataMart={chartBloc.dataMart}
+          filters={pair.filters}
+        />
+      )}
+    </ChartStateView>
+  );
+}
+
+export interface MultiMagnitudeDataOptions<R extends ComparedRow<R>> extends Omit<
+  MultiMagnitudeChartOptions<R>,
+  'title'
+> {
+  readonly filters?: FilterList | null;
+}
+
+/** A multi-magnitude chart (or grid) of given data, drawn as it is. */
+function fromData<R extends ComparedRow<R>>(
+  data: ChartData<R> | null,
+  dataMart: DataMart<R>,
+  title: string,
+  options: MultiMagnitudeDataOptions<R> = {},
+): ReactElement {
+  if (data === null || !hasRows(data)) return devCoolAlertSmall('Sin Datos', CoolAlertType.info);
+  return (
+    <MultiMagnitudeDrawing
+      {...options}
+      title={title}
+      data={data}
+      dataMart={dataMart}
+      filters={options.filters ?? []}
+    />
+  );
+}
+
+MultiMagnitudeChart.fromData = fromData;
+
+interface DrawingProps<R extends ComparedRow<R>> extends MultiMagnitudeChartOptions<R> {
+  readonly data: ChartData<R>;
+  readonly dataMart: DataMart<R>;
+  readonly filters: FilterList;
+}
+
+/** One answer with rows: a grid for GRID, else the chart, whose taps select points. */
+function MultiMagnitudeDrawing<R extends ComparedRow<R>>(props: DrawingProps<R>) {
+  const { data, dataMart, filters, onPointTapped } = props;
+  const magnitudes = useMemo(
+    () => (data.magnitudes ?? []).filter((magnitude) => magnitude.enabled),
+    [data],
+  );
+  const util = useMemo(
+    () =>
+      data.category === null
+        ? null
+        : new MultiMagnitudeChartTypeUtil<R>({
+            rows: data.result.models,
+            category: data.category,
+            magnitudes,
+            dataMart,
+            chartType: data.type,
+            dataLabelVisible: props.dataLabelVisible,
+            comparativePeriodType: data.comparativePeriodType,
+            comparativeDifferenceTypes: data.comparativeDifferenceTypes,
+          }),
+    [data, magnitudes, dataMart, props.dataLabelVisible],
+  );
+  // A selection belongs to the drawing it was made on; a new answer starts without one.
+  const [picked, setPicked] = useState<{ util: typeof util; tap: ChartElementTap | null }>({
+    util,
+    tap: null,
+  });
+  const selection = picked.util === util ? picked.tap : null;
+  const legendVisible = props.isLegendVisible ?? true;
+  const option = useMemo(
+    () =>
+      util === null
+        ? null
+        : multiMagnitudeChartOption(util, {
+            chartTitle: props.chartTitle,
+            legendVisible,
+            selection,
+          }),
+    [util, props.chartTitle, legendVisible, selection],
+  );
+  const gridColumns = useMemo(
+    () =>
+      data.category === null
+        ? null
+        : {
+            category: data.category,
+            dataMart,
+            filters,
+            magnitudes,
+            comparativeDifferenceTypes: data.comparativeDifferenceTypes,
+            comparativePeriodType: data.comparativePeriodType,
+            zoomModel: props.zoomModel,
+          },
+    [data, dataMart, filters, magnitudes, props.zoomModel],
+  );
+  const onElementTap = useCallback(
+    (tap: ChartElementTap) => {
+      const selectable = util?.isSelectable(tap.seriesIndex) ?? false;
+      setPicked((current) => ({
+        util,
+        tap: nextSelection(current.util === util ? current.tap : null, tap, selectable),
+      }));
+      onPointTapped?.(tap);
+    },
+    [util, onPointTapped],
+  );
+  if (data.type === ChartType.GRID && gridColumns !== null) {
+    return (
+      <MultiMagnitudeGrid title={props.title} rows={data.result.models} columns={gridColumns} />
+    );
+  }
+  if (option === null) return null;
+  return (
+    <EChartView
+      option={option}
+      height={props.height ?? DEFAULT_HEIGHT}
+      onElementTap={onElementTap}
+      testId="multi-magnitude-chart"
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import {
+  ComparativeDifferenceTypeBloc,
+  ComparativePeriodTypeBloc,
+  type BaseSettings,
+  type CategoryResourceBloc,
+  type CategoryRow,
+  type ChartConfigChanges,
+} from '../../../bi_framework/core';
+import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
+
+/** The comparison sections' blocs of a chart settings page, new for each opening. */
+export function comparisonSectionBlocs() {
+  return {
+    comparativePeriodTypeBloc: new ComparativePeriodTypeBloc('Periodo a Comparar', true),
+    comparativeDifferenceTypeBloc: new ComparativeDifferenceTypeBloc('Diferencia a Comparar'),
+  };
+}
+
+type ChangeSinks<R extends CategoryRow> = Pick<
+  ChartConfigChanges<R, BaseSettings<R>>,
+  | 'categoriesSink'
+  | 'chartCategorySink'
+  | 'magnitudesSink'
+  | 'chartTypeSink'
+  | 'comparativePeriodTypeSink'
+  | 'comparativePeriodTypeResourceSink'
+  | 'comparativeDifferenceTypesSink'
+>;
+
+/**
+ * Where a settings page's changes of a multi-magnitude chart go: the category to the request and
+ * the chart, the magnitudes and the chart type to the chart and, with the comparison, the period
+ * to the chart and the request and the difference types to the chart.
+ */
+export function multiMagnitudeChangeSinks<R extends CategoryRow>(
+  chartBloc: MultiMagnitudeChartBloc<R>,
+  resourceBloc: CategoryResourceBloc<R>,
+  { withComparison }: { readonly withComparison: boolean },
+): ChangeSinks<R> {
+  const sinks: ChangeSinks<R> = {
+    categoriesSink: resourceBloc.inCategories,
+    chartCategorySink: chartBloc.inCategory,
+    magnitudesSink: chartBloc.inMagnitudes,
+    chartTypeSink: chartBloc.inType,
+  };
+  if (!withComparison) return sinks;
+  return {
+    ...sinks,
+    comparativePeriodTypeSink: chartBloc.inComparativePeriodType,
+    comparativePeriodTypeResourceSink: resourceBloc.inComparativePeriodType,
+    comparativeDifferenceTypesSink: chartBloc.inComparativeDifferenceTypes,
+  };
+}

@@ -1,0 +1,24 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { FilterList } from '../../../bi_framework/core';
+import type { SalesDispatchGasStationGroupedBloc } from '../../bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_bloc';
+import type { SalesDispatchGasStationGroupedResourceBloc } from '../../bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_resource_bloc';
+import { platform } from '../../../platform';
+import { groupedStandInPage } from './grouped_stand_in_page';
+
+/**
+ * The dispatches by gas station, until their area lands: the title and the request's filters. It
+ * takes what the area's page will take; its chart settings and grouping wait for that page.
+ */
+export const SalesDispatchGasStationGroupedDashboard = {
+  withObserver(
+    _chartBloc: SalesDispatchGasStationGroupedBloc,
+    resourceBloc: SalesDispatchGasStationGroupedResourceBloc,
+    fixedFilters: FilterList | null,
+    _configKey: string,
+    icon: ReactNode,
+    _options: { readonly isGrouping?: boolean } = {},
+  ): ReactElement {
+    const title = platform.translations.t('gasStations');
+    return groupedStandInPage(resourceBloc, fixedFilters, icon, title);
+  },
+};

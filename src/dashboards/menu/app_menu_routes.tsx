@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { enumMembers } from '../../bi_framework/core';
+import { onDemand, type RouteTable } from '../../platform/view';
+import type { AppMenuRouteOption } from './app_menu_option_model';
+import {
+  AuthorizedFunctionEnum,
+  HOME_DASHBOARDS,
+  isMenuFunction,
+  type MenuFunction,
+} from './authorized_function_enum';
+import { MENU_ROUTES } from './menu_route_names';
+
+// The named routes of the menu functions and their pages, which load with the signed-in app.
+
+const FunctionPlaceholderPage = onDemand(() =>
+  import('../general/function_placeholder_page').then((module) => module.FunctionPlaceholderPage),
+);
+
+/**
+ * The dashboards and control pages: opened by their route they stand as the app's initial page
+ * (`isInit`), without back arrow and with a Back that asks whether to quit. The news, preferences
+ * and profile pages are the same however they open.
+ */
+const OPENED_AS_INITIAL_PAGE: ReadonlySet<MenuFunction> = new Set([
+  ...HOME_DASHBOARDS,
+  AuthorizedFunctionEnum.sales_dashboard,
+  AuthorizedFunctionEnum.payments_dashboard,
+  AuthorizedFunctionEnum.stock_coverage_dashboard,
+  AuthorizedFunctionEnum.gas_station_delivery_resume_page,
+  AuthorizedFunctionEnum.cre_nearness_prices_by_data_detail_page,
+  AuthorizedFunctionEnum.volumetric_control_shift_closing_dispatch_detail_page,
+]);
+
+/** A function's page, given whether it opens as the app's initial page. */
+export type MenuPageBuilder = (isInit: boolean) => ReactNode;
+
+/** What each landed function opens: the app registers its areas' pages at its start. */
+let landedPages: Partial<Record<MenuFunction, MenuPageBuilder>> = {};
+
+/** The pages of the functions whose areas have landed; the others open the placeholder. */
+export function registerMenuPages(pages: Partial<Record<MenuFunction, MenuPageBuilder>>): void {
+  landedPages = pages;
+}
+
+/** A new instance of the function's page; until its area lands, the shell's placeholder. */
+export function menuPage(member: MenuFunction, isInit: boolean): ReactNode {
+  return (
+    landedPages[member]?.(isInit) ?? <FunctionPlaceholderPage member={member} isInit={isInit} />
+  );
+}
+
+export function menuRoute(member: MenuFunction): string {
+  return MENU_ROUTES[member];
+}
+
+function routeOption(member: MenuFunction): AppMenuRouteOption {
+  const isInit = OPENED_AS_INITIAL_PAGE.has(member);
+  return { code: member, route: MENU_ROUTES[member], pageBuilder: () => menuPage(member, isInit) };
+}
+
+/** What the route table needs of the function: no grant, no text; none for `all`. */
+export function buildRouteOption(
+  member: AuthorizedFunctionEnum | null | undefined,
+): AppMenuRouteOption | null {
+  return isMenuFunction(member) ? routeOption(member) : null;
+}
+
+const menuFunctions = () => enumMembers(AuthorizedFunctionEnum).filter(isMenuFunction);
+
+/** The named route of every function, in member order: 20 routes, none for `all`. */
+export function buildRoutes(): RouteTable {
+  const routes: Record<string, () => ReactNode> = {};
+  for (const option of menuFunctions().map(routeOption)) {
+    routes[option.route] = () => option.pageBuilder();
+  }
+  return routes;
+}
+
+/** The function whose named route is the route; none for another route. */
+export function functionOfRoute(route: string): MenuFunction | null {
+  return menuFunctions().find((member) => MENU_ROUTES[member] === route) ?? null;
+}

@@ -1,0 +1,21 @@
+import type { AppMenuOptionModel } from '../menu/app_menu_option_model';
+import { grantAccess } from './functional_security';
+import { onProductDenegated } from './restricted_access_dialog';
+
+/**
+ * The one way a menu function is opened (drawer, shortcuts, links): by the option's grant, a
+ * hidden function opens nothing, a restricted one only tells that access must be asked for, and
+ * an allowed one runs `open`. True when it opened.
+ */
+export function openGranted(option: AppMenuOptionModel, open: () => void): boolean {
+  switch (grantAccess(option.functionalSecurityData)) {
+    case 'hidden':
+      return false;
+    case 'restricted':
+      onProductDenegated();
+      return false;
+    case 'normal':
+      open();
+      return true;
+  }
+}
