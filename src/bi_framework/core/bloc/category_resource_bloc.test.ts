@@ -7,10 +7,12 @@ import { StringSimpleFilter } from '../models/filter/simple_filter';
 import { ServiceError } from '../models/service_error';
 import { ListCategoryFilterService } from '../services/base_category_filter_service';
 import { ListResult } from '../services/list_result';
-import type { ListCategoryRequest } from '../services/request';
+import { ListCategoryRequest } from '../services/request';
 import { setServiceRoot } from '../services/service_root';
+import { BlocStream } from './bloc_stream';
 import { CategoryResourceBloc } from './category_resource_bloc';
 import { recordEvents, ScriptedService, settle } from './resource_bloc.fixture';
+import { ValueSubject } from './subjects';
 
 const station = (name: string) => [new StringSimpleFilter('Estación', 'gasStation', name)];
 const byStation = [new CategoryModel('gasStationAbbrev')];
@@ -124,6 +126,44 @@ describe('CategoryResourceBloc', () => {
     service.call(1).reject(new ServiceError(404, 'Sin Datos'));
     await settle();
     expect(seen).toEqual(['data:null', 'data:null', 'error:Sin Datos']);
+  });
+});
+
+describe('CategoryResourceBloc subclass', () => {
+  /** Puts a flag of its own, a subject declared as a field, into every request. */
+  class FlaggedBloc extends CategoryResourceBloc<string> {
+    readonly flag = new ValueSubject(true);
+
+    protected override buildRequestStream(): BlocStream<ListCategoryRequest> {
+      return BlocStream.combineLatest<[ListCategoryRequest, boolean]>([
+        super.buildRequestStream(),
+        this.flag.stream,
+      ]).map(
+        ([request, boolData]) =>
+          new ListCategoryRequest(request.categories, request.filters, {
+            execute: request.execute,
+            boolData,
+          }),
+      );
+    }
+  }
+
+  it('combines its own subject into the requests, one request per change', async () => {
+    const service = new ScriptedService<ListCategoryRequest, ListResult<string>>();
+    const bloc = new FlaggedBloc('Sales', service);
+    bloc.inCategories.add(byStation);
+    bloc.inFilters.add(station('Norte'));
+    bloc.sendExecute(true);
+    await settle();
+    const seen = recordEvents(bloc.outCollection, (result) =>
+      result === null ? 'null' : result.models.join(','),
+    );
+    bloc.flag.add(false);
+    await settle();
+    expect(service.calls.map(({ request }) => request.boolData)).toEqual([true, false]);
+    service.call(1).resolve(rows('norte'));
+    await settle();
+    expect(seen).toEqual(['data:null', 'data:null', 'data:norte']);
   });
 });
 

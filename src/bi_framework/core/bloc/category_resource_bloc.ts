@@ -16,9 +16,8 @@ export type CategoryList = readonly CategoryModel[];
  * run flag builds a new request, sent while the run flag is true; the rows, or the failure's
  * text, come out on `outCollection`. An area derives it with its service and its name.
  *
- * `buildRequestStream` and `executeService` run inside the constructor, before a subclass's own
- * fields are set: an override that combines subjects of its own must not rely on its field
- * initialisers for them.
+ * The requests are built and run on first use (see `WebServiceResourceBloc`), so an override of
+ * `buildRequestStream` may combine subjects that the subclass declares as fields.
  */
 export class CategoryResourceBloc<T> extends WebServiceResourceBloc<T, ListCategoryRequest> {
   /** The requests carry the comparison period and ask for the previous period's figures. */
@@ -35,7 +34,6 @@ export class CategoryResourceBloc<T> extends WebServiceResourceBloc<T, ListCateg
     this.comparativePeriodType.stream;
 
   protected readonly logger: Logger;
-  readonly requestStream: BlocStream<ListCategoryRequest>;
 
   constructor(
     readonly id: string,
@@ -45,13 +43,11 @@ export class CategoryResourceBloc<T> extends WebServiceResourceBloc<T, ListCateg
     super(service);
     this.withPreviousData = options.withPreviousData ?? false;
     this.logger = Logger.get(`CategoryResourceBloc/${id}`);
-    this.requestStream = this.buildRequestStream();
     this.categories.stream.listen((categories) => {
       const first = categories[0];
       if (first !== undefined) this.logger.fine(`Cambio Categoria a:${first.property}`);
     });
     this.filtersSubject.stream.listen(() => this.logger.fine('Cambiaron los Filtros'));
-    this.executeService();
   }
 
   /**
@@ -87,8 +83,8 @@ export class CategoryResourceBloc<T> extends WebServiceResourceBloc<T, ListCateg
   }
 
   /** Runs the latest request; see `executeRequests`. */
-  protected executeService(): void {
-    this.executeRequests(this.requestStream, (result) => {
+  protected override executeService(): void {
+    this.executeRequests(this.buildRequestStream(), (result) => {
       this.logger.fine('Se obtuvieron resultados');
       this.onResult(result);
     });

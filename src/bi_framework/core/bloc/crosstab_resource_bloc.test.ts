@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { CategoryModel } from '../models/category/category_model';
 import { StringSimpleFilter } from '../models/filter/simple_filter';
 import { ListResult } from '../services/list_result';
-import type { ListCrossTabRequest } from '../services/request';
+import { ListCrossTabRequest } from '../services/request';
+import { BlocStream } from './bloc_stream';
 import { CrossTabResourceBloc } from './crosstab_resource_bloc';
 import { recordEvents, ScriptedService, settle } from './resource_bloc.fixture';
+import { ValueSubject } from './subjects';
 
 const station = (name: string) => [new StringSimpleFilter('Estación', 'gasStation', name)];
 const categories = (...properties: string[]) => properties.map((p) => new CategoryModel(p));
@@ -74,5 +76,44 @@ describe('CrossTabResourceBloc', () => {
     ]);
     bloc.dispose();
     expect(bloc.crossCategories.isClosed).toBe(true);
+  });
+});
+
+describe('CrossTabResourceBloc subclass', () => {
+  /** Puts an event flag of its own, a subject declared as a field, into every request. */
+  class EventBloc extends CrossTabResourceBloc<string> {
+    readonly eventFlag = new ValueSubject(true);
+
+    protected override buildRequestStream(): BlocStream<ListCrossTabRequest> {
+      return BlocStream.combineLatest<[ListCrossTabRequest, boolean]>([
+        super.buildRequestStream(),
+        this.eventFlag.stream,
+      ]).map(
+        ([request, eventFlag]) =>
+          new ListCrossTabRequest(request.categories, request.crossCategories, request.filters, {
+            execute: request.execute,
+            eventFlag,
+          }),
+      );
+    }
+  }
+
+  it('combines its own subject into the requests, one request per change', async () => {
+    const service = new ScriptedService<ListCrossTabRequest, ListResult<string>>();
+    const bloc = new EventBloc(service);
+    const seen = recordEvents(bloc.outCollection, (result) =>
+      result === null ? 'null' : result.models.join(','),
+    );
+    bloc.inCategories.add(categories('productDesc'));
+    bloc.inCrossCategories.add(categories('gasStationAbbrev'));
+    bloc.inFilters.add(station('Norte'));
+    bloc.sendExecute(true);
+    await settle();
+    bloc.eventFlag.add(false);
+    await settle();
+    expect(service.calls.map(({ request }) => request.eventFlag)).toEqual([true, false]);
+    service.call(1).resolve(rows('estaciones'));
+    await settle();
+    expect(seen).toEqual(['data:null', 'data:null', 'data:estaciones']);
   });
 });

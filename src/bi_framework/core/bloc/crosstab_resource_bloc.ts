@@ -1,6 +1,4 @@
-import type { ListResult } from '../services/list_result';
 import { ListCrossTabRequest } from '../services/request';
-import type { Service } from '../services/service';
 import type { FilterList } from './base_web_resource_bloc';
 import { BlocStream } from './bloc_stream';
 import type { CategoryList } from './category_resource_bloc';
@@ -11,10 +9,8 @@ import { WebServiceResourceBloc } from './web_resource_bloc';
  * Runs a card's cross-tab query: rows grouped by the categories, columns by the cross
  * categories. Every change of filters, categories, cross categories or run flag builds a new
  * request, sent while the run flag is true; the rows, or the failure's text, come out on
- * `outCollection`.
- *
- * `buildRequestStream` and `executeService` run inside the constructor, before a subclass's own
- * fields are set.
+ * `outCollection`. The requests are built and run on first use (see `WebServiceResourceBloc`),
+ * so an override of `buildRequestStream` may combine subjects that the subclass declares as fields.
  */
 export class CrossTabResourceBloc<T> extends WebServiceResourceBloc<T, ListCrossTabRequest> {
   readonly categories = new ValueSubject<CategoryList>();
@@ -22,14 +18,6 @@ export class CrossTabResourceBloc<T> extends WebServiceResourceBloc<T, ListCross
 
   readonly inCategories: Sink<CategoryList> = this.categories;
   readonly inCrossCategories: Sink<CategoryList> = this.crossCategories;
-
-  readonly requestStream: BlocStream<ListCrossTabRequest>;
-
-  constructor(service: Service<ListCrossTabRequest, ListResult<T>>) {
-    super(service);
-    this.requestStream = this.buildRequestStream();
-    this.executeService();
-  }
 
   /** The latest filters, categories, cross categories and run flag as one request each. */
   protected buildRequestStream(): BlocStream<ListCrossTabRequest> {
@@ -45,8 +33,8 @@ export class CrossTabResourceBloc<T> extends WebServiceResourceBloc<T, ListCross
   }
 
   /** Runs the latest request; see `executeRequests`. */
-  protected executeService(): void {
-    this.executeRequests(this.requestStream);
+  protected override executeService(): void {
+    this.executeRequests(this.buildRequestStream());
   }
 
   override dispose(): void {

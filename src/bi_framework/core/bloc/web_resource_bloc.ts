@@ -19,7 +19,9 @@ export interface RunnableRequest {
 /**
  * The base of the category and cross-tab resource blocs: filters, a run flag and the rows of
  * the latest answer. It sends nothing itself; a subclass builds its stream of requests and runs
- * it with `executeRequests`.
+ * it with `executeRequests` in `executeService`, which the bloc calls once, on first use: the
+ * first `sendExecute` or the first read of `outCollection`. By then the subclass's fields are
+ * set, and since the inputs replay their latest values, no request is lost by starting late.
  */
 export abstract class WebServiceResourceBloc<
   T,
@@ -35,11 +37,11 @@ export abstract class WebServiceResourceBloc<
 
   readonly inFilters: Sink<FilterList> = this.filtersSubject;
   readonly inCollection: Sink<ListResult<T> | null> = this.collection;
-  readonly outCollection: BlocStream<ListResult<T> | null> = this.collection.stream;
   readonly outExecute: BlocStream<boolean> = this.execute.stream;
 
   /** The runs of `executeRequests`; `dispose` ends them and aborts the one in flight. */
   private readonly runs = new Subscription();
+  private started = false;
   /**
    * What `collection` showed before the loading null of the run in flight (through the runs it
    * replaced); absent while no run is in flight.
@@ -53,6 +55,12 @@ export abstract class WebServiceResourceBloc<
     });
   }
 
+  /** Null while loading, the result, or the failure's text as an error. */
+  get outCollection(): BlocStream<ListResult<T> | null> {
+    this.start();
+    return this.collection.stream;
+  }
+
   /** The current filters, or undefined while none were given. */
   get filters(): FilterList | undefined {
     return this.filtersSubject.value;
@@ -60,6 +68,7 @@ export abstract class WebServiceResourceBloc<
 
   /** Sets the run flag; the same flag again changes nothing. */
   sendExecute(flag: boolean): void {
+    this.start();
     if (!this.execute.hasValue || this.execute.value !== flag) this.execute.add(flag);
   }
 
@@ -88,6 +97,9 @@ export abstract class WebServiceResourceBloc<
     this.count.close();
     this.execute.close();
   }
+
+  /** Runs the bloc's requests with `executeRequests`; called once, on first use. */
+  protected executeService(): void {}
 
   /**
    * Runs the latest request: a newer one abandons the run before it (its request is aborted and
@@ -118,6 +130,12 @@ export abstract class WebServiceResourceBloc<
           },
         ),
     );
+  }
+
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.executeService();
   }
 
   private run(request: Q): BlocStream<ListResult<T>> {
