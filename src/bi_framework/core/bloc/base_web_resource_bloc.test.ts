@@ -92,6 +92,31 @@ describe('BaseWebServiceResourceBloc', () => {
     expect(service.calls.map((call) => call.request)).toEqual(['gasStation[EQUAL]Norte']);
   });
 
+  it('starts by itself on the first read of its data, once, for a subclass that leaves it out', async () => {
+    /** Asks for the filters' terms under a prefix that it declares as a field. */
+    class PrefixedBloc extends BaseWebServiceResourceBloc<string, string> {
+      private readonly prefix = 'estaciones:';
+
+      buildRequest(filters: FilterList): string {
+        return this.prefix + filters.map((filter) => filter.getQueryFilter()).join(':');
+      }
+    }
+    const service = new ScriptedService<string, string>();
+    const bloc = new PrefixedBloc(service);
+    bloc.filters.add(station('Norte'));
+    await settle();
+    expect(service.calls).toHaveLength(0);
+    const seen = recordEvents(bloc.outData, (data) => (data === null ? 'null' : data.result));
+    recordEvents(bloc.outData);
+    await settle();
+    expect(service.calls.map((call) => call.request)).toEqual([
+      'estaciones:gasStation[EQUAL]Norte',
+    ]);
+    service.call(0).resolve('norte');
+    await settle();
+    expect(seen).toEqual(['data:null', 'data:norte']);
+  });
+
   it('passes the failure on unchanged as an error, and a later answer as data', async () => {
     const { service, bloc, seen } = setUp();
     const failure = new ServiceError(404, 'Sin Datos');

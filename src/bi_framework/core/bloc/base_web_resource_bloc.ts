@@ -17,8 +17,9 @@ export interface BaseWebServiceResourceData<R> {
 /**
  * A resource bloc that sends one request for every new list of filters, also for a list equal
  * to the one before. `outData` gives null while a request runs, then the result, or the
- * service's failure unchanged as an error. A subclass gives `buildRequest` and calls
- * `executeService` as the last step of its constructor.
+ * service's failure unchanged as an error. A subclass gives `buildRequest`; the requests start
+ * with the bloc's service on the first read of `outData`, unless `executeService` started them
+ * before. The filters replay their latest list, so a list given earlier is not lost.
  */
 export abstract class BaseWebServiceResourceBloc<Q, R> extends BaseBloc {
   readonly filters = new ValueSubject<FilterList>();
@@ -26,6 +27,7 @@ export abstract class BaseWebServiceResourceBloc<Q, R> extends BaseBloc {
   readonly out = new ValueSubject<BaseWebServiceResourceData<R> | null>();
   /** The runs of `executeService`; `dispose` ends them and aborts the one in flight. */
   private readonly runs = new Subscription();
+  private started = false;
 
   constructor(readonly service: Service<Q, R>) {
     super();
@@ -40,14 +42,18 @@ export abstract class BaseWebServiceResourceBloc<Q, R> extends BaseBloc {
   abstract buildRequest(filters: FilterList): Q;
 
   get outData(): BlocStream<BaseWebServiceResourceData<R> | null> {
+    this.executeService(this.service);
     return this.out.stream;
   }
 
   /**
    * Runs a request for each new list of filters; a newer list abandons the run of the one
-   * before: its request is aborted and a result it still gives is dropped.
+   * before: its request is aborted and a result it still gives is dropped. Only the first call
+   * starts the runs; a later one changes nothing.
    */
   executeService(service: Service<Q, R>): void {
+    if (this.started) return;
+    this.started = true;
     this.runs.add(
       this.filters.stream
         .switchMap((filters) => this.run(service, filters))
