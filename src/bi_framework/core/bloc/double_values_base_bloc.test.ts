@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DoubleValuesBaseBloc, type DoubleValues } from './double_values_base_bloc';
+import type { SectionBuilder } from './section_builder';
 
 class ThresholdsBloc extends DoubleValuesBaseBloc {
   protected createBuildSection() {
@@ -27,5 +28,21 @@ describe('DoubleValuesBaseBloc.addDoubleValueAtPosition', () => {
     bloc.inDoubleValues.add([]);
     expect(bloc.hasDoubleValues).toBe(true);
     expect(bloc.buildSection()).toBe('Cobertura');
+  });
+});
+
+describe('DoubleValuesBaseBloc.buildSection', () => {
+  it('is made once, on first read, from a value the subclass declares as a field', () => {
+    class DaysThresholdsBloc extends DoubleValuesBaseBloc {
+      private readonly unit = 'días';
+
+      protected createBuildSection(): SectionBuilder {
+        const label = `${this.title} (${this.unit})`;
+        return () => label;
+      }
+    }
+    const bloc = new DaysThresholdsBloc('Cobertura');
+    expect(bloc.buildSection()).toBe('Cobertura (días)');
+    expect(bloc.buildSection).toBe(bloc.buildSection);
   });
 });

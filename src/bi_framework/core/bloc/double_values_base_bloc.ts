@@ -15,7 +15,7 @@ export abstract class DoubleValuesBaseBloc extends BaseBloc {
   readonly inDoubleValues: Sink<DoubleValues> = this.doubleValuesSubject;
   readonly outDoubleValues: BlocStream<DoubleValues> = this.doubleValuesSubject.stream;
   readonly toolTip: string | undefined;
-  readonly buildSection: SectionBuilder;
+  private section: SectionBuilder | undefined;
 
   constructor(
     readonly title: string,
@@ -23,10 +23,14 @@ export abstract class DoubleValuesBaseBloc extends BaseBloc {
   ) {
     super();
     this.toolTip = options.toolTip;
-    this.buildSection = this.createBuildSection();
   }
 
-  /** Read once, when the bloc is made. */
+  /** The section's builder, made on first read, when the subclass's fields are set. */
+  get buildSection(): SectionBuilder {
+    return (this.section ??= this.createBuildSection());
+  }
+
+  /** Called once, on the first read of `buildSection`. */
   protected abstract createBuildSection(): SectionBuilder;
 
   /** The current list, or null while none was given. */

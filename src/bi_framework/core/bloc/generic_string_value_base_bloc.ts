@@ -8,14 +8,18 @@ export abstract class GenericStringValueBaseBloc extends BaseBloc {
   private readonly genericStringValue = new ValueSubject<string>();
   readonly inGenericStringValue: Sink<string> = this.genericStringValue;
   readonly outGenericStringValue: BlocStream<string> = this.genericStringValue.stream;
-  readonly buildSection: SectionBuilder;
+  private section: SectionBuilder | undefined;
 
   constructor(readonly title: string) {
     super();
-    this.buildSection = this.createBuildSection();
   }
 
-  /** Read once, when the bloc is made. */
+  /** The section's builder, made on first read, when the subclass's fields are set. */
+  get buildSection(): SectionBuilder {
+    return (this.section ??= this.createBuildSection());
+  }
+
+  /** Called once, on the first read of `buildSection`. */
   protected abstract createBuildSection(): SectionBuilder;
 
   dispose(): void {

@@ -14,7 +14,7 @@ export abstract class SettingsBloc<
   R extends CategoryRow,
   S extends BaseSettings<R> = BaseSettings<R>,
 > extends BaseBloc {
-  currentSettings: S;
+  private edited: S | undefined;
   protected readonly inputs = new SettingsInputs<BaseSettings<R>>(() => this.currentSettings);
 
   readonly inDateFilter = this.inputs.add('dateFilter', PUBLISH);
@@ -31,12 +31,16 @@ export abstract class SettingsBloc<
   readonly inComparativePeriodType = this.inputs.add('comparativePeriodType', BEHAVIOUR);
   readonly inComparativeDifferenceTypes = this.inputs.add('comparativeDifferenceTypes', BEHAVIOUR);
 
-  constructor() {
-    super();
-    this.currentSettings = this.buildSettingsInstance();
+  /** The record being edited: a new empty one until the first is set or given to `initBloc`. */
+  get currentSettings(): S {
+    return (this.edited ??= this.buildSettingsInstance());
   }
 
-  /** A new empty record of the bloc's kind. */
+  set currentSettings(settings: S) {
+    this.edited = settings;
+  }
+
+  /** A new empty record of the bloc's kind; asked for on first need, after the subclass's fields. */
   abstract buildSettingsInstance(): S;
 
   /** A new record of the bloc's kind with every field of the source (a shallow copy). */

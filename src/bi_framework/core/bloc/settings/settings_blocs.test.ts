@@ -73,6 +73,24 @@ describe('SettingsBloc', () => {
     });
   });
 
+  it('builds its first record on first need, from a value the subclass declares as a field', async () => {
+    /** Starts from a configured chart type. */
+    class LinesSettingsBloc extends GenericSettingsBloc<CategoryRow> {
+      private readonly chartType = ChartType.LINES;
+
+      override buildSettingsInstance(): BaseSettings<CategoryRow> {
+        const settings = super.buildSettingsInstance();
+        settings.chartType = this.chartType;
+        return settings;
+      }
+    }
+    const bloc = new LinesSettingsBloc();
+    bloc.inSwitch.add(true);
+    await settle();
+    const { chartType, switchValue } = bloc.currentSettings;
+    expect({ chartType, switchValue }).toEqual({ chartType: ChartType.LINES, switchValue: true });
+  });
+
   it('edits a copy: a value pushed just before initBloc lands in the copy, the source stays', async () => {
     const bloc = new GenericSettingsBloc<CategoryRow>();
     const source = new BaseSettings<CategoryRow>();
