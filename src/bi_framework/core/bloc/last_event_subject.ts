@@ -6,8 +6,12 @@ import { ValueSubject } from './subjects';
  * listeners see it as a plain replaying subject.
  */
 export class LastEventSubject<T> extends ValueSubject<T> {
-  // Declared only: an initialiser would run after the base constructor has pushed the seed.
-  declare private latest: StreamEvent<T> | undefined;
+  private latest: StreamEvent<T> | undefined;
+
+  constructor(...seed: [] | [T]) {
+    super(...seed);
+    if (seed.length === 1) this.latest = dataEvent(seed[0]);
+  }
 
   /** The latest value or error pushed; undefined while nothing was. */
   get lastEvent(): StreamEvent<T> | undefined {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BlocStream } from './bloc_stream';
+import { LastEventSubject } from './last_event_subject';
 import { BroadcastSubject, ValueSubject } from './subjects';
 
 /** Lets every queued delivery run. */
@@ -44,6 +45,26 @@ describe('bloc subjects', () => {
     subject.add('a');
     expect(subject.value).toBe('a');
     expect(new ValueSubject(7).value).toBe(7);
+  });
+
+  it('seed a subclass without running its override of add, whose fields are set by then', async () => {
+    /** Records the pushed values, in a field with an initialiser. */
+    class RecordingSubject extends ValueSubject<number> {
+      readonly pushed: number[] = [];
+
+      override add(value: number): void {
+        this.pushed.push(value);
+        super.add(value);
+      }
+    }
+    const recording = new RecordingSubject(1);
+    recording.add(2);
+    expect([recording.pushed, recording.value]).toEqual([[2], 2]);
+    const seeded = new LastEventSubject('a');
+    expect(seeded.lastEvent).toEqual({ kind: 'data', value: 'a' });
+    const seen = record(seeded.stream);
+    await settle();
+    expect(seen).toEqual(['data:a']);
   });
 
   it('carry an error as an event that does not end the stream', async () => {

@@ -52,14 +52,17 @@ export class BroadcastSubject<T> extends BlocSubject<T> {
 
 /**
  * Keeps its latest value (optionally seeded) and gives it, or the latest error, to every new
- * listener. Its current value changes at once when a value is pushed.
+ * listener. Its current value changes at once when a value is pushed. The seed is held as the
+ * first value without going through `add`.
  */
 export class ValueSubject<T> extends BlocSubject<T> {
   private current: { value: T } | undefined;
 
   constructor(...seed: [] | [T]) {
-    super(new ReplaySubject<StreamEvent<T>>(1));
-    if (seed.length === 1) this.add(seed[0]);
+    const inner = new ReplaySubject<StreamEvent<T>>(1);
+    if (seed.length === 1) inner.next(dataEvent(seed[0]));
+    super(inner);
+    if (seed.length === 1) this.current = { value: seed[0] };
   }
 
   get hasValue(): boolean {
