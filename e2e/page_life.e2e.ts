@@ -3,7 +3,11 @@ import { sampleSignIn } from '../demo-service/src/settings';
 import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
 
 // Pages end what they wire: a closed page asks nothing more of the service, and a change on the
-// open page sends one GET per card, with the new inputs only.
+// open page sends one GET per card, with the new inputs only. The app's response cache answers a
+// query it has seen without a GET, so the GETs counted here are those of queries asked anew: a
+// query with the old date, asked again by a closed page or half-way through a change, is answered
+// by the cache; the unit tests of the wiring (sales_dashboard.test.tsx, card_wiring.test.ts)
+// count every request, without the cache.
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000, viewport: { width: 1440, height: 900 } });
 
