@@ -56,7 +56,7 @@ class SalesTreeKitBlocs {
   /**
    * What a tree page does after its reset, on each build: the settings listener and the
    * app-wide filter handler, the root request allowed to run, the tree told to run, the menu's
-   * handler. What it returns ends the listener.
+   * handler. What it returns ends the listener and the handler.
    */
   wire(onMenu: TreeMenuItemHandler<SalesCategoryFigures>): Subscription {
     const { tree, root, globalFilters } = this;
@@ -66,8 +66,16 @@ class SalesTreeKitBlocs {
       root.inCategories,
       root.inFilters,
       root.outCollection,
+      { runFlag: root },
     );
-    Utils.addGlobalFilterHandlerFromTreeCategory(HANDLER_KEY, globalFilters, tree, root.inFilters);
+    wiring.add(
+      Utils.addGlobalFilterHandlerFromTreeCategory(
+        HANDLER_KEY,
+        globalFilters,
+        tree,
+        root.inFilters,
+      ),
+    );
     root.sendExecute(true);
     tree.inExecute.add(true);
     tree.menuItemHandler = onMenu;

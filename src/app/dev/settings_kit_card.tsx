@@ -118,7 +118,7 @@ export class SettingsKitCard {
       chartBloc,
       resourceBloc.inCategories,
       resourceBloc.inFilters,
-      { comparativePeriodTypeSink: resourceBloc.inComparativePeriodType },
+      { comparativePeriodTypeSink: resourceBloc.inComparativePeriodType, runFlag: resourceBloc },
     );
     Utils.addGlobalFilterHandlerFromMultiMagnitude(
       setup.id,

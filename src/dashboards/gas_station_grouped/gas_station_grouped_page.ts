@@ -23,6 +23,11 @@ export interface ObservedGroupedPage<B> extends GroupedPageCommon {
   readonly observed: true;
   readonly blocs: B;
   readonly isGrouping: boolean;
+  /**
+   * Ends what the page's blocs were wired to and disposes the blocs, once the page has closed;
+   * absent when the blocs are another page's.
+   */
+  readonly end?: () => void;
 }
 
 /** A page of given rows: the stations of one group. */

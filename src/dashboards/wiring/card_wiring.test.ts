@@ -1,5 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GlobalFiltersBloc } from '../../bi_framework/core';
+import {
+  BaseSettings,
+  PreviousPeriodTypeEnum,
+  type GlobalFiltersBloc,
+} from '../../bi_framework/core';
+import type { SalesCategoryFigures } from '../../areas/sales/model/sales_category_figures';
 import { installDimensionCatalogue } from '../../dimensions/dimensions_factory';
 import { SalesCrossTabDataMart } from '../../areas/sales/model/sales_crosstab_data_mart';
 import { SalesDataMart } from '../../areas/sales/model/sales_data_mart';
@@ -16,6 +21,7 @@ import {
   addGlobalFilterHandlerFromMultiMagnitude,
 } from './global_filter_handlers';
 import { addListenCrossTabSettings, addListenMultiMagnitudeSettings } from './settings_listeners';
+import { runAfterPushes } from './resource_inputs';
 import { globalFiltersWith, pushLog, settle } from './wiring.fixture';
 
 const AMOUNT = 'saleStatisticsAmount';
@@ -116,5 +122,81 @@ describe('cards wired by their listeners and handlers', () => {
     ]);
     expect(b.bloc.settings?.dateFilter).toBe(week);
     expect(c.bloc.settings?.dateFilter).toBe(week);
+  });
+});
+
+/** A sales card whose listener brackets its pushes with its request's run flag. */
+function bracketedSalesCard(key: string, category: string) {
+  const bloc = new MultiMagnitudeChartBloc(new SalesDataMart(), null, key);
+  const resource = new SalesCategoryResourceBloc({ withPreviousData: true });
+  bloc.dateFilterPipe(globalFilters.outDateFilter);
+  resource.sendExecute(false);
+  const wiring = addListenMultiMagnitudeSettings(
+    globalFilters,
+    bloc,
+    resource.inCategories,
+    resource.inFilters,
+    { comparativePeriodTypeSink: resource.inComparativePeriodType, runFlag: resource },
+  );
+  wiring.add(
+    addGlobalFilterHandlerFromMultiMagnitude(key, globalFilters, bloc, resource.inFilters),
+  );
+  runAfterPushes(resource);
+  bloc.userConfigHandlerFromPayload(payload({ category, magnitudes: [AMOUNT] }));
+  return { bloc, resource, wiring };
+}
+
+const salesQueries = () =>
+  askedPaths(memory).filter((path) => path.startsWith('/sales/by-category?'));
+
+describe('one request per change', () => {
+  it('a settings change of date and category asks once, with both new', async () => {
+    const card = bracketedSalesCard('A', 'gasStationAbbrev');
+    await settleRequests();
+    expect(salesQueries()).toHaveLength(1);
+    memory.http.requests.length = 0;
+
+    const current = card.bloc.settings;
+    if (current === null) throw new Error('no settings');
+    const next = Object.assign(new BaseSettings<SalesCategoryFigures>(), current);
+    next.dateFilter = march(1, 7);
+    next.category = new SalesDataMart().findCategoryConfigByProperty('productDesc') ?? null;
+    next.comparativePeriodType = PreviousPeriodTypeEnum.PREVIOUS_PERIOD;
+    // The date reaches the app-wide filters as a settings page announces it.
+    globalFilters.updateDateFilter('A', march(1, 7));
+    card.bloc.setCurrentSettings(next);
+    await settleRequests();
+
+    const asked = salesQueries();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain(WEEK);
+    expect(asked[0]).toContain('category=productDesc&');
+    expect(asked.filter((path) => path.includes(DAY))).toEqual([]);
+  });
+
+  it('an ended wiring neither listens to the settings nor handles app-wide changes', async () => {
+    const ended = bracketedSalesCard('A', 'gasStationAbbrev');
+    const open = salesCard('B', 'productDesc');
+    await settleRequests();
+    ended.wiring.unsubscribe();
+    memory.http.requests.length = 0;
+
+    notifyConfigurationChangues(
+      globalFilters,
+      pushLog().sink('other'),
+      open.bloc,
+      march(1, 7),
+      open.resource.inFilters,
+      'B',
+      { justDateFilter: true },
+    );
+    const current = ended.bloc.settings;
+    if (current !== null) ended.bloc.setCurrentSettings(Object.assign(new BaseSettings(), current));
+    await settleRequests();
+
+    expect(salesQueries().filter((path) => path.includes('category=gasStationAbbrev&'))).toEqual(
+      [],
+    );
+    expect(salesQueries()).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { Subscription } from 'rxjs';
 import type {
   CategoryRow,
   FilterList,
@@ -13,15 +14,16 @@ import type { WiredCard } from './wired_card';
  * change made by another card is offered to the card's bloc as a copy of its settings with the
  * app-wide date and category filters, and the card's request runs again with them, also when the
  * bloc keeps its settings. A change that comes before the card has settings, or while no app-wide
- * date filter is known, is ignored.
+ * date filter is known, is ignored. The subscription returned removes the handler (unless
+ * another has taken its key since).
  */
 export function addGlobalFilterHandler<R extends CategoryRow, S extends GlobalFilteredSettings<R>>(
   key: string,
   globalFiltersBloc: GlobalFiltersBloc,
   card: WiredCard<R, S>,
   filtersSink: Sink<FilterList>,
-): void {
-  globalFiltersBloc.addGlobalFiltersHandler(key, card.dataMart, (notification) => {
+): Subscription {
+  const remove = globalFiltersBloc.addGlobalFiltersHandler(key, card.dataMart, (notification) => {
     const current = card.current();
     const { dateFilter, categoryFilters } = notification;
     if (current === null || dateFilter === null) return;
@@ -31,4 +33,5 @@ export function addGlobalFilterHandler<R extends CategoryRow, S extends GlobalFi
     card.offer(settings);
     filtersSink.add(categoryFiltersThenDate(categoryFilters, dateFilter));
   });
+  return new Subscription(remove);
 }

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import type {
   CategoryFigures,
   CategoryResourceBloc,
@@ -26,15 +27,16 @@ import {
   treeCategoryCard,
 } from './wired_card';
 
-// The global-filter handler of each kind of card, and where its filter lists go.
+// The global-filter handler of each kind of card, and where its filter lists go; each returns the
+// subscription that removes it.
 
 export function addGlobalFilterHandlerFromMultiMagnitude<R extends CategoryRow>(
   key: string,
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: MultiMagnitudeChartBloc<R>,
   filtersSink: Sink<FilterList>,
-): void {
-  addGlobalFilterHandler(key, globalFiltersBloc, multiMagnitudeCard(bloc), filtersSink);
+): Subscription {
+  return addGlobalFilterHandler(key, globalFiltersBloc, multiMagnitudeCard(bloc), filtersSink);
 }
 
 export function addGlobalFilterHandlerFromEvolution(
@@ -42,8 +44,8 @@ export function addGlobalFilterHandlerFromEvolution(
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: CrossTabChartBloc,
   resourceBloc: CrossTabResourceBloc<CrossTabFigures>,
-): void {
-  addGlobalFilterHandler(key, globalFiltersBloc, crossTabCard(bloc), resourceBloc.inFilters);
+): Subscription {
+  return addGlobalFilterHandler(key, globalFiltersBloc, crossTabCard(bloc), resourceBloc.inFilters);
 }
 
 export function addGlobalFilterHandlerFromCircular<R extends CategoryRow>(
@@ -51,8 +53,8 @@ export function addGlobalFilterHandlerFromCircular<R extends CategoryRow>(
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: CircularChartBloc<R>,
   resourceBloc: CategoryResourceBloc<R>,
-): void {
-  addGlobalFilterHandler(key, globalFiltersBloc, circularCard(bloc), resourceBloc.inFilters);
+): Subscription {
+  return addGlobalFilterHandler(key, globalFiltersBloc, circularCard(bloc), resourceBloc.inFilters);
 }
 
 export function addGlobalFilterHandlerFromDetailBloc(
@@ -60,8 +62,8 @@ export function addGlobalFilterHandlerFromDetailBloc(
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: DetailBloc,
   filtersSink: Sink<FilterList>,
-): void {
-  addGlobalFilterHandler(key, globalFiltersBloc, detailCard(bloc), filtersSink);
+): Subscription {
+  return addGlobalFilterHandler(key, globalFiltersBloc, detailCard(bloc), filtersSink);
 }
 
 export function addGlobalFilterHandlerFromGeneralFilters<R extends CategoryRow = CategoryFigures>(
@@ -69,8 +71,8 @@ export function addGlobalFilterHandlerFromGeneralFilters<R extends CategoryRow =
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: GeneralFiltersBloc<R>,
   filtersSink: Sink<FilterList>,
-): void {
-  addGlobalFilterHandler(key, globalFiltersBloc, generalFiltersCard(bloc), filtersSink);
+): Subscription {
+  return addGlobalFilterHandler(key, globalFiltersBloc, generalFiltersCard(bloc), filtersSink);
 }
 
 export function addGlobalFilterHandlerFromTreeCategory<R extends CategoryFigures>(
@@ -78,8 +80,8 @@ export function addGlobalFilterHandlerFromTreeCategory<R extends CategoryFigures
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: TreeCategoryBloc<R>,
   filtersSink: Sink<FilterList>,
-): void {
-  addGlobalFilterHandler(key, globalFiltersBloc, treeCategoryCard(bloc), filtersSink);
+): Subscription {
+  return addGlobalFilterHandler(key, globalFiltersBloc, treeCategoryCard(bloc), filtersSink);
 }
 
 export function addGlobalFilterHandlerFromCategoryHierarchyTree<R extends CategoryFigures>(
@@ -87,6 +89,6 @@ export function addGlobalFilterHandlerFromCategoryHierarchyTree<R extends Catego
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: CategoryHierarchyTreeBloc<R>,
   filtersSink: Sink<FilterList>,
-): void {
-  addGlobalFilterHandler(key, globalFiltersBloc, hierarchyTreeCard(bloc), filtersSink);
+): Subscription {
+  return addGlobalFilterHandler(key, globalFiltersBloc, hierarchyTreeCard(bloc), filtersSink);
 }

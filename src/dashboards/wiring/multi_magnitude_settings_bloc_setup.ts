@@ -1,3 +1,4 @@
+import { Subscription } from 'rxjs';
 import {
   FUtils,
   type BlocStream,
@@ -47,6 +48,8 @@ function takeDefaults<R extends CategoryRow>(
  * its defaults come from the area's registered bloc, or from the settings the page's earlier bloc
  * ended with in this run; it follows the app-wide date; its settings are kept in the run memory
  * under the flag key; and the card is wired to its resource bloc and to the app-wide filters.
+ * The subscription returned ends the wiring (the page disposes the bloc itself, which ends its
+ * following of the date).
  */
 export function initMultiMagnitudeSettingsBloc<R extends CategoryRow>(
   globalFiltersBloc: GlobalFiltersBloc,
@@ -59,20 +62,28 @@ export function initMultiMagnitudeSettingsBloc<R extends CategoryRow>(
   defaultSettings: BlocStream<MultiMagnitudeChartSettingsDefault<R> | null>,
   bloc: MultiMagnitudeChartBloc<R>,
   handlerKey: string,
-): void {
+): Subscription {
   const card: SavedCard = { fUtilBloc, flagKey, dashboard, cardId };
-  defaultSettings.listen((defaults) => {
-    if (defaults === null) return;
-    bloc.dateFilterPipe(globalFiltersBloc.outDateFilter);
-    takeDefaults(bloc, defaults, card);
-  });
-  bloc.outSettings.listen((settings) => {
-    // Once a run, the values saved for the card replace those of its settings.
-    if (fUtilBloc.firstTime(flagKey)) {
-      rereadSavedMultiMagnitudeSettings(bloc, bloc.settings ?? settings, card);
-    }
-    fUtilBloc.saveMultiMagnitudeSettings(flagKey, settings);
-  });
-  addListenMultiMagnitudeSettings(globalFiltersBloc, bloc, categoriesSink, filtersSink);
-  addGlobalFilterHandlerFromMultiMagnitude(handlerKey, globalFiltersBloc, bloc, filtersSink);
+  const wiring = new Subscription();
+  wiring.add(
+    defaultSettings.listen((defaults) => {
+      if (defaults === null) return;
+      bloc.dateFilterPipe(globalFiltersBloc.outDateFilter);
+      takeDefaults(bloc, defaults, card);
+    }),
+  );
+  wiring.add(
+    bloc.outSettings.listen((settings) => {
+      // Once a run, the values saved for the card replace those of its settings.
+      if (fUtilBloc.firstTime(flagKey)) {
+        rereadSavedMultiMagnitudeSettings(bloc, bloc.settings ?? settings, card);
+      }
+      fUtilBloc.saveMultiMagnitudeSettings(flagKey, settings);
+    }),
+  );
+  wiring.add(addListenMultiMagnitudeSettings(globalFiltersBloc, bloc, categoriesSink, filtersSink));
+  wiring.add(
+    addGlobalFilterHandlerFromMultiMagnitude(handlerKey, globalFiltersBloc, bloc, filtersSink),
+  );
+  return wiring;
 }

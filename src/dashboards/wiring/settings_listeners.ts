@@ -21,7 +21,12 @@ import type { DetailBloc } from '../bloc/detail_bloc';
 import type { MultiMagnitudeChartBloc } from '../bloc/multi_magnitude_chart_bloc';
 import type { CategoryHierarchyTreeBloc } from '../tree/bloc/category_hierarchy_tree_bloc';
 import type { TreeCategoryBloc } from '../tree/bloc/tree_category_bloc';
-import { categoryListOf, dateThenCategoryFilters } from './resource_inputs';
+import {
+  categoryListOf,
+  dateThenCategoryFilters,
+  inOneRequest,
+  type RunFlag,
+} from './resource_inputs';
 import { listenCardSettings } from './settings_listener';
 import {
   circularCard,
@@ -36,7 +41,8 @@ import {
 // The settings listener of each kind of card: what it pushes, and in which order. A record
 // without its grouping category (a configured property that the data mart lacks) gives the
 // resource bloc nothing, so no request runs with a broken grouping; the bloc's own inputs still
-// follow the record.
+// follow the record. The pushes into one resource bloc, given its run flag, make one request.
+// Each listener returns its subscription: the page that wired it ends it when it closes.
 
 export function addListenMultiMagnitudeSettings<R extends CategoryRow>(
   globalFiltersBloc: GlobalFiltersBloc,
@@ -45,22 +51,29 @@ export function addListenMultiMagnitudeSettings<R extends CategoryRow>(
   filtersSink: Sink<FilterList>,
   {
     comparativePeriodTypeSink,
-  }: { comparativePeriodTypeSink?: Sink<PreviousPeriodTypeEnum | null> } = {},
+    runFlag,
+  }: {
+    comparativePeriodTypeSink?: Sink<PreviousPeriodTypeEnum | null>;
+    /** The run flag of the resource bloc that the sinks belong to. */
+    runFlag?: RunFlag;
+  } = {},
 ): Subscription {
   const card = multiMagnitudeCard(bloc);
   return listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
     const categories = categoryListOf(settings.category);
-    if (categories !== null) {
-      categoriesSink.add(categories);
-      comparativePeriodTypeSink?.add(settings.comparativePeriodType);
-    }
-    bloc.inCategory.add(settings.category);
-    bloc.inType.add(settings.chartType);
-    bloc.inColumnGroup.add(settings.columnGroup);
-    bloc.inMagnitudes.add(settings.magnitudes);
-    bloc.inComparativePeriodType.add(settings.comparativePeriodType);
-    bloc.inSwitch.add(settings.switchValue);
-    if (categories !== null) filtersSink.add(dateThenCategoryFilters(settings));
+    inOneRequest(runFlag, () => {
+      if (categories !== null) {
+        categoriesSink.add(categories);
+        comparativePeriodTypeSink?.add(settings.comparativePeriodType);
+      }
+      bloc.inCategory.add(settings.category);
+      bloc.inType.add(settings.chartType);
+      bloc.inColumnGroup.add(settings.columnGroup);
+      bloc.inMagnitudes.add(settings.magnitudes);
+      bloc.inComparativePeriodType.add(settings.comparativePeriodType);
+      bloc.inSwitch.add(settings.switchValue);
+      if (categories !== null) filtersSink.add(dateThenCategoryFilters(settings));
+    });
   });
 }
 
@@ -68,15 +81,17 @@ export function addListenCrossTabSettings(
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: CrossTabChartBloc,
   resourceBloc: CrossTabResourceBloc<CrossTabFigures>,
-): void {
+): Subscription {
   const card = crossTabCard(bloc);
-  listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
+  return listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
     const categories = categoryListOf(settings.category);
     const crossCategories = categoryListOf(settings.crossCategory);
     if (categories !== null && crossCategories !== null) {
-      resourceBloc.inFilters.add(dateThenCategoryFilters(settings));
-      resourceBloc.inCategories.add(categories);
-      resourceBloc.inCrossCategories.add(crossCategories);
+      inOneRequest(resourceBloc, () => {
+        resourceBloc.inFilters.add(dateThenCategoryFilters(settings));
+        resourceBloc.inCategories.add(categories);
+        resourceBloc.inCrossCategories.add(crossCategories);
+      });
     }
     bloc.inSwitch.add(settings.switchValue);
     bloc.inCategory.add(settings.category);
@@ -104,16 +119,19 @@ export function addListenCircularResultList<R extends CategoryRow>(
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: CircularChartBloc<R>,
   resourceBloc: CategoryResourceBloc<R>,
-): void {
+): Subscription {
+  // The relay ends with the circular bloc.
   bloc.pipe(answersOf(resourceBloc.outCollection));
   const card = circularCard(bloc);
-  listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
+  return listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
     bloc.inCategory.add(settings.category);
     bloc.inMagnitudes.add(settings.magnitudes ?? []);
     const categories = categoryListOf(settings.category);
     if (categories === null) return;
-    resourceBloc.inFilters.add(dateThenCategoryFilters(settings));
-    resourceBloc.inCategories.add(categories);
+    inOneRequest(resourceBloc, () => {
+      resourceBloc.inFilters.add(dateThenCategoryFilters(settings));
+      resourceBloc.inCategories.add(categories);
+    });
   });
 }
 
@@ -122,9 +140,9 @@ export function addListenGeneralFiltersDetailSettings(
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: DetailBloc,
   filtersSink: Sink<FilterList>,
-): void {
+): Subscription {
   const card = detailCard(bloc);
-  listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
+  return listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
     filtersSink.add(dateThenCategoryFilters(settings));
   });
 }
@@ -133,9 +151,9 @@ export function addListenGeneralFiltersSettings<R extends CategoryRow = Category
   globalFiltersBloc: GlobalFiltersBloc,
   bloc: GeneralFiltersBloc<R>,
   filtersSink: Sink<FilterList>,
-): void {
+): Subscription {
   const card = generalFiltersCard(bloc);
-  listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
+  return listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
     filtersSink.add(dateThenCategoryFilters(settings));
   });
 }
@@ -153,17 +171,22 @@ export function addListenTreeCategorySettings<R extends CategoryFigures>(
   categoriesSink: Sink<CategoryList>,
   filtersSink: Sink<FilterList>,
   results: RootAnswers<R>,
+  {
+    runFlag,
+  }: { /** The run flag of the root request that the sinks belong to. */ runFlag?: RunFlag } = {},
 ): Subscription {
   const card = treeCategoryCard(bloc);
   const subscription = listenCardSettings(globalFiltersBloc, card, bloc.outSettings, (settings) => {
     const categories = categoryListOf(settings.categories?.[0]);
-    if (categories !== null) categoriesSink.add(categories);
-    bloc.inCategories.add(settings.categories);
-    bloc.inMagnitudes.add(settings.magnitudes);
-    const filters = dateThenCategoryFilters(settings);
-    if (categories !== null) filtersSink.add(filters);
-    bloc.inRootFilters.add(filters);
-    bloc.inSwitch.add(settings.switchValue);
+    inOneRequest(runFlag, () => {
+      if (categories !== null) categoriesSink.add(categories);
+      bloc.inCategories.add(settings.categories);
+      bloc.inMagnitudes.add(settings.magnitudes);
+      const filters = dateThenCategoryFilters(settings);
+      if (categories !== null) filtersSink.add(filters);
+      bloc.inRootFilters.add(filters);
+      bloc.inSwitch.add(settings.switchValue);
+    });
   });
   subscription.add(results.listen((answer) => bloc.inRootCollection.add(answer)));
   return subscription;

@@ -1,6 +1,7 @@
 // The openers of the sales pages grouped by gas station, and of the dispatch page by gas
 // station, and the title line of the home sales cards, gathered as `MainSalesUtil`.
 import type { ReactElement, ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
 import {
   BlocRepository,
   DashboardEnum,
@@ -48,17 +49,21 @@ interface SalesGroupedOpening {
   readonly icon?: ReactNode;
 }
 
+/** The blocs that one sales page by gas station made, and what it wired them to. */
+interface OwnedSalesGroupedBlocs extends SalesGroupedBlocs {
+  readonly wiring: Subscription;
+}
+
 /**
- * A new sales page by gas station over new blocs, set up from the registered bloc's configured
+ * New blocs of a sales page by gas station, set up from the registered bloc's configured
  * defaults (or from the settings the page ended with earlier in the run) and the app-wide
  * filters.
  */
-function salesGroupedPage(opening: SalesGroupedOpening): ReactElement {
+function makeSalesGroupedBlocs(opening: SalesGroupedOpening): OwnedSalesGroupedBlocs {
   const repository = BlocRepository.instance;
-  const filters = opening.filters ?? null;
   const resourceBloc = new SalesGasStationProductGroupedResourceBloc();
-  const chartBloc = new SalesGasStationProductGroupedBloc({ filters });
-  Utils.initMultiMagnitudeSettingsBloc(
+  const chartBloc = new SalesGasStationProductGroupedBloc({ filters: opening.filters ?? null });
+  const wiring = Utils.initMultiMagnitudeSettingsBloc(
     repository.fetch(GlobalFiltersBloc),
     repository.fetch(FUtilBloc),
     flagKey(opening.flag),
@@ -70,13 +75,32 @@ function salesGroupedPage(opening: SalesGroupedOpening): ReactElement {
     chartBloc,
     `${SALES_GROUPED_CONFIG_KEY}${opening.handlerSuffix}`,
   );
+  return { chartBloc, resourceBloc, wiring };
+}
+
+/** The page has closed: its wiring ends and its blocs are disposed. */
+function endSalesGroupedBlocs({ chartBloc, resourceBloc, wiring }: OwnedSalesGroupedBlocs): void {
+  wiring.unsubscribe();
+  resourceBloc.dispose();
+  chartBloc.dispose();
+}
+
+/**
+ * A new sales page by gas station over new blocs of its own, which end when the page closes.
+ */
+function salesGroupedPage(opening: SalesGroupedOpening): ReactElement {
+  const blocs = makeSalesGroupedBlocs(opening);
   return SalesGasStationProductGroupedDashboard.withObserver(
-    chartBloc,
-    resourceBloc,
-    filters,
+    blocs.chartBloc,
+    blocs.resourceBloc,
+    opening.filters ?? null,
     SALES_GROUPED_CONFIG_KEY,
     opening.icon ?? Utils.getSalesIcon(),
-    { isGrouping: opening.isGrouping, titleText: platform.translations.t('gasStations') },
+    {
+      isGrouping: opening.isGrouping,
+      titleText: platform.translations.t('gasStations'),
+      end: () => endSalesGroupedBlocs(blocs),
+    },
   );
 }
 

@@ -10,7 +10,8 @@ import {
   parseJsonLossless,
   StringSimpleFilter,
 } from '../../../bi_framework/core';
-import { BlocProvider, PAGE_ROUTE } from '../../../bi_framework/view';
+import { BlocProvider, PAGE_ROUTE, pushedPageBuilder } from '../../../bi_framework/view';
+import { NavigatorView } from '../../../platform/view';
 import { SalesGasStationProductGroupedBloc } from '../bloc/sales_gas_station_product_grouped_bloc';
 import { SalesGasStationProductGroupedResourceBloc } from '../bloc/sales_gas_station_product_grouped_resource_bloc';
 import { installDimensionCatalogue } from '../../../dimensions/dimensions_factory';
@@ -188,4 +189,43 @@ describe("a group's page of stations", () => {
       expect(memory.navigator.routeNames).toEqual(opened ? ['/', PAGE_ROUTE] : ['/']);
     },
   );
+});
+
+describe('a sales page by gas station over blocs of its own', () => {
+  it('ends them when it is popped, not while a page of its group covers it', async () => {
+    memory.http.route('GET', PATH, jsonAnswer({ sales: [station('CUU-03'), station('CUU-07')] }));
+    const ended: string[] = [];
+    const resourceBloc = new SalesGasStationProductGroupedResourceBloc();
+    const page = SalesGasStationProductGroupedDashboard.withObserver(
+      new SalesGasStationProductGroupedBloc(),
+      resourceBloc,
+      null,
+      CONFIG_KEY,
+      null,
+      { end: () => ended.push('ended') },
+    );
+    renderPage(
+      <NavigatorView
+        routes={{ '/': () => <p>home</p>, [PAGE_ROUTE]: pushedPageBuilder }}
+        initialRoute="/"
+        navigator={memory.navigator}
+      />,
+    );
+    act(() => void memory.navigator.pushNamed(PAGE_ROUTE, page));
+    resourceBloc.inCategories.add([new CategoryModel('gasStationCompany', { label: null })]);
+    resourceBloc.inFilters.add([]);
+    await act(settle);
+    await act(settle);
+
+    const [norte] = screen.getAllByTestId('gas-station-card-title');
+    if (norte === undefined) throw new Error('no card title');
+    fireEvent.click(within(norte).getByRole('button'));
+    expect(memory.navigator.routeNames).toEqual(['/', PAGE_ROUTE, PAGE_ROUTE]);
+    act(() => void memory.navigator.pop());
+    expect(ended).toEqual([]);
+
+    act(() => void memory.navigator.pop());
+    expect(ended).toEqual(['ended']);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
 });

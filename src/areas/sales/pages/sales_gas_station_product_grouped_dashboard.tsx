@@ -16,6 +16,7 @@ import type { SalesGasStationProductGroupedModel } from '../model/sales_gas_stat
 import type { SalesGasStationProductGroupedResponse } from '../model/sales_gas_station_product_grouped_response';
 import { SalesGasStationProductGroupedServiceProperties } from '../model/sales_gas_station_product_grouped_service_properties';
 import { platform } from '../../../platform';
+import { usePageState } from '../../../platform/view';
 import { GasStationCardsBody } from '../../../dashboards/gas_station_grouped/gas_station_cards_body';
 import { GasStationGroupedDashboard } from '../../../dashboards/gas_station_grouped/gas_station_grouped_dashboard';
 import {
@@ -164,6 +165,8 @@ export function SalesGasStationProductGroupedDashboard({
   readonly page: SalesGroupedPage;
 }) {
   const repository = useBlocRepository();
+  // The blocs that the page owns end with it; a covered page keeps them.
+  usePageState('salesGroupedPage', () => page, endGroupedPage);
   const filterStream = page.observed ? page.blocs.resourceBloc.outFilters : null;
   const titleBar = useMemo(() => pageTitleBar(page, filterStream), [page, filterStream]);
   const actions =
@@ -191,14 +194,26 @@ export function SalesGasStationProductGroupedDashboard({
   );
 }
 
-/** The page over its blocs, grouped unless told, under the translation of "gasStations". */
+/** The page has closed: the blocs it owns end. */
+function endGroupedPage(page: SalesGroupedPage): void {
+  if (page.observed) page.end?.();
+}
+
+/**
+ * The page over its blocs, grouped unless told, under the translation of "gasStations"; `end`,
+ * when given, ends the blocs once the page has closed.
+ */
 function withObserver(
   chartBloc: SalesGasStationProductGroupedBloc,
   resourceBloc: SalesGasStationProductGroupedResourceBloc,
   fixedFilters: FilterList | null,
   configKey: string,
   icon: ReactNode,
-  { isGrouping = true, titleText = gasStationsTitle() } = {},
+  {
+    isGrouping = true,
+    titleText = gasStationsTitle(),
+    end,
+  }: { isGrouping?: boolean; titleText?: string; end?: () => void } = {},
 ): ReactElement {
   const page: SalesGroupedPage = {
     observed: true,
@@ -208,6 +223,7 @@ function withObserver(
     configKey,
     icon,
     titleText,
+    end,
   };
   return <SalesGasStationProductGroupedDashboard page={page} />;
 }

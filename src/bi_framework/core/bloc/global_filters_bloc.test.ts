@@ -129,6 +129,17 @@ describe('GlobalFiltersBloc handlers', () => {
     expect(called).toEqual(['kept']);
   });
 
+  it('leaves a newer handler of the key in place when an older one’s remover runs', async () => {
+    const bloc = new GlobalFiltersBloc();
+    const called: string[] = [];
+    const removeOlder = bloc.addGlobalFiltersHandler('card', sales, () => called.push('older'));
+    bloc.addGlobalFiltersHandler('card', sales, () => called.push('newer'));
+    removeOlder();
+    bloc.updateDateFilter('globalFilters', march(10));
+    await settle();
+    expect(called).toEqual(['newer']);
+  });
+
   it('calls the handlers after the raising call returns, each time with the final state', async () => {
     const { bloc, calls } = withCards([['paymentsCard', payments]]);
     bloc.updateDateFilter('salesCard', march(10));

@@ -103,20 +103,21 @@ export class GlobalFiltersBloc extends BaseBloc {
 
   /**
    * Registers a card's handler under its key; a registration under a key already present takes
-   * its place in the order. The handler is first called on the next change.
+   * its place in the order. The handler is first called on the next change. The function
+   * returned removes it, unless a later registration has taken its key.
    */
   addGlobalFiltersHandler<R extends CategoryRow>(
     key: string,
     dataMart: DataMart<R>,
     handler: GlobalSettingsHandler<R>,
   ): () => void {
-    this.handlers.set(
-      key,
-      new FiltersChangeNotifier(dataMart, handler, (mart) =>
-        this.buildCurrentCategoryFiltersFor(mart),
-      ),
+    const notifier = new FiltersChangeNotifier(dataMart, handler, (mart) =>
+      this.buildCurrentCategoryFiltersFor(mart),
     );
-    return () => this.handlers.delete(key);
+    this.handlers.set(key, notifier);
+    return () => {
+      if (this.handlers.get(key) === notifier) this.handlers.delete(key);
+    };
   }
 
   /** The news' filters replace every global filter on their properties; null changes nothing. */

@@ -2,18 +2,21 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  BaseSettings,
   BlocRepository,
   BlocStream,
   CategoryFiltersNews,
   ChartType,
+  CrossTabSettings,
   DateSelectorBloc,
   FUtils,
   GlobalFiltersBloc,
   StringDiscreetFilter,
+  type DateFilterModel,
   type FilterList,
 } from '../../../../bi_framework/core';
 import { BlocProvider, PAGE_ROUTE, pushedPageBuilder } from '../../../../bi_framework/view';
-import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
+import { dayPreset, march } from '../../../../dashboards/bloc/chart_card.fixture';
 import { SalesCrossTabChartBloc } from '../../bloc/sales_crosstab_chart_blocs';
 import { SalesMultiMagnitudeChartBloc } from '../../bloc/sales_multi_magnitude_chart_blocs';
 import { SalesSettingsBloc } from '../../bloc/sales_settings_bloc';
@@ -37,6 +40,24 @@ import { buildSalesDashboardBlocs, type SalesDashboardBlocs } from './sales_dash
 import { DIMENSIONS_CARD, EVOLUTION_CARD, type SalesDashboardCard } from './sales_dashboard_cards';
 import { applyDashboardDate } from './sales_dashboard_filters';
 import { SalesDashboard } from './sales_dashboard';
+import type * as SettingsPage from '../settings/sales_settings_page';
+
+/** What the next filters page returns, when a test gives it; else the page opens as it is. */
+const filtersPage = vi.hoisted(() => ({
+  next: null as null | ((settings: unknown) => unknown),
+}));
+vi.mock('../settings/sales_settings_page', async (original) => {
+  const actual = await original<typeof SettingsPage>();
+  return {
+    ...actual,
+    pushSalesSettingsPage: (...args: Parameters<typeof actual.pushSalesSettingsPage>) => {
+      const next = filtersPage.next;
+      return next === null
+        ? actual.pushSalesSettingsPage(...args)
+        : Promise.resolve(next(args[0].settings));
+    },
+  };
+});
 
 // The charts' engine is not drawn here: only what the page shows around it.
 vi.mock('../../../../dashboards/charts/echart_view', () => ({
@@ -94,6 +115,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  filtersPage.next = null;
   cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -263,5 +285,129 @@ describe('the sales dashboard page', () => {
     expect(memory.navigator.routeNames).toEqual(['/', PAGE_ROUTE]);
     expect(shownSections()).toEqual(['date', 'Filtros']);
     expect(screen.queryByRole('button', { name: 'Guardar preferencias' })).toBeNull();
+  });
+});
+
+/** The date terms of the queries asked: `date[BETWEEN]from~to`, one entry per query. */
+const dateTermsOf = (paths: readonly string[]) =>
+  paths.map((path) => /date%5BBETWEEN%5D([\d-]+)~([\d-]+)/.exec(path)?.[0] ?? '');
+
+describe('sales dashboard pages opened and closed', () => {
+  const ENCODED_10 = 'date%5BBETWEEN%5D2024-03-10~2024-03-10';
+  const ENCODED_WEEK = 'date%5BBETWEEN%5D2024-03-01~2024-03-07';
+
+  beforeEach(() => {
+    window.matchMedia = (media: string) =>
+      ({ matches: false, media, addEventListener: () => undefined }) as unknown as MediaQueryList;
+    vi.stubGlobal('ResizeObserver', Unobserved);
+    vi.stubGlobal('IntersectionObserver', Unobserved);
+    memory.navigator.setRoutes(['/', '/sales', PAGE_ROUTE], '/');
+    render(
+      <BlocProvider repository={repository}>
+        <NavigatorView
+          routes={{
+            '/': () => <div>home</div>,
+            '/sales': () => <SalesDashboard isRouteRoot={false} />,
+            [PAGE_ROUTE]: pushedPageBuilder,
+          }}
+          initialRoute="/"
+          navigator={memory.navigator}
+        />
+      </BlocProvider>,
+    );
+  });
+
+  /** Five pages opened and closed, then a sixth left open; the requests asked are forgotten. */
+  async function visitFiveTimesAndOpen(): Promise<void> {
+    for (let visit = 0; visit < 5; visit++) {
+      act(() => void memory.navigator.pushNamed('/sales'));
+      await act(settle);
+      act(() => void memory.navigator.pop());
+      await act(settle);
+    }
+    act(() => void memory.navigator.pushNamed('/sales'));
+    await act(settle);
+    await act(settle);
+    memory.http.requests.length = 0;
+  }
+
+  it('ask once per card when opened again', async () => {
+    await visitFiveTimesAndOpen();
+    act(() => void memory.navigator.pop());
+    await act(settle);
+    act(() => void memory.navigator.pushNamed('/sales'));
+    await act(settle);
+    await act(settle);
+
+    expect(salesQueries()).toHaveLength(1);
+    expect(crossTabQueries()).toHaveLength(1);
+  });
+
+  it('leave one request per card for a date set elsewhere, with the new date only', async () => {
+    await visitFiveTimesAndOpen();
+
+    await act(async () => {
+      globalFilters.updateDateFilter('home', dayPreset(10));
+      await settle();
+      await settle();
+      await settle();
+    });
+
+    console.log(
+      `one date change after five visits: ${salesQueries().length} /sales/by-category, ` +
+        `${crossTabQueries().length} cross-tab`,
+    );
+    expect(dateTermsOf(salesQueries())).toEqual([ENCODED_10]);
+    expect(dateTermsOf(crossTabQueries())).toEqual([ENCODED_10]);
+  });
+
+  it('leave one request per card for a date of "addFilters", with the new date only', async () => {
+    const week = march(1, 7);
+    await visitFiveTimesAndOpen();
+    filtersPage.next = (settings) => {
+      const next = Object.assign(new BaseSettings(), settings);
+      next.dateFilter = week;
+      return next;
+    };
+
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones de filtro' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Agregar filtros' }));
+    await act(async () => {
+      await settle();
+      await settle();
+      await settle();
+    });
+
+    console.log(
+      `one "addFilters" date after five visits: ${salesQueries().length} /sales/by-category, ` +
+        `${crossTabQueries().length} cross-tab`,
+    );
+    expect(dateTermsOf(salesQueries())).toEqual([ENCODED_WEEK]);
+    expect(dateTermsOf(crossTabQueries())).toEqual([ENCODED_WEEK]);
+  });
+
+  it("leave one request per card for a date of the evolution card's settings", async () => {
+    await visitFiveTimesAndOpen();
+    const chartBloc = repository.fetch(SalesCrossTabChartBloc);
+    const current = chartBloc.settings;
+    if (current === null) throw new Error('The evolution card has no settings');
+    const next = CrossTabSettings.clone(current);
+    next.dateFilter = march(1, 7);
+
+    // As the card's settings page ends: the date announced under the card's key, then taken.
+    await act(async () => {
+      globalFilters.updateDateFilter(EVOLUTION_CARD.key, next.dateFilter as DateFilterModel);
+      chartBloc.setCurrentSettings(next);
+      await settle();
+      await settle();
+      await settle();
+    });
+
+    console.log(
+      `one evolution settings date after five visits: ${salesQueries().length} ` +
+        `/sales/by-category, ${crossTabQueries().length} cross-tab`,
+    );
+    expect(dateTermsOf(salesQueries())).toEqual([ENCODED_WEEK]);
+    expect(dateTermsOf(crossTabQueries())).toEqual([ENCODED_WEEK]);
   });
 });

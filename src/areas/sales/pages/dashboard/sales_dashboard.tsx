@@ -27,6 +27,7 @@ import { SalesButtons } from '../sales_buttons';
 import { PageShortcuts } from '../../../../dashboards/general/page_shortcuts';
 import {
   buildSalesDashboardBlocs,
+  endSalesDashboardBlocs,
   type SalesDashboardBlocs,
   type SalesDimensionsCard,
   type SalesEvolutionCard,
@@ -96,11 +97,14 @@ function evolutionComponent(blocs: SalesEvolutionCard): DashboardComponent {
   return DashboardComponent.card(chart, title, header);
 }
 
-/** The button bar, unframed: 80 pixels high on a small screen. */
-function buttonsComponent({ grouped }: SalesDashboardBlocs): DashboardComponent {
+/**
+ * The button bar, unframed: 80 pixels high on a small screen. Its sales by gas station are made
+ * at the tap, over blocs of their own that end with their page.
+ */
+function buttonsComponent(): DashboardComponent {
   return new DashboardComponent(
     'buttons',
-    <SalesButtons given={{ blocs: grouped, filters: null }} />,
+    <SalesButtons />,
     new DashboardComponentHeightModel({ heightMap: { SMALL: 80 } }),
   );
 }
@@ -109,7 +113,7 @@ function salesComponents(blocs: SalesDashboardBlocs): ReadonlyMap<string, Dashbo
   const components = [
     dimensionsComponent(blocs.dimensions),
     evolutionComponent(blocs.evolution),
-    buttonsComponent(blocs),
+    buttonsComponent(),
   ];
   return new Map(components.map((component) => [component.key, component]));
 }
@@ -119,6 +123,12 @@ interface SalesDashboardState {
   readonly blocs: SalesDashboardBlocs;
   readonly components: ReadonlyMap<string, DashboardComponent>;
   readonly orderBloc: StaggedOrderBloc;
+}
+
+/** The page has closed: its wiring ends, and the blocs it made are disposed. */
+function endSalesDashboard({ blocs, orderBloc }: SalesDashboardState): void {
+  endSalesDashboardBlocs(blocs);
+  orderBloc.dispose();
 }
 
 function drawer({ scaffoldKey }: StaggedDashboardActionParamsModel) {
@@ -144,6 +154,7 @@ export function SalesDashboard({ isRouteRoot }: SalesDashboardProps) {
         orderBloc: new StaggedOrderBloc().init([]),
       };
     },
+    endSalesDashboard,
   );
   const settingsBloc = useBloc(SalesSettingsBloc);
   const widthStream = useBloc(FUtilBloc).outSizeScreenWidth;

@@ -1,18 +1,17 @@
+import { Subscription } from 'rxjs';
 import {
-  DashboardEnum,
   enumText,
   FUtilBloc,
   GlobalFiltersBloc,
-  UtilBlocFlagEnumZoom,
   type BlocRepository,
   type BlocStream,
+  type DashboardEnum,
 } from '../../../../bi_framework/core';
 import { SalesCategoryResourceBloc } from '../../bloc/sales_category_resource_bloc';
 import { SalesCrossTabChartBloc } from '../../bloc/sales_crosstab_chart_blocs';
 import { SalesCrossTabResourceBloc } from '../../bloc/sales_crosstab_resource_bloc';
 import { SalesMultiMagnitudeChartBloc } from '../../bloc/sales_multi_magnitude_chart_blocs';
-import { SalesGasStationProductGroupedBloc } from '../../bloc/sales_gas_station_product_grouped_bloc';
-import { SalesGasStationProductGroupedResourceBloc } from '../../bloc/sales_gas_station_product_grouped_resource_bloc';
+import { runAfterPushes } from '../../../../dashboards/wiring/resource_inputs';
 import {
   rereadSavedCrossTabSettings,
   rereadSavedMultiMagnitudeSettings,
@@ -21,7 +20,6 @@ import type { SalesCategoryFigures } from '../../model/sales_category_figures';
 import { Utils } from '../../../../dashboards/utils/utils';
 import type { CrossTabZoomModel } from '../../../../dashboards/charts/zoom/crosstab_zoom_model';
 import type { MultiMagnitudeZoomModel } from '../../../../dashboards/charts/zoom/multi_magnitude_zoom_model';
-import type { SalesGroupedBlocs } from '../sales_gas_station_product_grouped_dashboard';
 import { DIMENSIONS_CARD, EVOLUTION_CARD } from './sales_dashboard_cards';
 import {
   initCrossTabZoom,
@@ -49,11 +47,13 @@ export interface SalesDashboardBlocs {
   readonly globalFilters: GlobalFiltersBloc;
   readonly dimensions: SalesDimensionsCard;
   readonly evolution: SalesEvolutionCard;
-  /** The sales by gas station that the button bar opens. */
-  readonly grouped: SalesGroupedBlocs;
+  /**
+   * What the page wired and made: its listeners of the registered blocs' settings, its app-wide
+   * filter handlers and the blocs it made itself. Unsubscribed when the page closes: the
+   * listeners end and the page's own blocs are disposed; the registered blocs stay.
+   */
+  readonly wiring: Subscription;
 }
-
-const GROUPED_CARD_ID = 'sales_gas_station_product_data_mart_grouped';
 
 interface SettledBloc<S> {
   readonly settings: S | null;
@@ -81,6 +81,7 @@ function dimensionsCard(
   repository: BlocRepository,
   globalFilters: GlobalFiltersBloc,
   fUtilBloc: FUtilBloc,
+  wiring: Subscription,
 ): SalesDimensionsCard {
   const chartBloc = repository.fetch(SalesMultiMagnitudeChartBloc);
   const zoomModel = salesMultiMagnitudeZoomModel();
@@ -90,21 +91,27 @@ function dimensionsCard(
     initMultiMagnitudeZoom(zoomModel, chartBloc.settings ?? settings);
   });
   const resourceBloc = new SalesCategoryResourceBloc({ withPreviousData: true });
+  // The page's own request ends with it.
+  wiring.add(() => resourceBloc.dispose());
   resourceBloc.sendExecute(false);
-  Utils.addListenMultiMagnitudeSettings(
-    globalFilters,
-    chartBloc,
-    resourceBloc.inCategories,
-    resourceBloc.inFilters,
-    { comparativePeriodTypeSink: resourceBloc.inComparativePeriodType },
+  wiring.add(
+    Utils.addListenMultiMagnitudeSettings(
+      globalFilters,
+      chartBloc,
+      resourceBloc.inCategories,
+      resourceBloc.inFilters,
+      { comparativePeriodTypeSink: resourceBloc.inComparativePeriodType, runFlag: resourceBloc },
+    ),
   );
-  Utils.addGlobalFilterHandlerFromMultiMagnitude(
-    DIMENSIONS_CARD.key,
-    globalFilters,
-    chartBloc,
-    resourceBloc.inFilters,
+  wiring.add(
+    Utils.addGlobalFilterHandlerFromMultiMagnitude(
+      DIMENSIONS_CARD.key,
+      globalFilters,
+      chartBloc,
+      resourceBloc.inFilters,
+    ),
   );
-  resourceBloc.sendExecute(true);
+  runAfterPushes(resourceBloc);
   return { chartBloc, resourceBloc, zoomModel };
 }
 
@@ -113,6 +120,7 @@ function evolutionCard(
   repository: BlocRepository,
   globalFilters: GlobalFiltersBloc,
   fUtilBloc: FUtilBloc,
+  wiring: Subscription,
 ): SalesEvolutionCard {
   const chartBloc = repository.fetch(SalesCrossTabChartBloc);
   const zoomModel = salesCrossTabZoomModel();
@@ -121,53 +129,40 @@ function evolutionCard(
     if (firstBuild) rereadSavedCrossTabSettings(chartBloc, settings, EVOLUTION_CARD);
     initCrossTabZoom(zoomModel, chartBloc.settings ?? settings);
   });
+  // Registered, and shared: the page ends its wiring, not the bloc.
   const resourceBloc = repository.fetch(SalesCrossTabResourceBloc);
   resourceBloc.sendExecute(false);
-  Utils.addListenCrossTabSettings(globalFilters, chartBloc, resourceBloc);
-  Utils.addGlobalFilterHandlerFromEvolution(
-    EVOLUTION_CARD.key,
-    globalFilters,
-    chartBloc,
-    resourceBloc,
+  wiring.add(Utils.addListenCrossTabSettings(globalFilters, chartBloc, resourceBloc));
+  wiring.add(
+    Utils.addGlobalFilterHandlerFromEvolution(
+      EVOLUTION_CARD.key,
+      globalFilters,
+      chartBloc,
+      resourceBloc,
+    ),
   );
-  resourceBloc.sendExecute(true);
+  // Asks once the listener's pushes are in, not first with the inputs of an earlier page.
+  runAfterPushes(resourceBloc);
   return { chartBloc, resourceBloc, zoomModel };
 }
 
 /**
- * The button bar's sales by gas station: new blocs without filters, set up from the registered
- * bloc's defaults (or the settings that the bar's page ended with earlier in the run).
+ * The blocs of a new sales dashboard page, wired to each other and to the app-wide filters; the
+ * page ends them with `endSalesDashboardBlocs` when it closes.
  */
-function groupedBlocs(
-  repository: BlocRepository,
-  globalFilters: GlobalFiltersBloc,
-  fUtilBloc: FUtilBloc,
-): SalesGroupedBlocs {
-  const resourceBloc = new SalesGasStationProductGroupedResourceBloc();
-  const chartBloc = new SalesGasStationProductGroupedBloc();
-  Utils.initMultiMagnitudeSettingsBloc(
-    globalFilters,
-    fUtilBloc,
-    enumText('UtilBlocFlagEnumZoom', UtilBlocFlagEnumZoom.SALES_BUTTONS_GAS_STATION_GROUPED_ZOOM),
-    DashboardEnum.SALES_GAS_STATION_PRODUCT_GROUPED,
-    GROUPED_CARD_ID,
-    resourceBloc.inCategories,
-    resourceBloc.inFilters,
-    repository.fetch(SalesGasStationProductGroupedBloc).outDefaultSettings,
-    chartBloc,
-    `${GROUPED_CARD_ID}__button`,
-  );
-  return { chartBloc, resourceBloc };
-}
-
-/** The blocs of a new sales dashboard page, wired to each other and to the app-wide filters. */
 export function buildSalesDashboardBlocs(repository: BlocRepository): SalesDashboardBlocs {
   const globalFilters = repository.fetch(GlobalFiltersBloc);
   const fUtilBloc = repository.fetch(FUtilBloc);
+  const wiring = new Subscription();
   return {
     globalFilters,
-    dimensions: dimensionsCard(repository, globalFilters, fUtilBloc),
-    evolution: evolutionCard(repository, globalFilters, fUtilBloc),
-    grouped: groupedBlocs(repository, globalFilters, fUtilBloc),
+    dimensions: dimensionsCard(repository, globalFilters, fUtilBloc, wiring),
+    evolution: evolutionCard(repository, globalFilters, fUtilBloc, wiring),
+    wiring,
   };
+}
+
+/** The page has closed: its listeners and handlers end, and the blocs it made are disposed. */
+export function endSalesDashboardBlocs(blocs: SalesDashboardBlocs): void {
+  blocs.wiring.unsubscribe();
 }

@@ -3,6 +3,7 @@ import type { SalesSettingsBloc } from '../../bloc/sales_settings_bloc';
 import type { CardChange } from '../../../../dashboards/wiring/configuration_notifier';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
 import { Utils } from '../../../../dashboards/utils/utils';
+import { inOneLaterRequest } from '../../../../dashboards/wiring/resource_inputs';
 import { pushSalesSettingsPage } from '../settings/sales_settings_page';
 import type { SalesDashboardBlocs } from './sales_dashboard_blocs';
 import { SALES_DASHBOARD_KEY } from './sales_dashboard_cards';
@@ -58,6 +59,10 @@ export async function openDashboardFilters(blocs: SalesDashboardBlocs): Promise<
     withSaving: false,
   });
   if (next === null) return;
-  notifyBothCards(blocs, next.dateFilter, { newCategoryFilters: next.categoryFilters });
-  chartBloc.setCurrentSettings(next);
+  // The dimensions card's request takes the list and then, through its settings listener, the
+  // new settings: it asks once, with all of them.
+  inOneLaterRequest(blocs.dimensions.resourceBloc, () => {
+    notifyBothCards(blocs, next.dateFilter, { newCategoryFilters: next.categoryFilters });
+    chartBloc.setCurrentSettings(next);
+  });
 }

@@ -213,13 +213,16 @@ export class SalesTreeCategoryBuild {
         root.inCategories,
         root.inFilters,
         root.outCollection,
+        { runFlag: root },
       ),
     );
-    Utils.addGlobalFilterHandlerFromTreeCategory(
-      SALES_TREE_HANDLER_KEY,
-      globalFilters,
-      tree,
-      root.inFilters,
+    this.running.add(
+      Utils.addGlobalFilterHandlerFromTreeCategory(
+        SALES_TREE_HANDLER_KEY,
+        globalFilters,
+        tree,
+        root.inFilters,
+      ),
     );
     root.sendExecute(true);
   }
