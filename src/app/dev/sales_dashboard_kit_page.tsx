@@ -57,7 +57,7 @@ function kitComponents(kit: SalesDashboardKit): ReadonlyMap<string, DashboardCom
         title={card.setup.title}
         chartBloc={card.chartBloc}
         resourceBloc={card.resourceBloc}
-        zoomModel={card.zoomModel}
+        cellZoom={card.cellZoom}
         height="100%"
       />,
       card.setup.id,

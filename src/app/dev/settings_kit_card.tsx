@@ -25,6 +25,8 @@ import {
   multiMagnitudeChangeSinks,
 } from '../../dashboards/charts/multi_magnitude/multi_magnitude_settings_change';
 import { MultiMagnitudeZoomModel } from '../../dashboards/charts/zoom/multi_magnitude_zoom_model';
+import type { CellZoomOpener } from '../../dashboards/charts/zoom/zoomed_cell';
+import { multiMagnitudeCellZoom } from '../../dashboards/cards/multi_magnitude_card_kind';
 
 type Row = SalesCategoryFigures;
 
@@ -86,6 +88,8 @@ export class SettingsKitCard {
   readonly chartBloc: MultiMagnitudeChartBloc<Row>;
   readonly resourceBloc = new SalesCategoryResourceBloc({ withPreviousData: true });
   readonly zoomModel: MultiMagnitudeZoomModel<Row>;
+  /** The zoom of the card's grid cells. */
+  readonly cellZoom: CellZoomOpener<Row>;
 
   constructor(
     readonly setup: KitCardSetup,
@@ -113,6 +117,7 @@ export class SettingsKitCard {
           magnitudes,
         ),
     });
+    this.cellZoom = multiMagnitudeCellZoom(this.zoomModel);
     Utils.addListenMultiMagnitudeSettings(
       globalFilters,
       chartBloc,

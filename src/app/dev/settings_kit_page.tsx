@@ -63,7 +63,7 @@ function KitCardView({ card }: { readonly card: SettingsKitCard }) {
           title={setup.title}
           chartBloc={chartBloc}
           resourceBloc={resourceBloc}
-          zoomModel={card.zoomModel}
+          cellZoom={card.cellZoom}
         />
       </Box>
     </Box>

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import type { CrossTabFigures, DataMart, FilterList } from '../../bi_framework/core';
+import { crossTabCellZoom } from '../cards/crosstab_card_kind';
+import { multiMagnitudeCellZoom } from '../cards/multi_magnitude_card_kind';
 import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
@@ -32,7 +34,7 @@ export function buildMagnitudeChart<R extends ComparedRow<R>>(
 ): ReactElement {
   const chartData = data.toChartData(takeCategory2);
   return MultiMagnitudeChart.fromData(chartData, dataMart, zoom.title, {
-    zoomModel: buildMultiMagnitudeZoomModel(chartData, zoom),
+    cellZoom: multiMagnitudeCellZoom(buildMultiMagnitudeZoomModel(chartData, zoom)),
     filters,
     height,
   });
@@ -48,7 +50,7 @@ export function buildCrossTabChart(
 ): ReactElement {
   const chartData = data.toChartData(takeCategory2);
   return CrossTabChart.fromData(chartData, dataMart, zoom.title, {
-    zoomModel: buildCrossTabZoomModel(chartData, zoom),
+    cellZoom: crossTabCellZoom(buildCrossTabZoomModel(chartData, zoom)),
     filters,
     height,
   });

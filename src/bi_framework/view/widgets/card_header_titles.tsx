@@ -9,7 +9,6 @@ import type {
   MagnitudeConfig,
   ListResult,
 } from '../../core';
-import { Observer } from '../bloc/observer';
 import {
   CardCrossTitle,
   CardCrossTitleObserver,
@@ -20,8 +19,7 @@ import { ExpandControl, ExpandableTitleRow } from './expand_control';
 import {
   CrossTabTotals,
   TotalsMultiMagnitudeTitle,
-  TotalsMultiMagnitudeTitleObserver,
-  useTotalsPair,
+  TotalsObserver,
   type CrossTabTotalsRow,
 } from './totals_titles';
 
@@ -37,6 +35,32 @@ interface FilterTooltipOptions {
   readonly showToolTipFilters?: boolean;
 }
 
+export interface CardHeaderTitleProps extends ExpandOptions {
+  /** The category part: the dimension's icon and the label. */
+  readonly title: ReactNode;
+  /** The card's totals. */
+  readonly totals: ReactNode;
+}
+
+/**
+ * A card's title line: its category part on the left; its totals and the expand control on the
+ * right. Every kind of card configures it with its own title and totals.
+ */
+export function CardHeaderTitle({ title, totals, expandDestinyWidget }: CardHeaderTitleProps) {
+  return (
+    <ExpandableTitleRow
+      destiny={expandDestinyWidget}
+      left={title}
+      right={
+        <>
+          {totals}
+          <ExpandControl destiny={expandDestinyWidget} />
+        </>
+      }
+    />
+  );
+}
+
 /** A multi-magnitude card's title over its streams: category on the left, total on the right. */
 export function MultiMagnitudeTitle<R extends CategoryRow & WithPreviousRow<R>>(
   props: {
@@ -47,18 +71,16 @@ export function MultiMagnitudeTitle<R extends CategoryRow & WithPreviousRow<R>>(
   } & ExpandOptions,
 ) {
   return (
-    <ExpandableTitleRow
-      destiny={props.expandDestinyWidget}
-      left={<CardTitleObserver category={props.category} dataMart={props.dataMart} />}
-      right={
-        <>
-          <TotalsMultiMagnitudeTitleObserver
-            collection={props.collection}
-            magnitudes={props.magnitudes}
-          />
-          <ExpandControl destiny={props.expandDestinyWidget} />
-        </>
+    <CardHeaderTitle
+      title={<CardTitleObserver category={props.category} dataMart={props.dataMart} />}
+      totals={
+        <TotalsObserver
+          collection={props.collection}
+          magnitudes={props.magnitudes}
+          render={(totals) => <TotalsMultiMagnitudeTitle {...totals} />}
+        />
       }
+      expandDestinyWidget={props.expandDestinyWidget}
     />
   );
 }
@@ -74,9 +96,8 @@ export function MultiMagnitudeTitle2<R extends CategoryRow & WithPreviousRow<R>>
     FilterTooltipOptions,
 ) {
   return (
-    <ExpandableTitleRow
-      destiny={props.expandDestinyWidget}
-      left={
+    <CardHeaderTitle
+      title={
         <CardTitle
           category={props.category}
           dataMart={props.dataMart}
@@ -84,20 +105,15 @@ export function MultiMagnitudeTitle2<R extends CategoryRow & WithPreviousRow<R>>
           showFilters={props.showToolTipFilters}
         />
       }
-      right={
-        <>
-          <TotalsMultiMagnitudeTitle collection={props.collection} magnitudes={props.magnitudes} />
-          <ExpandControl destiny={props.expandDestinyWidget} />
-        </>
+      totals={
+        <TotalsMultiMagnitudeTitle collection={props.collection} magnitudes={props.magnitudes} />
       }
+      expandDestinyWidget={props.expandDestinyWidget}
     />
   );
 }
 
-/**
- * A cross-tab card's title over its streams; the totals, with units, and the expand control
- * show once the totals are there.
- */
+/** A cross-tab card's title over its streams; the totals show with units. */
 export function CrossTabTitle<R extends CrossRow>(
   props: {
     readonly crossCategory: BlocStream<AnyCategoryConfig<R> | null>;
@@ -107,29 +123,23 @@ export function CrossTabTitle<R extends CrossRow>(
     readonly magnitudes: BlocStream<readonly MagnitudeConfig<R>[] | null>;
   } & ExpandOptions,
 ) {
-  const pair = useTotalsPair(props.collection, props.magnitudes);
   return (
-    <ExpandableTitleRow
-      destiny={props.expandDestinyWidget}
-      left={
+    <CardHeaderTitle
+      title={
         <CardCrossTitleObserver
           crossCategory={props.crossCategory}
           category={props.category}
           dataMart={props.dataMart}
         />
       }
-      right={
-        <Observer
-          stream={pair}
-          onSuccess={({ collection, magnitudes }) => (
-            <>
-              <CrossTabTotals collection={collection} magnitudes={magnitudes} withUnits />
-              <ExpandControl destiny={props.expandDestinyWidget} />
-            </>
-          )}
-          onError={() => null}
+      totals={
+        <TotalsObserver
+          collection={props.collection}
+          magnitudes={props.magnitudes}
+          render={(totals) => <CrossTabTotals {...totals} withUnits />}
         />
       }
+      expandDestinyWidget={props.expandDestinyWidget}
     />
   );
 }
@@ -146,9 +156,8 @@ export function CrossTabTitle2<R extends CrossRow>(
     FilterTooltipOptions,
 ) {
   return (
-    <ExpandableTitleRow
-      destiny={props.expandDestinyWidget}
-      left={
+    <CardHeaderTitle
+      title={
         <CardCrossTitle
           crossCategory={props.crossCategory}
           category={props.category}
@@ -157,16 +166,14 @@ export function CrossTabTitle2<R extends CrossRow>(
           showFilters={props.showToolTipFilters}
         />
       }
-      right={
-        <>
-          <CrossTabTotals
-            collection={props.collection}
-            magnitudes={props.magnitudes}
-            withUnits={false}
-          />
-          <ExpandControl destiny={props.expandDestinyWidget} />
-        </>
+      totals={
+        <CrossTabTotals
+          collection={props.collection}
+          magnitudes={props.magnitudes}
+          withUnits={false}
+        />
       }
+      expandDestinyWidget={props.expandDestinyWidget}
     />
   );
 }

@@ -44,7 +44,7 @@ export function TotalsMultiMagnitudeTitle<R extends WithPreviousRow<R>>({
 }
 
 /** The latest collection and magnitudes as a pair, null while either is null. */
-export function useTotalsPair<C, M>(
+function useTotalsPair<C, M>(
   collection: BlocStream<C | null>,
   magnitudes: BlocStream<M | null>,
 ): BlocStream<{ collection: C; magnitudes: M } | null> {
@@ -57,25 +57,14 @@ export function useTotalsPair<C, M>(
   );
 }
 
-/** The stream form of the multi-magnitude total; a failed stream leaves the place empty. */
-export function TotalsMultiMagnitudeTitleObserver<R extends WithPreviousRow<R>>(props: {
-  readonly collection: BlocStream<ListResult<R> | null>;
-  readonly magnitudes: BlocStream<readonly MagnitudeConfig<R>[] | null>;
-  readonly trailing?: ReactNode;
+/** A card's totals over its streams, drawn by `render`; a failed stream leaves the place empty. */
+export function TotalsObserver<C, M>(props: {
+  readonly collection: BlocStream<C | null>;
+  readonly magnitudes: BlocStream<M | null>;
+  readonly render: (totals: { collection: C; magnitudes: M }) => ReactNode;
 }) {
   const pair = useTotalsPair(props.collection, props.magnitudes);
-  return (
-    <Observer
-      stream={pair}
-      onSuccess={(totals) => (
-        <>
-          <TotalsMultiMagnitudeTitle {...totals} />
-          {props.trailing}
-        </>
-      )}
-      onError={() => null}
-    />
-  );
+  return <Observer stream={pair} onSuccess={props.render} onError={() => null} />;
 }
 
 /** A cross-tab row as the totals read it: its columns. */

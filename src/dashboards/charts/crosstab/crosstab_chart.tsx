@@ -13,7 +13,7 @@ import { CombineCrossTabChartData } from '../model/combine_crosstab_chart_data';
 import type { CrossTabChartData } from '../model/crosstab_chart_data';
 import { ChartStateView } from '../chart_state_view';
 import { EChartView, type ChartElementTap } from '../echart_view';
-import type { CrossTabZoomModel } from '../zoom/crosstab_zoom_model';
+import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import { crossTabChartOption, crossTabChartTypeUtil } from './crosstab_chart_option';
 import type { CrossTabChartTypeUtil, CrossTabPointTap } from './crosstab_chart_type_util';
 import { CrossTabGrid } from './crosstab_grid';
@@ -33,7 +33,7 @@ export interface CrossTabChartOptions {
   /** Told of every tapped point, with the series names and the category values they stand for. */
   readonly onPointTap?: (tap: CrossTabPointTap<Row>, seriesValueMap: SeriesValueMap) => void;
   /** Given, the grid's cells offer "Zoom". */
-  readonly zoomModel?: CrossTabZoomModel | null;
+  readonly cellZoom?: CellZoomOpener<Row> | null;
   /** Of the chart; a grid fills its box. Default 300. */
   readonly height?: number | string;
 }
@@ -125,7 +125,7 @@ interface DrawingProps extends CrossTabChartOptions {
 
 /** One answer with rows: a grid for GRID, else the chart. */
 function CrossTabDrawing(props: DrawingProps) {
-  const { data, dataMart, filters, title, zoomModel } = props;
+  const { data, dataMart, filters, title, cellZoom } = props;
   const { category, crossCategory, magnitudes } = data;
   const columns = useMemo(
     () =>
@@ -138,9 +138,9 @@ function CrossTabDrawing(props: DrawingProps) {
             filters,
             magnitudes: magnitudes ?? [],
             firstRow: data.result.models[0],
-            zoomModel,
+            cellZoom,
           },
-    [data, category, crossCategory, magnitudes, dataMart, filters, zoomModel],
+    [data, category, crossCategory, magnitudes, dataMart, filters, cellZoom],
   );
   const util = useMemo(() => crossTabChartTypeUtil(data, new Map()), [data]);
   if (data.chartType === ChartType.GRID && columns !== null) {

@@ -6,7 +6,6 @@ import {
   materialIcon,
 } from '../../../bi_framework/core';
 import { GasStationDimension } from '../../../dimensions/business/gas_station_dimension';
-import { CrossTabZoomModel } from '../zoom/crosstab_zoom_model';
 import {
   CrossTabGridColumnBuilder,
   type CrossTabGridColumnInit,
@@ -25,18 +24,8 @@ function brandWithoutOneValueFilter() {
   return found;
 }
 
-const notMade = () => {
-  throw new Error('no bloc is made by the grid');
-};
-const zoomModel = new CrossTabZoomModel({
-  icon: null,
-  title: 'Zoom',
-  firstDimensionBlocFactory: notMade,
-  secondDimensionBlocFactory: notMade,
-  magnitudeBlocFactory: notMade,
-  resourceBlocFactory: notMade,
-  chartBlocBuilder: notMade,
-});
+/** A grid's zoom opener, never called here. */
+const cellZoom = () => undefined;
 
 function builder(init: Partial<CrossTabGridColumnInit<CrossTabFigures>> = {}) {
   return new CrossTabGridColumnBuilder<CrossTabFigures>({
@@ -115,7 +104,7 @@ describe('CrossTabGridColumnBuilder cell menus', () => {
   const first = brandRows[0] ?? noKey;
 
   it.each([
-    ['no zoom model', { zoomModel: null }, first],
+    ['no zoom opener', { cellZoom: null }, first],
     ['no value of the cross category', {}, noKey],
     [
       'a cross category without a one-value filter',
@@ -123,12 +112,12 @@ describe('CrossTabGridColumnBuilder cell menus', () => {
       first,
     ],
   ])('leaves plain cells with %s', (_case, init, row) => {
-    const grid = builder({ zoomModel, ...init });
+    const grid = builder({ cellZoom, ...init });
     expect(firstCellOf(grid, row)).toMatchObject({ kind: 'text', text: '100.00' });
   });
 
   it('wraps the cells of a row with a value in the zoom menu', () => {
-    const grid = builder({ zoomModel });
+    const grid = builder({ cellZoom });
     expect(firstCellOf(grid, first)?.kind).toBe('node');
   });
 });

@@ -1,11 +1,8 @@
 import {
   FUtils,
-  GRID_HORIZONTAL_PADDING,
-  GridAlignment,
   GridColumnBuilder,
   GridColumnsGroupEnum,
   MagnitudeGridColumnConfig,
-  WidgetColumnConfig,
   type AnyCategoryConfig,
   type CrossTabFigures,
   type DataMart,
@@ -14,13 +11,11 @@ import {
   type GridStackedHeaderRow,
   type MagnitudeConfig,
 } from '../../../bi_framework/core';
-import { FGridUtils } from '../../../bi_framework/view';
-import type { CrossTabZoomModel } from '../zoom/crosstab_zoom_model';
-import { zoomFromCrossTabCell } from '../zoom/crosstab_cell_zoom';
-import { buildZoomMenuItems, cellViewWithMenu } from '../zoom/zoom_menu_items';
+import { gridKeyColumn } from '../grid_key_column';
+import { cellViewWithZoom } from '../zoom/zoom_menu_items';
+import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import { columnCategoryValue, columnValue } from './crosstab_serie_configs';
 
-const KEY_COLUMN_WIDTH = 200;
 /** Joins a column value and a magnitude label into the name of their grid column. */
 const NAME_SEPARATOR = '|||';
 
@@ -34,8 +29,8 @@ export interface CrossTabGridColumnInit<R extends CrossTabFigures> {
   readonly magnitudes: readonly MagnitudeConfig<R>[];
   /** Its columns define the grid's columns. */
   readonly firstRow: R | undefined;
-  /** Given, the cells of a row with a value offer "Zoom". */
-  readonly zoomModel?: CrossTabZoomModel | null;
+  /** Given, the cells of a row with a value of the cross category offer "Zoom". */
+  readonly cellZoom?: CellZoomOpener<R> | null;
 }
 
 /**
@@ -88,34 +83,16 @@ export class CrossTabGridColumnBuilder<R extends CrossTabFigures> extends GridCo
     return [{ cells }];
   }
 
-  /** Each cell in its column's look, with the row's menu when the row offers one. */
+  /** Each cell in its column's look, with the zoom menu when the row offers one. */
   protected override buildWidgetForCellFunction(): GridCellViewFunction<R> {
-    return cellViewWithMenu((row: R) => this.menuItems(row));
+    return cellViewWithZoom(this.setup.crossCategory, this.filters, this.setup.cellZoom);
   }
 
-  private menuItems(row: R) {
-    const { crossCategory, zoomModel } = this.setup;
-    return buildZoomMenuItems(crossCategory, row, zoomModel, (model) =>
-      zoomFromCrossTabCell({ zoomModel: model, crossCategory, filters: this.filters, row }),
-    );
-  }
-
-  private keyColumn(): WidgetColumnConfig<R, string> {
+  private keyColumn() {
     const { crossCategory } = this.setup;
-    return new WidgetColumnConfig<R, string>(
+    return gridKeyColumn<R>(
       this.keyColumnName,
       (row) => crossCategory.renderValue(crossCategory.getValue(row)) ?? null,
-      (value) => value ?? null,
-      (_row, _value, text) => ({
-        kind: 'text',
-        text: text ?? '',
-        alignment: GridAlignment.CENTER_LEFT,
-        style: FGridUtils.devRowTextStyle(),
-        padding: GRID_HORIZONTAL_PADDING,
-        background: null,
-        tooltip: null,
-      }),
-      KEY_COLUMN_WIDTH,
     );
   }
 

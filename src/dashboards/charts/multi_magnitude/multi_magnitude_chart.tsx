@@ -12,7 +12,7 @@ import type { ChartData } from '../model/chart_data';
 import { CombineChartData } from '../model/combine_chart_data';
 import { ChartStateView } from '../chart_state_view';
 import { EChartView, type ChartElementTap } from '../echart_view';
-import type { MultiMagnitudeZoomModel } from '../zoom/multi_magnitude_zoom_model';
+import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import type { ComparedRow } from './compared_figures';
 import { multiMagnitudeChartOption } from './multi_magnitude_chart_option';
 import { MultiMagnitudeChartTypeUtil } from './multi_magnitude_chart_type_util';
@@ -32,7 +32,7 @@ export interface MultiMagnitudeChartOptions<R extends ComparedRow<R>> {
   readonly dataLabelVisible?: boolean | null;
   readonly onPointTapped?: (tap: ChartElementTap) => void;
   /** Given, the grid's cells offer "Zoom". */
-  readonly zoomModel?: MultiMagnitudeZoomModel<R> | null;
+  readonly cellZoom?: CellZoomOpener<R> | null;
   /** Of the chart; a grid fills its box. Default 300. */
   readonly height?: number | string;
 }
@@ -187,9 +187,9 @@ function MultiMagnitudeDrawing<R extends ComparedRow<R>>(props: DrawingProps<R>)
             magnitudes,
             comparativeDifferenceTypes: data.comparativeDifferenceTypes,
             comparativePeriodType: data.comparativePeriodType,
-            zoomModel: props.zoomModel,
+            cellZoom: props.cellZoom,
           },
-    [data, dataMart, filters, magnitudes, props.zoomModel],
+    [data, dataMart, filters, magnitudes, props.cellZoom],
   );
   const onElementTap = useCallback(
     (tap: ChartElementTap) => {

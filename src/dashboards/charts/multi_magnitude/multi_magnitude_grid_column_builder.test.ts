@@ -4,7 +4,6 @@ import {
   FUtils,
   PreviousPeriodTypeEnum as Period,
 } from '../../../bi_framework/core';
-import type { MultiMagnitudeZoomModel } from '../zoom/multi_magnitude_zoom_model';
 import {
   MultiMagnitudeGridColumnBuilder,
   type MultiMagnitudeGridColumnInit,
@@ -91,7 +90,7 @@ describe('MultiMagnitudeGridColumnBuilder columns', () => {
 });
 
 describe('MultiMagnitudeGridColumnBuilder cell menus', () => {
-  const zoomModel = {} as MultiMagnitudeZoomModel<ProductRow>;
+  const cellZoom = () => undefined;
   const cellKind = (init: Partial<MultiMagnitudeGridColumnInit<ProductRow>>, row: ProductRow) => {
     const builder = builderOf(init);
     const column = required(builder.processedColumns[0]);
@@ -100,8 +99,8 @@ describe('MultiMagnitudeGridColumnBuilder cell menus', () => {
   };
 
   it.each([
-    ['a row with a value and a recipe', { zoomModel }, productRow('AO', [1, 1]), 'node'],
-    ['a row without value', { zoomModel }, productRow(null, [1, 1]), 'text'],
+    ['a row with a value and a recipe', { cellZoom }, productRow('AO', [1, 1]), 'node'],
+    ['a row without value', { cellZoom }, productRow(null, [1, 1]), 'text'],
     ['a grid without recipe', {}, productRow('AO', [1, 1]), 'text'],
   ] as const)('%s gives a %s cell', (_case, init, row, kind) => {
     expect(cellKind(init, row)).toBe(kind);

@@ -1,12 +1,9 @@
 import {
   ComparativeDifferenceTypeEnum,
-  GRID_HORIZONTAL_PADDING,
-  GridAlignment,
   GridColumnBuilder,
   GridColumnsGroupEnum,
   MagnitudeGridColumnConfig,
   tr,
-  WidgetColumnConfig,
   type AnyCategoryConfig,
   type DataMart,
   type Filter,
@@ -14,10 +11,9 @@ import {
   type MagnitudeConfig,
   type PreviousPeriodTypeEnum,
 } from '../../../bi_framework/core';
-import { FGridUtils } from '../../../bi_framework/view';
-import type { MultiMagnitudeZoomModel } from '../zoom/multi_magnitude_zoom_model';
-import { zoomFromMultiMagnitudeCell } from '../zoom/multi_magnitude_cell_zoom';
-import { buildZoomMenuItems, cellViewWithMenu } from '../zoom/zoom_menu_items';
+import { gridKeyColumn } from '../grid_key_column';
+import { cellViewWithZoom } from '../zoom/zoom_menu_items';
+import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import {
   absoluteDifference,
   currentFigure,
@@ -33,8 +29,6 @@ import {
   periodText,
 } from './multi_magnitude_serie_configs';
 
-const KEY_COLUMN_WIDTH = 200;
-
 export interface MultiMagnitudeGridColumnInit<R extends ComparedRow<R>> {
   readonly category: AnyCategoryConfig<R>;
   readonly dataMart: DataMart<R>;
@@ -43,7 +37,7 @@ export interface MultiMagnitudeGridColumnInit<R extends ComparedRow<R>> {
   readonly comparativeDifferenceTypes?: readonly (ComparativeDifferenceTypeEnum | null)[] | null;
   readonly comparativePeriodType?: PreviousPeriodTypeEnum | null;
   /** Given, the cells of a row with a value offer "Zoom". */
-  readonly zoomModel?: MultiMagnitudeZoomModel<R> | null;
+  readonly cellZoom?: CellZoomOpener<R> | null;
 }
 
 /**
@@ -87,40 +81,19 @@ export class MultiMagnitudeGridColumnBuilder<
     }
   }
 
-  /** Each cell in its column's look, with the row's menu when the row offers one. */
+  /** Each cell in its column's look, with the zoom menu when the row offers one. */
   protected override buildWidgetForCellFunction(): GridCellViewFunction<R> {
-    return cellViewWithMenu((row: R) => this.menuItems(row));
-  }
-
-  private menuItems(row: R) {
-    const { category, zoomModel } = this.setup;
-    return buildZoomMenuItems(category, row, zoomModel, (model) =>
-      zoomFromMultiMagnitudeCell({ zoomModel: model, category, filters: this.filters, row }),
-    );
+    return cellViewWithZoom(this.setup.category, this.filters, this.setup.cellZoom);
   }
 
   /** Named and headed by the dimension of the category, showing the row's rendered value. */
-  private keyColumn(): WidgetColumnConfig<R, string> {
+  private keyColumn() {
     const { category, dataMart } = this.setup;
     const name = dataMart.findDimensionForProperty(category.property)?.name ?? '';
-    return new WidgetColumnConfig<R, string>(
-      name,
-      (row) => {
-        const value = category.getValue(row);
-        return value === undefined || value === null ? null : (category.renderValue(value) ?? null);
-      },
-      (value) => value ?? null,
-      (_row, _value, text) => ({
-        kind: 'text',
-        text: text ?? '',
-        alignment: GridAlignment.CENTER_LEFT,
-        style: FGridUtils.devRowTextStyle(),
-        padding: GRID_HORIZONTAL_PADDING,
-        background: null,
-        tooltip: null,
-      }),
-      KEY_COLUMN_WIDTH,
-    );
+    return gridKeyColumn<R>(name, (row) => {
+      const value = category.getValue(row);
+      return value === undefined || value === null ? null : (category.renderValue(value) ?? null);
+    });
   }
 
   /** "<member> - <magnitude>", headed by the member's short text alone. */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type {
   AnyCategoryConfig,
   CrossTabFigures,
@@ -10,7 +9,8 @@ import type {
 } from '../../../bi_framework/core';
 import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
 import { copied } from './copied_list';
-import { madeBlocs, zoomSettingsOf } from './made_blocs';
+import { zoomSettingsOf } from './made_blocs';
+import { ZoomRecipeModel, type ZoomRecipeNames } from './zoom_recipe_model';
 
 type Category = AnyCategoryConfig<CrossTabFigures>;
 type Magnitude = MagnitudeConfig<CrossTabFigures>;
@@ -24,9 +24,7 @@ export type CrossTabChartBlocBuilder = (
 ) => CrossTabChartBloc;
 
 /** What a cross-tab card hands to its zooms: the page's icon and title, and bloc makers. */
-export interface CrossTabZoomRecipe {
-  readonly icon: ReactNode;
-  readonly title: string;
+export interface CrossTabZoomRecipe extends ZoomRecipeNames {
   readonly firstDimensionBlocFactory: () => DimensionBloc<CrossTabFigures>;
   /** The dimensions offered for the cross category. */
   readonly secondDimensionBlocFactory: () => DimensionBloc<CrossTabFigures>;
@@ -43,38 +41,11 @@ export interface CrossTabZoomBlocs {
   readonly chartBloc: CrossTabChartBloc;
 }
 
-/**
- * The recipe of a cross-tab zoom page. Every `init` makes a new set of blocs, fresh and
- * unregistered, which belong to the recipe; a clone shares the makers and none of the blocs.
- */
-export class CrossTabZoomModel implements CrossTabZoomRecipe {
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly firstDimensionBlocFactory: () => DimensionBloc<CrossTabFigures>;
-  readonly secondDimensionBlocFactory: () => DimensionBloc<CrossTabFigures>;
-  readonly magnitudeBlocFactory: () => MagnitudeBloc<CrossTabFigures>;
-  readonly resourceBlocFactory: () => CrossTabResourceBloc<CrossTabFigures>;
-  readonly chartBlocBuilder: CrossTabChartBlocBuilder;
-  private made: CrossTabZoomBlocs | null = null;
-
-  constructor(recipe: CrossTabZoomRecipe) {
-    this.icon = recipe.icon;
-    this.title = recipe.title;
-    this.firstDimensionBlocFactory = recipe.firstDimensionBlocFactory;
-    this.secondDimensionBlocFactory = recipe.secondDimensionBlocFactory;
-    this.magnitudeBlocFactory = recipe.magnitudeBlocFactory;
-    this.resourceBlocFactory = recipe.resourceBlocFactory;
-    this.chartBlocBuilder = recipe.chartBlocBuilder;
-  }
-
+/** The recipe of a cross-tab zoom page; its making has a dimension bloc for each category. */
+export class CrossTabZoomModel extends ZoomRecipeModel<CrossTabZoomRecipe, CrossTabZoomBlocs> {
   /** A recipe with the other's makers, without blocs until its own `init`. */
   static clone(other: CrossTabZoomModel): CrossTabZoomModel {
-    return new CrossTabZoomModel(other);
-  }
-
-  /** The blocs of the latest `init`. */
-  get blocs(): CrossTabZoomBlocs {
-    return madeBlocs(this.made);
+    return new CrossTabZoomModel(other.recipe);
   }
 
   /** Makes both dimension blocs, the magnitude and resource blocs, then the chart bloc. */
@@ -84,13 +55,14 @@ export class CrossTabZoomModel implements CrossTabZoomRecipe {
     magnitudes: Magnitude[] | null,
     secondMagnitude: Magnitude | null,
   ): CrossTabZoomBlocs {
-    const firstDimensionBloc = this.firstDimensionBlocFactory();
-    const secondDimensionBloc = this.secondDimensionBlocFactory();
-    const magnitudeBloc = this.magnitudeBlocFactory();
-    const resourceBloc = this.resourceBlocFactory();
-    const chartBloc = this.chartBlocBuilder(category, crossCategory, magnitudes, secondMagnitude);
-    this.made = { firstDimensionBloc, secondDimensionBloc, magnitudeBloc, resourceBloc, chartBloc };
-    return this.made;
+    const { recipe } = this;
+    return this.keep({
+      firstDimensionBloc: recipe.firstDimensionBlocFactory(),
+      secondDimensionBloc: recipe.secondDimensionBlocFactory(),
+      magnitudeBloc: recipe.magnitudeBlocFactory(),
+      resourceBloc: recipe.resourceBlocFactory(),
+      chartBloc: recipe.chartBlocBuilder(category, crossCategory, magnitudes, secondMagnitude),
+    });
   }
 
   /**
@@ -106,14 +78,5 @@ export class CrossTabZoomModel implements CrossTabZoomRecipe {
     chartBloc.inCrossCategory.add(current.crossCategory);
     current.magnitudes = copied(settings.magnitudes);
     chartBloc.inMagnitudes.add(current.magnitudes);
-  }
-
-  /** Ends the blocs of the latest `init`, when its page has closed. */
-  disposeBlocs(): void {
-    if (this.made === null) return;
-    const { firstDimensionBloc, secondDimensionBloc, magnitudeBloc, resourceBloc, chartBloc } =
-      this.made;
-    const blocs = [firstDimensionBloc, secondDimensionBloc, magnitudeBloc, resourceBloc, chartBloc];
-    for (const bloc of blocs) bloc.dispose();
   }
 }

@@ -1,14 +1,14 @@
 import {
-  BlocRepository,
   ChartTypeSelectorBloc,
   CrossTabSettings,
   CrossTabSettingsBloc,
   FUtils,
-  GlobalFiltersBloc,
 } from '../../../bi_framework/core';
 import { CrossTabSettingsPage, pushSettingsPage } from '../../../bi_framework/view';
+import { applyCrossTabSettings } from '../crosstab/crosstab_settings_change';
 import type { CrossTabZoomModel } from './crosstab_zoom_model';
 import { zoomSettingsOf } from './made_blocs';
+import { applyZoomSettings } from './zoom_settings_change';
 
 /** The zoom's settings page: cross category, category, chart kind and magnitudes. */
 export function crossTabZoomSettingsPage(model: CrossTabZoomModel) {
@@ -41,26 +41,9 @@ export function applyCrossTabZoomSettings(
   model: CrossTabZoomModel,
   settings: CrossTabSettings,
 ): void {
-  const { firstDimensionBloc, secondDimensionBloc, resourceBloc, chartBloc } = model.blocs;
-  const applied = FUtils.notifyChangesFromCrossTab({
-    key: model.title,
-    // Never read: with the date and filter sections off no app-wide filter changes.
-    globalFiltersBloc: BlocRepository.instance.fetch(GlobalFiltersBloc),
-    dataMart: chartBloc.dataMart,
-    oldSettings: zoomSettingsOf(chartBloc),
-    newSettings: settings,
-    withDateFilterSection: false,
-    withFiltersSection: false,
-    withGraphicTypeSection: true,
-    withMagnitudesSection: true,
-    dimensionBloc: firstDimensionBloc,
-    categoriesSink: resourceBloc.inCategories,
-    chartCategorySink: chartBloc.inCategory,
-    crossDimensionBloc: secondDimensionBloc,
-    crossCategoriesSink: resourceBloc.inCrossCategories,
-    chartCrossCategorySink: chartBloc.inCrossCategory,
-    magnitudesSink: chartBloc.inMagnitudes,
-    chartTypeSink: chartBloc.inChartType,
-  });
-  chartBloc.setCurrentSettings(applied);
+  const choices = {
+    dimensionBloc: model.blocs.firstDimensionBloc,
+    crossDimensionBloc: model.blocs.secondDimensionBloc,
+  };
+  applyZoomSettings(model, applyCrossTabSettings, choices, settings);
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   ChartType,
   type AnyCategoryConfig,
@@ -13,7 +12,8 @@ import {
 } from '../../../bi_framework/core';
 import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
 import { copied } from './copied_list';
-import { madeBlocs, zoomSettingsOf } from './made_blocs';
+import { zoomSettingsOf } from './made_blocs';
+import { ZoomRecipeModel, type ZoomRecipeNames } from './zoom_recipe_model';
 
 export interface MultiMagnitudeComparison {
   readonly comparativeDifferenceTypes?: (ComparativeDifferenceTypeEnum | null)[] | null;
@@ -29,9 +29,7 @@ export type MultiMagnitudeChartBlocBuilder<R extends CategoryRow> = (
 ) => MultiMagnitudeChartBloc<R>;
 
 /** What a multi-magnitude card hands to its zooms: the page's icon and title, and bloc makers. */
-export interface MultiMagnitudeZoomRecipe<R extends CategoryRow> {
-  readonly icon: ReactNode;
-  readonly title: string;
+export interface MultiMagnitudeZoomRecipe<R extends CategoryRow> extends ZoomRecipeNames {
   readonly dimensionBlocFactory: () => DimensionBloc<R>;
   readonly magnitudeBlocFactory: () => MagnitudeBloc<R>;
   /** A category resource bloc of the area; with previous-period data for a comparative zoom. */
@@ -48,27 +46,15 @@ export interface MultiMagnitudeZoomBlocs<R extends CategoryRow> {
   readonly chartBloc: MultiMagnitudeChartBloc<R>;
 }
 
-/**
- * The recipe of a multi-magnitude zoom page. Every `init` makes a new set of blocs, fresh and
- * unregistered, which belong to the recipe; a clone shares the makers and none of the blocs.
- */
-export class MultiMagnitudeZoomModel<R extends CategoryRow> implements MultiMagnitudeZoomRecipe<R> {
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly dimensionBlocFactory: () => DimensionBloc<R>;
-  readonly magnitudeBlocFactory: () => MagnitudeBloc<R>;
-  readonly resourceBlocFactory: () => CategoryResourceBloc<R>;
-  readonly chartBlocBuilder: MultiMagnitudeChartBlocBuilder<R>;
+/** The recipe of a multi-magnitude zoom page; its making's chart bloc has the comparison. */
+export class MultiMagnitudeZoomModel<R extends CategoryRow> extends ZoomRecipeModel<
+  MultiMagnitudeZoomRecipe<R>,
+  MultiMagnitudeZoomBlocs<R>
+> {
   readonly withComparative: boolean;
-  private made: MultiMagnitudeZoomBlocs<R> | null = null;
 
   constructor(recipe: MultiMagnitudeZoomRecipe<R>) {
-    this.icon = recipe.icon;
-    this.title = recipe.title;
-    this.dimensionBlocFactory = recipe.dimensionBlocFactory;
-    this.magnitudeBlocFactory = recipe.magnitudeBlocFactory;
-    this.resourceBlocFactory = recipe.resourceBlocFactory;
-    this.chartBlocBuilder = recipe.chartBlocBuilder;
+    super(recipe);
     this.withComparative = recipe.withComparative;
   }
 
@@ -76,12 +62,7 @@ export class MultiMagnitudeZoomModel<R extends CategoryRow> implements MultiMagn
   static clone<R extends CategoryRow>(
     other: MultiMagnitudeZoomModel<R>,
   ): MultiMagnitudeZoomModel<R> {
-    return new MultiMagnitudeZoomModel(other);
-  }
-
-  /** The blocs of the latest `init`. */
-  get blocs(): MultiMagnitudeZoomBlocs<R> {
-    return madeBlocs(this.made);
+    return new MultiMagnitudeZoomModel(other.recipe);
   }
 
   /** Makes the dimension, magnitude and resource blocs, then the chart bloc with the comparison. */
@@ -127,21 +108,14 @@ export class MultiMagnitudeZoomModel<R extends CategoryRow> implements MultiMagn
     chartBloc.inComparativeDifferenceTypes.add(current.comparativeDifferenceTypes);
   }
 
-  /** Ends the blocs of the latest `init`, when its page has closed. */
-  disposeBlocs(): void {
-    if (this.made === null) return;
-    const { dimensionBloc, magnitudeBloc, resourceBloc, chartBloc } = this.made;
-    for (const bloc of [dimensionBloc, magnitudeBloc, resourceBloc, chartBloc]) bloc.dispose();
-  }
-
   private make(
     buildChartBloc: (builder: MultiMagnitudeChartBlocBuilder<R>) => MultiMagnitudeChartBloc<R>,
   ): MultiMagnitudeZoomBlocs<R> {
-    const dimensionBloc = this.dimensionBlocFactory();
-    const magnitudeBloc = this.magnitudeBlocFactory();
-    const resourceBloc = this.resourceBlocFactory();
-    const chartBloc = buildChartBloc(this.chartBlocBuilder);
-    this.made = { dimensionBloc, magnitudeBloc, resourceBloc, chartBloc };
-    return this.made;
+    const { recipe } = this;
+    const dimensionBloc = recipe.dimensionBlocFactory();
+    const magnitudeBloc = recipe.magnitudeBlocFactory();
+    const resourceBloc = recipe.resourceBlocFactory();
+    const chartBloc = buildChartBloc(recipe.chartBlocBuilder);
+    return this.keep({ dimensionBloc, magnitudeBloc, resourceBloc, chartBloc });
   }
 }

@@ -1,19 +1,18 @@
 import {
   BaseSettings,
-  BlocRepository,
   ChartTypeSelectorBloc,
   FUtils,
   GenericSettingsBloc,
-  GlobalFiltersBloc,
 } from '../../../bi_framework/core';
 import { BaseSettingsPage, pushSettingsPage } from '../../../bi_framework/view';
 import type { ComparedRow } from '../multi_magnitude/compared_figures';
 import {
+  applyMultiMagnitudeSettings,
   comparisonSectionBlocs,
-  multiMagnitudeChangeSinks,
 } from '../multi_magnitude/multi_magnitude_settings_change';
 import { zoomSettingsOf } from './made_blocs';
 import type { MultiMagnitudeZoomModel } from './multi_magnitude_zoom_model';
+import { applyZoomSettings } from './zoom_settings_change';
 
 /**
  * The zoom's settings page: chart kind, category, magnitudes and, when the recipe compares, the
@@ -45,24 +44,11 @@ export function applyMultiMagnitudeZoomSettings<R extends ComparedRow<R>>(
   model: MultiMagnitudeZoomModel<R>,
   settings: BaseSettings<R>,
 ): void {
-  const { dimensionBloc, resourceBloc, chartBloc } = model.blocs;
-  const applied = FUtils.notifyChanguesFromChartConfig<R, BaseSettings<R>>({
-    key: model.title,
-    // Never read: with the date and filter sections off no app-wide filter changes.
-    globalFiltersBloc: BlocRepository.instance.fetch(GlobalFiltersBloc),
-    dataMart: chartBloc.dataMart,
-    oldSettings: zoomSettingsOf(chartBloc),
-    newSettings: settings,
-    withDateFilterSection: false,
-    withFiltersSection: false,
-    withGraphicTypeSection: true,
-    withMagnitudesSection: true,
-    dimensionBloc,
-    ...multiMagnitudeChangeSinks(chartBloc, resourceBloc, {
-      withComparison: model.withComparative,
-    }),
-  });
-  chartBloc.setCurrentSettings(applied);
+  const choices = {
+    dimensionBloc: model.blocs.dimensionBloc,
+    withComparison: model.withComparative,
+  };
+  applyZoomSettings(model, applyMultiMagnitudeSettings, choices, settings);
 }
 
 /** The settings action of the zoom page: the page, then its record applied to the zoom. */

@@ -2,10 +2,8 @@ import { useMemo } from 'react';
 import { CurrentSession, FUtilBloc } from '../../../../bi_framework/core';
 import {
   AppBarTitleObserver,
-  CrossTabTitle,
   FilterButtonsNew,
   FUtils,
-  MultiMagnitudeTitle,
   useBloc,
   useBlocRepository,
 } from '../../../../bi_framework/view';
@@ -25,6 +23,10 @@ import { AppMenuDrawer } from '../../../../dashboards/menu/app_menu_drawer';
 import { preloadChartEngine } from '../../../../dashboards/charts/echart_view';
 import { SalesButtons } from '../sales_buttons';
 import { PageShortcuts } from '../../../../dashboards/general/page_shortcuts';
+import { chartCardComponent } from '../../../../dashboards/cards/chart_card';
+import { crossTabCardKind } from '../../../../dashboards/cards/crosstab_card_kind';
+import { multiMagnitudeCardKind } from '../../../../dashboards/cards/multi_magnitude_card_kind';
+import type { SalesCategoryFigures } from '../../model/sales_category_figures';
 import {
   buildSalesDashboardBlocs,
   endSalesDashboardBlocs,
@@ -34,10 +36,8 @@ import {
 } from './sales_dashboard_blocs';
 import { DIMENSIONS_CARD, EVOLUTION_CARD } from './sales_dashboard_cards';
 import { applyDashboardDate, openDashboardFilters } from './sales_dashboard_filters';
-import { SalesCrossTabChart } from './sales_crosstab_chart';
 import { SalesEvolution } from './sales_evolution';
 import { SalesMultiMagnitude } from './sales_multi_magnitude';
-import { SalesMultiMagnitudeChart } from './sales_multi_magnitude_chart';
 
 export interface SalesDashboardProps {
   /** Opened by its route as the app's initial page: no back arrow, and Back asks to quit. */
@@ -48,53 +48,22 @@ const salesTitle = () => platform.translations.t('sales');
 
 /** The dimensions card: its title line, which opens the card enlarged, and its chart. */
 function dimensionsComponent(blocs: SalesDimensionsCard): DashboardComponent {
-  const { chartBloc, resourceBloc, zoomModel } = blocs;
-  const title = platform.translations.t('dimensions');
-  const chart = (
-    <SalesMultiMagnitudeChart
-      title={title}
-      chartBloc={chartBloc}
-      resourceBloc={resourceBloc}
-      zoomModel={zoomModel}
-    />
-  );
-  const header = (
-    <MultiMagnitudeTitle
-      category={chartBloc.outCategory}
-      dataMart={chartBloc.dataMart}
-      collection={resourceBloc.outCollection}
-      magnitudes={chartBloc.outMagnitudes}
-      expandDestinyWidget={
-        <SalesMultiMagnitude card={DIMENSIONS_CARD} chartView={chart} blocs={blocs} />
-      }
-    />
-  );
-  return DashboardComponent.card(chart, title, header);
+  return chartCardComponent(multiMagnitudeCardKind<SalesCategoryFigures>(), {
+    title: platform.translations.t('dimensions'),
+    blocs,
+    expandPage: (chart) => (
+      <SalesMultiMagnitude card={DIMENSIONS_CARD} chartView={chart} blocs={blocs} />
+    ),
+  });
 }
 
 /** The evolution card: its title line, which opens the card enlarged, and its cross tab. */
 function evolutionComponent(blocs: SalesEvolutionCard): DashboardComponent {
-  const { chartBloc, resourceBloc, zoomModel } = blocs;
-  const title = platform.translations.t('evolution');
-  const chart = (
-    <SalesCrossTabChart
-      title={title}
-      chartBloc={chartBloc}
-      resourceBloc={resourceBloc}
-      zoomModel={zoomModel}
-    />
-  );
-  const header = (
-    <CrossTabTitle
-      crossCategory={chartBloc.outCrossCategory}
-      category={chartBloc.outCategory}
-      dataMart={chartBloc.dataMart}
-      collection={resourceBloc.outCollection}
-      magnitudes={chartBloc.outMagnitudes}
-      expandDestinyWidget={<SalesEvolution card={EVOLUTION_CARD} chartView={chart} blocs={blocs} />}
-    />
-  );
-  return DashboardComponent.card(chart, title, header);
+  return chartCardComponent(crossTabCardKind, {
+    title: platform.translations.t('evolution'),
+    blocs,
+    expandPage: (chart) => <SalesEvolution card={EVOLUTION_CARD} chartView={chart} blocs={blocs} />,
+  });
 }
 
 /**

@@ -8,20 +8,20 @@ import {
   GlobalFiltersBloc,
   type CrossTabFigures,
 } from '../../../../bi_framework/core';
-import {
-  CrossTabSettingsPage,
-  CrossTabTitle,
-  pushSettingsPage,
-  useBloc,
-} from '../../../../bi_framework/view';
+import { CrossTabSettingsPage, pushSettingsPage, useBloc } from '../../../../bi_framework/view';
 import { DateReferenceBloc } from '../../../../dashboards/bloc/date_reference_bloc';
 import { SalesCrossTabDimensionValuesBloc } from '../../bloc/sales_dimension_values_blocs';
 import { SalesDimensionForCrossTabBloc } from '../../bloc/sales_dimension_blocs';
 import { SalesCrossTabMagnitudeBloc } from '../../bloc/sales_magnitude_blocs';
-import { platform } from '../../../../platform';
 import { usePageState } from '../../../../platform/view';
 import { Utils } from '../../../../dashboards/utils/utils';
-import { RecipeZoomFrame } from '../../../../dashboards/charts/zoom/recipe_zoom_frame';
+import {
+  applyCrossTabSettings,
+  type CrossTabChoices,
+} from '../../../../dashboards/charts/crosstab/crosstab_settings_change';
+import { CardExpandPage } from '../../../../dashboards/cards/card_expand_page';
+import { openCardSettings } from '../../../../dashboards/cards/card_settings';
+import { crossTabCardKind } from '../../../../dashboards/cards/crosstab_card_kind';
 import type { SalesEvolutionCard } from './sales_dashboard_blocs';
 import type { SalesDashboardCard } from './sales_dashboard_cards';
 
@@ -34,32 +34,27 @@ export interface SalesEvolutionProps {
 }
 
 /** The page's category and cross-category choices, kept while the page is open. */
-interface EvolutionChoices {
-  readonly category: SalesDimensionForCrossTabBloc;
-  readonly crossCategory: SalesDimensionForCrossTabBloc;
-}
-
-const newChoices = (): EvolutionChoices => ({
-  category: new SalesDimensionForCrossTabBloc(),
-  crossCategory: new SalesDimensionForCrossTabBloc(),
+const newChoices = (): CrossTabChoices => ({
+  dimensionBloc: new SalesDimensionForCrossTabBloc(),
+  crossDimensionBloc: new SalesDimensionForCrossTabBloc(),
 });
 
 interface SettingsContext {
   readonly globalFiltersBloc: GlobalFiltersBloc;
-  readonly choices: EvolutionChoices;
+  readonly choices: CrossTabChoices;
   readonly referenceDate: Date | null;
 }
 
 function settingsPage(
-  { card }: SalesEvolutionProps,
+  card: SalesDashboardCard,
   current: CrossTabSettings,
   { choices, referenceDate }: SettingsContext,
 ) {
   return CrossTabSettingsPage.withSaving(
     new ChartTypeSelectorBloc(FUtils.devCrossTabChartList()),
     card.dashboard,
-    choices.category,
-    choices.crossCategory,
+    choices.dimensionBloc,
+    choices.crossDimensionBloc,
     new SalesCrossTabDimensionValuesBloc(),
     new FiltersBloc<CrossTabFigures>([], 'CrossTab'),
     card.cardId,
@@ -73,37 +68,15 @@ function settingsPage(
 
 /**
  * The cross tab's settings page, saving under the card's id; what changed goes to the card's
- * blocs (app-wide filters under the card's key), the card takes the returned settings, and its
- * zoom starts from them.
+ * blocs (app-wide filters under the card's key).
  */
-async function openSettings(props: SalesEvolutionProps, context: SettingsContext): Promise<void> {
-  const { chartBloc, resourceBloc, zoomModel } = props.blocs;
-  const current = chartBloc.settings;
-  if (current === null) return;
-  const next = await pushSettingsPage(settingsPage(props, current, context), CrossTabSettings);
-  if (next === null) return;
-  const { choices } = context;
-  const applied = FUtils.notifyChangesFromCrossTab({
-    key: props.card.key,
-    globalFiltersBloc: context.globalFiltersBloc,
-    dataMart: chartBloc.dataMart,
-    oldSettings: current,
-    newSettings: next,
-    withGraphicTypeSection: true,
-    withMagnitudesSection: true,
-    dimensionBloc: choices.category,
-    categoriesSink: resourceBloc.inCategories,
-    chartCategorySink: chartBloc.inCategory,
-    crossDimensionBloc: choices.crossCategory,
-    crossCategoriesSink: resourceBloc.inCrossCategories,
-    chartCrossCategorySink: chartBloc.inCrossCategory,
-    filtersSink: resourceBloc.inFilters,
-    magnitudesSink: chartBloc.inMagnitudes,
-    secondMagnitudeSink: chartBloc.inSecondMagnitude,
-    chartTypeSink: chartBloc.inChartType,
-  });
-  chartBloc.setCurrentSettings(applied);
-  zoomModel.applyChanguesFromSettings(applied);
+function openSettings({ card, blocs }: SalesEvolutionProps, context: SettingsContext) {
+  const source = { key: card.key, globalFiltersBloc: context.globalFiltersBloc, withFilters: true };
+  return openCardSettings(
+    blocs,
+    (current) => pushSettingsPage(settingsPage(card, current, context), CrossTabSettings),
+    (current, next) => applyCrossTabSettings(blocs, source, context.choices, current, next),
+  );
 }
 
 /** The evolution card enlarged: its title line and its cross tab, with its settings. */
@@ -113,23 +86,11 @@ export function SalesEvolution(props: SalesEvolutionProps) {
     choices: usePageState('salesEvolutionChoices', newChoices),
     referenceDate: useBloc(DateReferenceBloc).referenceDate ?? null,
   };
-  const { chartBloc, resourceBloc } = props.blocs;
   return (
-    <RecipeZoomFrame
-      icon={Utils.getSalesIcon()}
-      title={platform.translations.t('sales')}
-      filters={resourceBloc.filtersSubject.stream}
+    <CardExpandPage
+      {...props}
+      kind={crossTabCardKind}
       onSettings={() => void openSettings(props, context)}
-      header={
-        <CrossTabTitle
-          crossCategory={chartBloc.outCrossCategory}
-          category={chartBloc.outCategory}
-          dataMart={chartBloc.dataMart}
-          collection={resourceBloc.outCollection}
-          magnitudes={chartBloc.outMagnitudes}
-        />
-      }
-      body={props.chartView}
     />
   );
 }

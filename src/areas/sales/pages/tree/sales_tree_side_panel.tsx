@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { BlocStream } from '../../../../bi_framework/core';
 import { Observer } from '../../../../bi_framework/view';
 import { DashboardCard } from '../../../../bi_layout';
-import { nodeCardError } from './node_card';
+import { nodeCardError } from '../../../../dashboards/tree/tree_node_card';
 import { NodeChartCard } from './node_chart_card';
 import { NodeCrossTabCard } from './node_cross_tab_card';
 import type { NodeChartsModel, SalesTreeNodeCharts } from './sales_tree_node_charts';

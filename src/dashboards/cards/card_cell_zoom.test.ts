@@ -6,22 +6,27 @@ import {
   StringDiscreetFilter,
   type AnyCategoryConfig,
   type CategoryRow,
-} from '../../../bi_framework/core';
-import { PAGE_ROUTE, type CategorySelectionNewPageProps } from '../../../bi_framework/view';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../platform';
+} from '../../bi_framework/core';
+import { PAGE_ROUTE, type CategorySelectionNewPageProps } from '../../bi_framework/view';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
 import {
   amount as crossAmount,
   brand,
   brandRows,
   day,
   station,
-} from '../crosstab/crosstab.fixture';
-import { productRow, type ProductRow } from '../multi_magnitude/multi_magnitude.fixture';
-import { zoomFromCrossTabCell } from './crosstab_cell_zoom';
-import type { CrossTabZoomPageProps } from './crosstab_zoom_page';
-import { zoomFromMultiMagnitudeCell } from './multi_magnitude_cell_zoom';
-import type { MultiMagnitudeZoomPageProps } from './multi_magnitude_zoom_page';
-import { crossTabRecipe, multiMagnitudeRecipe, required } from './zoom_recipes.fixture';
+} from '../charts/crosstab/crosstab.fixture';
+import { productRow, type ProductRow } from '../charts/multi_magnitude/multi_magnitude.fixture';
+import { zoomFromCrossTabCell, type CrossTabZoomPageProps } from './crosstab_card_kind';
+import {
+  zoomFromMultiMagnitudeCell,
+  type MultiMagnitudeZoomPageProps,
+} from './multi_magnitude_card_kind';
+import {
+  crossTabRecipe,
+  multiMagnitudeRecipe,
+  required,
+} from '../charts/zoom/zoom_recipes.fixture';
 
 let memory: MemoryPlatform;
 

@@ -8,14 +8,18 @@ import {
   GlobalFiltersBloc,
   PreviousPeriodTypeEnum as Period,
   StringDiscreetFilter,
-} from '../../../bi_framework/core';
-import { PAGE_ROUTE, pushedPageBuilder } from '../../../bi_framework/view';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../platform';
-import { NavigatorView } from '../../../platform/view';
-import { amount, day, station } from '../crosstab/crosstab.fixture';
-import { openCrossTabZoomPage } from './crosstab_zoom_page';
-import { openMultiMagnitudeZoomPage } from './multi_magnitude_zoom_page';
-import { crossTabRecipe, multiMagnitudeRecipe, required } from './zoom_recipes.fixture';
+} from '../../bi_framework/core';
+import { PAGE_ROUTE, pushedPageBuilder } from '../../bi_framework/view';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
+import { NavigatorView } from '../../platform/view';
+import { amount, day, station } from '../charts/crosstab/crosstab.fixture';
+import { openCrossTabZoomPage } from './crosstab_card_kind';
+import { openMultiMagnitudeZoomPage } from './multi_magnitude_card_kind';
+import {
+  crossTabRecipe,
+  multiMagnitudeRecipe,
+  required,
+} from '../charts/zoom/zoom_recipes.fixture';
 
 let memory: MemoryPlatform;
 

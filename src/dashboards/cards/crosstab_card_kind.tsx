@@ -1,0 +1,69 @@
+import type { CrossTabFigures, CrossTabResourceBloc } from '../../bi_framework/core';
+import { CrossTabTitle } from '../../bi_framework/view';
+import type { CrossTabChartBloc } from '../bloc/crosstab_chart_bloc';
+import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
+import { regroupedCrossTabZoom } from '../charts/zoom/crosstab_cell_zoom';
+import type { CrossTabZoomModel } from '../charts/zoom/crosstab_zoom_model';
+import { openCrossTabZoomSettings } from '../charts/zoom/crosstab_zoom_settings';
+import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
+import { cardCellZoom, openCardZoomPage, type CardZoomPageProps } from './card_zoom_page';
+import type { ChartCardKind } from './chart_card_kind';
+
+/** The blocs of a cross-tab card: its chart bloc and its cross-tab request. */
+export interface CrossTabCardBlocs {
+  readonly chartBloc: CrossTabChartBloc;
+  readonly resourceBloc: CrossTabResourceBloc<CrossTabFigures>;
+}
+
+/** The figures of one category across another (as a rule, the days). */
+export const crossTabCardKind: ChartCardKind<
+  CrossTabFigures,
+  CrossTabCardBlocs,
+  CrossTabZoomModel
+> = {
+  titleLine: ({ chartBloc, resourceBloc }, expandDestinyWidget) => (
+    <CrossTabTitle
+      crossCategory={chartBloc.outCrossCategory}
+      category={chartBloc.outCategory}
+      dataMart={chartBloc.dataMart}
+      collection={resourceBloc.outCollection}
+      magnitudes={chartBloc.outMagnitudes}
+      expandDestinyWidget={expandDestinyWidget}
+    />
+  ),
+  chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
+    <CrossTabChart
+      title={title}
+      chartBloc={chartBloc}
+      resourceBloc={resourceBloc}
+      cellZoom={cellZoom}
+      height="100%"
+    />
+  ),
+  zoomDimensions: (zoom) => zoom.blocs.firstDimensionBloc,
+  regroupedZoom: regroupedCrossTabZoom,
+  openZoomSettings: openCrossTabZoomSettings,
+};
+
+export type CrossTabZoomPageProps = CardZoomPageProps<
+  CrossTabFigures,
+  CrossTabCardBlocs,
+  CrossTabZoomModel
+>;
+
+/** The zoom of the grid cells drawn over the recipe. */
+export const crossTabCellZoom = (model: CrossTabZoomModel) => cardCellZoom(crossTabCardKind, model);
+
+/** Opens the zoom page of the recipe; its blocs end when the page closes. */
+export const openCrossTabZoomPage = (model: CrossTabZoomModel) =>
+  openCardZoomPage(crossTabCardKind, model);
+
+/** The "Zoom" of one grid cell of a grid drawn over the recipe. */
+export const zoomFromCrossTabCell = ({
+  zoomModel,
+  crossCategory,
+  ...cell
+}: Omit<ZoomedCell<CrossTabFigures>, 'category'> & {
+  readonly zoomModel: CrossTabZoomModel;
+  readonly crossCategory: ZoomedCell<CrossTabFigures>['category'];
+}) => crossTabCellZoom(zoomModel)({ category: crossCategory, ...cell });

@@ -1,0 +1,75 @@
+import type { CategoryResourceBloc } from '../../bi_framework/core';
+import { MultiMagnitudeTitle } from '../../bi_framework/view';
+import type { MultiMagnitudeChartBloc } from '../bloc/multi_magnitude_chart_bloc';
+import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
+import { MultiMagnitudeChart } from '../charts/multi_magnitude/multi_magnitude_chart';
+import { regroupedMultiMagnitudeZoom } from '../charts/zoom/multi_magnitude_cell_zoom';
+import type { MultiMagnitudeZoomModel } from '../charts/zoom/multi_magnitude_zoom_model';
+import { openMultiMagnitudeZoomSettings } from '../charts/zoom/multi_magnitude_zoom_settings';
+import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
+import { cardCellZoom, openCardZoomPage, type CardZoomPageProps } from './card_zoom_page';
+import type { ChartCardKind } from './chart_card_kind';
+
+/** The blocs of a multi-magnitude card: its chart bloc and its category request. */
+export interface MultiMagnitudeCardBlocs<R extends ComparedRow<R>> {
+  readonly chartBloc: MultiMagnitudeChartBloc<R>;
+  readonly resourceBloc: CategoryResourceBloc<R>;
+}
+
+type Kind<R extends ComparedRow<R>> = ChartCardKind<
+  R,
+  MultiMagnitudeCardBlocs<R>,
+  MultiMagnitudeZoomModel<R>
+>;
+
+/** The figures by one category with several magnitudes, with legend and labels. */
+export function multiMagnitudeCardKind<R extends ComparedRow<R>>(): Kind<R> {
+  return {
+    titleLine: ({ chartBloc, resourceBloc }, expandDestinyWidget) => (
+      <MultiMagnitudeTitle
+        category={chartBloc.outCategory}
+        dataMart={chartBloc.dataMart}
+        collection={resourceBloc.outCollection}
+        magnitudes={chartBloc.outMagnitudes}
+        expandDestinyWidget={expandDestinyWidget}
+      />
+    ),
+    chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
+      <MultiMagnitudeChart
+        title={title}
+        chartBloc={chartBloc}
+        resourceBloc={resourceBloc}
+        cellZoom={cellZoom}
+        isLegendVisible
+        dataLabelVisible
+        height="100%"
+      />
+    ),
+    zoomDimensions: (zoom) => zoom.blocs.dimensionBloc,
+    regroupedZoom: regroupedMultiMagnitudeZoom,
+    openZoomSettings: openMultiMagnitudeZoomSettings,
+  };
+}
+
+export type MultiMagnitudeZoomPageProps<R extends ComparedRow<R>> = CardZoomPageProps<
+  R,
+  MultiMagnitudeCardBlocs<R>,
+  MultiMagnitudeZoomModel<R>
+>;
+
+/** The zoom of the grid cells drawn over the recipe. */
+export const multiMagnitudeCellZoom = <R extends ComparedRow<R>>(
+  model: MultiMagnitudeZoomModel<R>,
+) => cardCellZoom(multiMagnitudeCardKind<R>(), model);
+
+/** Opens the zoom page of the recipe; its blocs end when the page closes. */
+export const openMultiMagnitudeZoomPage = <R extends ComparedRow<R>>(
+  model: MultiMagnitudeZoomModel<R>,
+) => openCardZoomPage(multiMagnitudeCardKind<R>(), model);
+
+/** The "Zoom" of one grid cell of a grid drawn over the recipe. */
+export const zoomFromMultiMagnitudeCell = <R extends ComparedRow<R>>({
+  zoomModel,
+  ...cell
+}: ZoomedCell<R> & { readonly zoomModel: MultiMagnitudeZoomModel<R> }) =>
+  multiMagnitudeCellZoom(zoomModel)(cell);
