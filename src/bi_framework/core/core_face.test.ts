@@ -24,15 +24,26 @@ function importGuarded(module: string) {
   );
 }
 
-describe('the core face', () => {
-  it('loads no React, MUI or other view package at run time', async () => {
-    await expect(importGuarded('src/bi_framework/core/index.ts')).resolves.toBeDefined();
-    await expect(importGuarded('src/platform/index.ts')).resolves.toBeDefined();
-  });
+// Each case starts a fresh Node process with the TypeScript loader: slow on a busy machine.
+const SPAWN_TIMEOUT = 30_000;
 
-  it('is told apart from the view face, which does load them', async () => {
-    await expect(importGuarded('src/bi_framework/view/index.ts')).rejects.toThrow(
-      /A view package was loaded: (react|@mui)/,
-    );
-  });
+describe('the core face', () => {
+  it(
+    'loads no React, MUI or other view package at run time',
+    async () => {
+      await expect(importGuarded('src/bi_framework/core/index.ts')).resolves.toBeDefined();
+      await expect(importGuarded('src/platform/index.ts')).resolves.toBeDefined();
+    },
+    SPAWN_TIMEOUT,
+  );
+
+  it(
+    'is told apart from the view face, which does load them',
+    async () => {
+      await expect(importGuarded('src/bi_framework/view/index.ts')).rejects.toThrow(
+        /A view package was loaded: (react|@mui)/,
+      );
+    },
+    SPAWN_TIMEOUT,
+  );
 });
