@@ -11,8 +11,8 @@ import { CoolAlertType, devCoolAlertSmall } from '../../../bi_framework/view';
 import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
 import { CombineCrossTabChartData } from '../model/combine_crosstab_chart_data';
 import type { CrossTabChartData } from '../model/crosstab_chart_data';
-import { ChartStateView } from '../chart_state_view';
 import { drawnOrEmpty, drawnPairs, type DrawnPair } from '../drawn_chart';
+import { DrawnChartView } from '../drawn_chart_view';
 import { EChartView, type ChartElementTap } from '../echart_view';
 import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import { crossTabChartOption, crossTabChartTypeUtil } from './crosstab_chart_option';
@@ -64,19 +64,8 @@ const hasRows = (data: CrossTabChartData<Row>) => data.result.models.length > 0;
 
 /** A card's cross-tab chart (or grid), following its chart bloc and its resource bloc. */
 export function CrossTabChart(props: CrossTabChartProps) {
-  const { chartBloc, resourceBloc } = props;
-  const stream = useMemo(() => chartPairs(chartBloc, resourceBloc), [chartBloc, resourceBloc]);
   return (
-    <ChartStateView stream={stream} isEmpty={(pair) => !hasRows(pair.data)}>
-      {(pair) => (
-        <CrossTabDrawing
-          {...props}
-          data={pair.data}
-          dataMart={chartBloc.dataMart}
-          filters={pair.filters}
-        />
-      )}
-    </ChartStateView>
+    <DrawnChartView {...props} pairs={chartPairs} hasRows={hasRows} Drawing={CrossTabDrawing} />
   );
 }
 

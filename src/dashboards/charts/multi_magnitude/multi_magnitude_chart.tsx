@@ -9,8 +9,8 @@ import {
 import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
 import type { ChartData } from '../model/chart_data';
 import { CombineChartData } from '../model/combine_chart_data';
-import { ChartStateView } from '../chart_state_view';
 import { drawnOrEmpty, drawnPairs, type DrawnPair } from '../drawn_chart';
+import { DrawnChartView } from '../drawn_chart_view';
 import { EChartView, type ChartElementTap } from '../echart_view';
 import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import type { ComparedRow } from './compared_figures';
@@ -70,19 +70,13 @@ function hasRows<R extends ComparedRow<R>>(data: ChartData<R>): boolean {
 
 /** A card's multi-magnitude chart (or grid), following its chart bloc and its resource bloc. */
 export function MultiMagnitudeChart<R extends ComparedRow<R>>(props: MultiMagnitudeChartProps<R>) {
-  const { chartBloc, resourceBloc } = props;
-  const stream = useMemo(() => chartPairs(chartBloc, resourceBloc), [chartBloc, resourceBloc]);
   return (
-    <ChartStateView stream={stream} isEmpty={(pair) => !hasRows(pair.data)}>
-      {(pair) => (
-        <MultiMagnitudeDrawing
-          {...props}
-          data={pair.data}
-          dataMart={chartBloc.dataMart}
-          filters={pair.filters}
-        />
-      )}
-    </ChartStateView>
+    <DrawnChartView
+      {...props}
+      pairs={chartPairs<R>}
+      hasRows={hasRows<R>}
+      Drawing={MultiMagnitudeDrawing<R>}
+    />
   );
 }
 
