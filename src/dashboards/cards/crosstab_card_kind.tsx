@@ -6,6 +6,7 @@ import { regroupedCrossTabZoom } from '../charts/zoom/crosstab_cell_zoom';
 import type { CrossTabZoomModel } from '../charts/zoom/crosstab_zoom_model';
 import { openCrossTabZoomSettings } from '../charts/zoom/crosstab_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
+import { cardTitleStreams } from './card_title_streams';
 import { cardCellZoom, openCardZoomPage, type CardZoomPageProps } from './card_zoom_page';
 import type { ChartCardKind } from './chart_card_kind';
 
@@ -21,24 +22,15 @@ export const crossTabCardKind: ChartCardKind<
   CrossTabCardBlocs,
   CrossTabZoomModel
 > = {
-  titleLine: ({ chartBloc, resourceBloc }, expandDestinyWidget) => (
+  titleLine: (blocs, expandDestinyWidget) => (
     <CrossTabTitle
-      crossCategory={chartBloc.outCrossCategory}
-      category={chartBloc.outCategory}
-      dataMart={chartBloc.dataMart}
-      collection={resourceBloc.outCollection}
-      magnitudes={chartBloc.outMagnitudes}
+      {...cardTitleStreams(blocs)}
+      crossCategory={blocs.chartBloc.outCrossCategory}
       expandDestinyWidget={expandDestinyWidget}
     />
   ),
   chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
-    <CrossTabChart
-      title={title}
-      chartBloc={chartBloc}
-      resourceBloc={resourceBloc}
-      cellZoom={cellZoom}
-      height="100%"
-    />
+    <CrossTabChart {...{ title, chartBloc, resourceBloc, cellZoom }} height="100%" />
   ),
   zoomDimensions: (zoom) => zoom.blocs.firstDimensionBloc,
   regroupedZoom: regroupedCrossTabZoom,

@@ -7,6 +7,7 @@ import { regroupedMultiMagnitudeZoom } from '../charts/zoom/multi_magnitude_cell
 import type { MultiMagnitudeZoomModel } from '../charts/zoom/multi_magnitude_zoom_model';
 import { openMultiMagnitudeZoomSettings } from '../charts/zoom/multi_magnitude_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
+import { cardTitleStreams } from './card_title_streams';
 import { cardCellZoom, openCardZoomPage, type CardZoomPageProps } from './card_zoom_page';
 import type { ChartCardKind } from './chart_card_kind';
 
@@ -25,21 +26,12 @@ type Kind<R extends ComparedRow<R>> = ChartCardKind<
 /** The figures by one category with several magnitudes, with legend and labels. */
 export function multiMagnitudeCardKind<R extends ComparedRow<R>>(): Kind<R> {
   return {
-    titleLine: ({ chartBloc, resourceBloc }, expandDestinyWidget) => (
-      <MultiMagnitudeTitle
-        category={chartBloc.outCategory}
-        dataMart={chartBloc.dataMart}
-        collection={resourceBloc.outCollection}
-        magnitudes={chartBloc.outMagnitudes}
-        expandDestinyWidget={expandDestinyWidget}
-      />
+    titleLine: (blocs, expandDestinyWidget) => (
+      <MultiMagnitudeTitle {...cardTitleStreams(blocs)} expandDestinyWidget={expandDestinyWidget} />
     ),
     chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
       <MultiMagnitudeChart
-        title={title}
-        chartBloc={chartBloc}
-        resourceBloc={resourceBloc}
-        cellZoom={cellZoom}
+        {...{ title, chartBloc, resourceBloc, cellZoom }}
         isLegendVisible
         dataLabelVisible
         height="100%"

@@ -20,7 +20,9 @@ import {
   CrossTabTotals,
   TotalsMultiMagnitudeTitle,
   TotalsObserver,
+  type CrossTabTotalsProps,
   type CrossTabTotalsRow,
+  type MultiMagnitudeTotalsProps,
 } from './totals_titles';
 
 type CrossRow = CategoryRow & CrossTabTotalsRow;
@@ -61,119 +63,79 @@ export function CardHeaderTitle({ title, totals, expandDestinyWidget }: CardHead
   );
 }
 
+/** A card's figures over its streams: category, answer and magnitudes. */
+type StreamedFigures<R extends CategoryRow> = {
+  readonly category: BlocStream<AnyCategoryConfig<R> | null>;
+  readonly dataMart: DataMart<R>;
+  readonly collection: BlocStream<ListResult<R> | null>;
+  readonly magnitudes: BlocStream<readonly MagnitudeConfig<R>[] | null>;
+} & ExpandOptions;
+
+/** A card's figures at hand (tree and zoom pages), the filters as the title's tooltip if told. */
+type FiguresAtHand<R extends CategoryRow> = {
+  readonly category: AnyCategoryConfig<R>;
+  readonly dataMart: DataMart<R>;
+  readonly magnitudes: readonly MagnitudeConfig<R>[];
+} & ExpandOptions &
+  FilterTooltipOptions;
+
 /** A multi-magnitude card's title over its streams: category on the left, total on the right. */
 export function MultiMagnitudeTitle<R extends CategoryRow & WithPreviousRow<R>>(
-  props: {
-    readonly category: BlocStream<AnyCategoryConfig<R> | null>;
-    readonly dataMart: DataMart<R>;
-    readonly collection: BlocStream<ListResult<R> | null>;
-    readonly magnitudes: BlocStream<readonly MagnitudeConfig<R>[] | null>;
-  } & ExpandOptions,
+  props: StreamedFigures<R>,
 ) {
+  const total = (totals: MultiMagnitudeTotalsProps<R>) => <TotalsMultiMagnitudeTitle {...totals} />;
   return (
     <CardHeaderTitle
-      title={<CardTitleObserver category={props.category} dataMart={props.dataMart} />}
-      totals={
-        <TotalsObserver
-          collection={props.collection}
-          magnitudes={props.magnitudes}
-          render={(totals) => <TotalsMultiMagnitudeTitle {...totals} />}
-        />
-      }
-      expandDestinyWidget={props.expandDestinyWidget}
+      {...props}
+      title={<CardTitleObserver {...props} />}
+      totals={<TotalsObserver {...props} render={total} />}
     />
   );
 }
 
-/** A multi-magnitude card's title from values at hand (tree and zoom pages). */
+/** A multi-magnitude card's title from values at hand. */
 export function MultiMagnitudeTitle2<R extends CategoryRow & WithPreviousRow<R>>(
-  props: {
-    readonly category: AnyCategoryConfig<R>;
-    readonly dataMart: DataMart<R>;
-    readonly collection: ListResult<R>;
-    readonly magnitudes: readonly MagnitudeConfig<R>[];
-  } & ExpandOptions &
-    FilterTooltipOptions,
+  props: FiguresAtHand<R> & { readonly collection: ListResult<R> },
 ) {
   return (
     <CardHeaderTitle
-      title={
-        <CardTitle
-          category={props.category}
-          dataMart={props.dataMart}
-          filters={props.filters}
-          showFilters={props.showToolTipFilters}
-        />
-      }
-      totals={
-        <TotalsMultiMagnitudeTitle collection={props.collection} magnitudes={props.magnitudes} />
-      }
-      expandDestinyWidget={props.expandDestinyWidget}
+      {...props}
+      title={<CardTitle {...props} showFilters={props.showToolTipFilters} />}
+      totals={<TotalsMultiMagnitudeTitle {...props} />}
     />
   );
 }
 
 /** A cross-tab card's title over its streams; the totals show with units. */
 export function CrossTabTitle<R extends CrossRow>(
-  props: {
+  props: StreamedFigures<R> & {
     readonly crossCategory: BlocStream<AnyCategoryConfig<R> | null>;
-    readonly category: BlocStream<AnyCategoryConfig<R> | null>;
-    readonly dataMart: DataMart<R>;
-    readonly collection: BlocStream<ListResult<R> | null>;
-    readonly magnitudes: BlocStream<readonly MagnitudeConfig<R>[] | null>;
-  } & ExpandOptions,
+  },
 ) {
+  const total = (totals: Omit<CrossTabTotalsProps<R>, 'withUnits'>) => (
+    <CrossTabTotals {...totals} withUnits />
+  );
   return (
     <CardHeaderTitle
-      title={
-        <CardCrossTitleObserver
-          crossCategory={props.crossCategory}
-          category={props.category}
-          dataMart={props.dataMart}
-        />
-      }
-      totals={
-        <TotalsObserver
-          collection={props.collection}
-          magnitudes={props.magnitudes}
-          render={(totals) => <CrossTabTotals {...totals} withUnits />}
-        />
-      }
-      expandDestinyWidget={props.expandDestinyWidget}
+      {...props}
+      title={<CardCrossTitleObserver {...props} />}
+      totals={<TotalsObserver {...props} render={total} />}
     />
   );
 }
 
 /** A cross-tab card's title from values at hand; its figures show no units. */
 export function CrossTabTitle2<R extends CrossRow>(
-  props: {
+  props: FiguresAtHand<R> & {
     readonly crossCategory: AnyCategoryConfig<R>;
-    readonly category: AnyCategoryConfig<R>;
-    readonly dataMart: DataMart<R>;
     readonly collection: ListResult<R> | null;
-    readonly magnitudes: readonly MagnitudeConfig<R>[];
-  } & ExpandOptions &
-    FilterTooltipOptions,
+  },
 ) {
   return (
     <CardHeaderTitle
-      title={
-        <CardCrossTitle
-          crossCategory={props.crossCategory}
-          category={props.category}
-          dataMart={props.dataMart}
-          filters={props.filters}
-          showFilters={props.showToolTipFilters}
-        />
-      }
-      totals={
-        <CrossTabTotals
-          collection={props.collection}
-          magnitudes={props.magnitudes}
-          withUnits={false}
-        />
-      }
-      expandDestinyWidget={props.expandDestinyWidget}
+      {...props}
+      title={<CardCrossTitle {...props} showFilters={props.showToolTipFilters} />}
+      totals={<CrossTabTotals {...props} withUnits={false} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
-  BlocStream,
+  type BlocStream,
   ChartType,
   type CrossTabFigures,
   type CrossTabResourceBloc,
@@ -11,7 +11,8 @@ import { CoolAlertType, devCoolAlertSmall } from '../../../bi_framework/view';
 import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
 import { CombineCrossTabChartData } from '../model/combine_crosstab_chart_data';
 import type { CrossTabChartData } from '../model/crosstab_chart_data';
-import { ChartStateView } from '../chart_state_view';
+import { drawnOrEmpty, drawnPairs, type DrawnPair } from '../drawn_chart';
+import { DrawnChartView } from '../drawn_chart_view';
 import { EChartView, type ChartElementTap } from '../echart_view';
 import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import { crossTabChartOption, crossTabChartTypeUtil } from './crosstab_chart_option';
@@ -43,19 +44,11 @@ export interface CrossTabChartProps extends CrossTabChartOptions {
   readonly resourceBloc: CrossTabResourceBloc<Row>;
 }
 
-interface DrawnPair {
-  readonly data: CrossTabChartData<Row>;
-  readonly filters: FilterList;
-}
-
-/**
- * The card's chart data with the filters it was asked with; none while a request runs. An error
- * of the card's settings comes through as an error, so the card shows its text.
- */
-function drawnPairs(
+/** The card's chart data with the filters it was asked with, or its settings' error. */
+function chartPairs(
   chartBloc: CrossTabChartBloc,
   resourceBloc: CrossTabResourceBloc<Row>,
-): BlocStream<DrawnPair | null> {
+): BlocStream<DrawnPair<CrossTabChartData<Row>> | null> {
   const chartData = new CombineCrossTabChartData<Row>(
     chartBloc.outChartType,
     resourceBloc.outCollection,
@@ -64,31 +57,15 @@ function drawnPairs(
     chartBloc.outMagnitudes,
     chartBloc.outSecondMagnitude,
   ).buildStreamCombined();
-  const pairs = BlocStream.combineLatest<[CrossTabChartData<Row> | null, FilterList]>([
-    chartData,
-    resourceBloc.filtersSubject.stream,
-  ]).map(([data, filters]) => (data === null ? null : { data, filters }));
-  const settingsErrors = chartBloc.outSettings.where(() => false).map((): DrawnPair | null => null);
-  return BlocStream.merge(pairs, settingsErrors);
+  return drawnPairs(chartData, resourceBloc.filtersSubject.stream, chartBloc.outSettings);
 }
 
 const hasRows = (data: CrossTabChartData<Row>) => data.result.models.length > 0;
 
 /** A card's cross-tab chart (or grid), following its chart bloc and its resource bloc. */
 export function CrossTabChart(props: CrossTabChartProps) {
-  const { chartBloc, resourceBloc } = props;
-  const stream = useMemo(() => drawnPairs(chartBloc, resourceBloc), [chartBloc, resourceBloc]);
   return (
-    <ChartStateView stream={stream} isEmpty={(pair) => !hasRows(pair.data)}>
-      {(pair) => (
-        <CrossTabDrawing
-          {...props}
-          data={pair.data}
-          dataMart={chartBloc.dataMart}
-          filters={pair.filters}
-        />
-      )}
-    </ChartStateView>
+    <DrawnChartView {...props} pairs={chartPairs} hasRows={hasRows} Drawing={CrossTabDrawing} />
   );
 }
 
@@ -103,16 +80,10 @@ function fromData(
   title: string,
   options: CrossTabDataOptions = {},
 ): ReactElement {
-  if (data === null || !hasRows(data)) return devCoolAlertSmall('Sin Datos', CoolAlertType.info);
-  return (
-    <CrossTabDrawing
-      {...options}
-      title={title}
-      data={data}
-      dataMart={dataMart}
-      filters={options.filters ?? []}
-    />
-  );
+  const filters = options.filters ?? [];
+  return drawnOrEmpty(data, hasRows, (shown) => (
+    <CrossTabDrawing {...options} {...{ title, dataMart, filters }} data={shown} />
+  ));
 }
 
 CrossTabChart.fromData = fromData;

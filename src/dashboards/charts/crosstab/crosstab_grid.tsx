@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { FUtils, SearchTextBloc, tr, type CrossTabFigures } from '../../../bi_framework/core';
-import { BaseGrid } from '../../../bi_framework/view';
-import { chartGridExportBloc } from '../chart_grid_export';
+import { FUtils, tr, type CrossTabFigures } from '../../../bi_framework/core';
+import { ChartGrid } from '../chart_grid';
 import {
   CrossTabGridColumnBuilder,
   type CrossTabGridColumnInit,
@@ -23,28 +22,16 @@ function groupedBy<R extends CrossTabFigures>({ category, dataMart }: CrossTabGr
   return by ?? tr(category.property);
 }
 
-/** A cross-tab answer as a searchable grid, with stacked headers, that exports its shown rows. */
-export function CrossTabGrid<R extends CrossTabFigures>({
-  title,
-  rows,
-  columns,
-}: CrossTabGridProps<R>) {
+/** A cross-tab answer as a chart grid, with stacked headers, grouped by its category. */
+export function CrossTabGrid<R extends CrossTabFigures>(props: CrossTabGridProps<R>) {
+  const { columns } = props;
   const builder = useMemo(() => new CrossTabGridColumnBuilder(columns), [columns]);
-  const exportBloc = useMemo(
-    () => chartGridExportBloc(title, groupedBy(columns), columns.filters),
-    [title, columns],
-  );
-  const searchBloc = useMemo(() => new SearchTextBloc(), []);
-  return BaseGrid.withHeaderPlusSearch(
-    builder.processedColumns,
-    exportBloc,
-    title,
-    rows,
-    searchBloc,
-    {
-      addHeaderExportButton: true,
-      widgetForCellFunction: builder.widgetForCellFunction,
-      stackedHeaderRows: builder.stackedHeaderRows,
-    },
+  return (
+    <ChartGrid
+      {...props}
+      builder={builder}
+      groupedBy={groupedBy(columns)}
+      filters={columns.filters}
+    />
   );
 }

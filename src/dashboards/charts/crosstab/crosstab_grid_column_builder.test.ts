@@ -1,15 +1,20 @@
+import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   CrossTabFigures,
   DataMart,
   DimensionIdEnum,
   materialIcon,
+  StringDiscreetFilter,
 } from '../../../bi_framework/core';
+import type { GridMenuItemMap } from '../../../bi_framework/view';
 import { GasStationDimension } from '../../../dimensions/business/gas_station_dimension';
 import {
   CrossTabGridColumnBuilder,
   type CrossTabGridColumnInit,
 } from './crosstab_grid_column_builder';
+import { ZOOM_MENU_ENTRY } from '../zoom/zoom_menu_items';
+import type { ZoomedCell } from '../zoom/zoomed_cell';
 import { amount, brand, brandRows, mart, station, volume } from './crosstab.fixture';
 
 /** The brand of a data mart of its own, which cannot filter on one value. */
@@ -119,5 +124,15 @@ describe('CrossTabGridColumnBuilder cell menus', () => {
   it('wraps the cells of a row with a value in the zoom menu', () => {
     const grid = builder({ cellZoom });
     expect(firstCellOf(grid, first)?.kind).toBe('node');
+  });
+
+  it("hands the row's cell, keyed by the cross category, with the grid's filters to the opener", () => {
+    const opened: ZoomedCell<CrossTabFigures>[] = [];
+    const filters = [new StringDiscreetFilter('Estación', 'gasStationDesc', ['Norte'])];
+    const grid = builder({ cellZoom: (cell) => opened.push(cell), filters });
+    const cell = firstCellOf(grid, first);
+    if (cell?.kind !== 'node' || !isValidElement(cell.node)) throw new Error('no zoom menu');
+    (cell.node.props as { items: GridMenuItemMap }).items.get(ZOOM_MENU_ENTRY)?.action();
+    expect(opened).toEqual([{ category: brand, filters, row: first }]);
   });
 });

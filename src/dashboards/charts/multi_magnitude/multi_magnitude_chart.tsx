@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
-  BlocStream,
+  type BlocStream,
   ChartType,
   type CategoryResourceBloc,
   type DataMart,
   type FilterList,
 } from '../../../bi_framework/core';
-import { CoolAlertType, devCoolAlertSmall } from '../../../bi_framework/view';
 import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
 import type { ChartData } from '../model/chart_data';
 import { CombineChartData } from '../model/combine_chart_data';
-import { ChartStateView } from '../chart_state_view';
+import { drawnOrEmpty, drawnPairs, type DrawnPair } from '../drawn_chart';
+import { DrawnChartView } from '../drawn_chart_view';
 import { EChartView, type ChartElementTap } from '../echart_view';
 import type { CellZoomOpener } from '../zoom/zoomed_cell';
 import type { ComparedRow } from './compared_figures';
@@ -44,19 +44,11 @@ export interface MultiMagnitudeChartProps<
   readonly resourceBloc: CategoryResourceBloc<R>;
 }
 
-interface DrawnPair<R extends ComparedRow<R>> {
-  readonly data: ChartData<R>;
-  readonly filters: FilterList;
-}
-
-/**
- * The card's chart data with the filters it was asked with; none while a request runs. A refused
- * configuration (an error of the settings) comes through as an error, so the card shows it.
- */
-function drawnPairs<R extends ComparedRow<R>>(
+/** The card's chart data with the filters it was asked with, or its settings' error. */
+function chartPairs<R extends ComparedRow<R>>(
   chartBloc: MultiMagnitudeChartBloc<R>,
   resourceBloc: CategoryResourceBloc<R>,
-): BlocStream<DrawnPair<R> | null> {
+): BlocStream<DrawnPair<ChartData<R>> | null> {
   const chartData = new CombineChartData<R>(
     chartBloc.outType,
     chartBloc.outMagnitudes,
@@ -69,14 +61,7 @@ function drawnPairs<R extends ComparedRow<R>>(
       },
     },
   ).buildStreamCombined();
-  const pairs = BlocStream.combineLatest<[ChartData<R> | null, FilterList]>([
-    chartData,
-    resourceBloc.filtersSubject.stream,
-  ]).map(([data, filters]) => (data === null ? null : { data, filters }));
-  const settingsErrors = chartBloc.outSettings
-    .where(() => false)
-    .map((): DrawnPair<R> | null => null);
-  return BlocStream.merge(pairs, settingsErrors);
+  return drawnPairs(chartData, resourceBloc.filtersSubject.stream, chartBloc.outSettings);
 }
 
 function hasRows<R extends ComparedRow<R>>(data: ChartData<R>): boolean {
@@ -85,19 +70,13 @@ function hasRows<R extends ComparedRow<R>>(data: ChartData<R>): boolean {
 
 /** A card's multi-magnitude chart (or grid), following its chart bloc and its resource bloc. */
 export function MultiMagnitudeChart<R extends ComparedRow<R>>(props: MultiMagnitudeChartProps<R>) {
-  const { chartBloc, resourceBloc } = props;
-  const stream = useMemo(() => drawnPairs(chartBloc, resourceBloc), [chartBloc, resourceBloc]);
   return (
-    <ChartStateView stream={stream} isEmpty={(pair) => !hasRows(pair.data)}>
-      {(pair) => (
-        <MultiMagnitudeDrawing
-          {...props}
-          data={pair.data}
-          dataMart={chartBloc.dataMart}
-          filters={pair.filters}
-        />
-      )}
-    </ChartStateView>
+    <DrawnChartView
+      {...props}
+      pairs={chartPairs<R>}
+      hasRows={hasRows<R>}
+      Drawing={MultiMagnitudeDrawing<R>}
+    />
   );
 }
 
@@ -115,16 +94,10 @@ function fromData<R extends ComparedRow<R>>(
   title: string,
   options: MultiMagnitudeDataOptions<R> = {},
 ): ReactElement {
-  if (data === null || !hasRows(data)) return devCoolAlertSmall('Sin Datos', CoolAlertType.info);
-  return (
-    <MultiMagnitudeDrawing
-      {...options}
-      title={title}
-      data={data}
-      dataMart={dataMart}
-      filters={options.filters ?? []}
-    />
-  );
+  const filters = options.filters ?? [];
+  return drawnOrEmpty(data, hasRows, (shown) => (
+    <MultiMagnitudeDrawing {...options} {...{ title, dataMart, filters }} data={shown} />
+  ));
 }
 
 MultiMagnitudeChart.fromData = fromData;

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { SearchTextBloc, tr } from '../../../bi_framework/core';
-import { BaseGrid } from '../../../bi_framework/view';
-import { chartGridExportBloc } from '../chart_grid_export';
+import { tr } from '../../../bi_framework/core';
+import { ChartGrid } from '../chart_grid';
 import type { ComparedRow } from './compared_figures';
 import {
   MultiMagnitudeGridColumnBuilder,
@@ -15,24 +14,10 @@ export interface MultiMagnitudeGridProps<R extends ComparedRow<R>> {
   readonly columns: MultiMagnitudeGridColumnInit<R>;
 }
 
-/** A multi-magnitude answer as a searchable grid that exports its shown rows. */
-export function MultiMagnitudeGrid<R extends ComparedRow<R>>({
-  title,
-  rows,
-  columns,
-}: MultiMagnitudeGridProps<R>) {
+/** A multi-magnitude answer as a chart grid, grouped by its category. */
+export function MultiMagnitudeGrid<R extends ComparedRow<R>>(props: MultiMagnitudeGridProps<R>) {
+  const { columns } = props;
   const builder = useMemo(() => new MultiMagnitudeGridColumnBuilder(columns), [columns]);
-  const exportBloc = useMemo(
-    () => chartGridExportBloc(title, tr(columns.category.property), columns.filters),
-    [title, columns],
-  );
-  const searchBloc = useMemo(() => new SearchTextBloc(), []);
-  return BaseGrid.withHeaderPlusSearch(
-    builder.processedColumns,
-    exportBloc,
-    title,
-    rows,
-    searchBloc,
-    { addHeaderExportButton: true, widgetForCellFunction: builder.widgetForCellFunction },
-  );
+  const groupedBy = tr(columns.category.property);
+  return <ChartGrid {...props} builder={builder} groupedBy={groupedBy} filters={columns.filters} />;
 }

@@ -1,7 +1,7 @@
 import type { AnyCategoryConfig, CrossTabFigures } from '../../../bi_framework/core';
 import { CrossTabZoomModel } from './crosstab_zoom_model';
 import { zoomSettingsOf } from './made_blocs';
-import { rowFilters } from './zoom_category_pick';
+import { regroupedZoom } from './regrouped_zoom';
 import type { ZoomedCell } from './zoomed_cell';
 
 /**
@@ -13,20 +13,12 @@ export function regroupedCrossTabZoom(
   cell: ZoomedCell<CrossTabFigures>,
   picked: AnyCategoryConfig<CrossTabFigures>,
 ): CrossTabZoomModel {
-  const current = zoomSettingsOf(zoomModel.blocs.chartBloc);
   const zoom = CrossTabZoomModel.clone(zoomModel);
-  const { resourceBloc, chartBloc } = zoom.init(
-    current.category,
-    current.crossCategory,
-    current.magnitudes,
-    current.secondMagnitude,
-  );
-  resourceBloc.sendExecute(false);
-  resourceBloc.inFilters.add(rowFilters(cell.filters, cell.category, cell.row));
-  if (current.category !== null) resourceBloc.inCategories.add([current.category.categoryModel]);
-  resourceBloc.inCrossCategories.add([picked.categoryModel]);
-  resourceBloc.sendExecute(true);
-  zoomSettingsOf(chartBloc).crossCategory = picked;
-  chartBloc.inCrossCategory.add(picked);
+  regroupedZoom(zoomModel, zoom, cell, ({ resourceBloc, chartBloc }, current) => {
+    if (current.category !== null) resourceBloc.inCategories.add([current.category.categoryModel]);
+    resourceBloc.inCrossCategories.add([picked.categoryModel]);
+    zoomSettingsOf(chartBloc).crossCategory = picked;
+    chartBloc.inCrossCategory.add(picked);
+  });
   return zoom;
 }

@@ -65,6 +65,12 @@ export class CrossTabZoomModel extends ZoomRecipeModel<CrossTabZoomRecipe, Cross
     });
   }
 
+  /** The blocs for a grid of the settings' categories and magnitudes. */
+  initFromSettings(settings: CrossTabSettings): CrossTabZoomBlocs {
+    const { category, crossCategory, magnitudes, secondMagnitude } = settings;
+    return this.init(category, crossCategory, magnitudes, secondMagnitude);
+  }
+
   /**
    * A card's new settings, so that its later zooms start from them: the category, the cross
    * category and the magnitudes go into the chart bloc's inputs and its settings.

@@ -81,6 +81,16 @@ export class MultiMagnitudeZoomModel<R extends CategoryRow> extends ZoomRecipeMo
     );
   }
 
+  /** The blocs for a grid of the settings' category, comparison and magnitudes. */
+  initFromSettings(settings: BaseSettings<R>): MultiMagnitudeZoomBlocs<R> {
+    return this.init(
+      settings.category,
+      settings.comparativeDifferenceTypes,
+      settings.comparativePeriodType,
+      settings.magnitudes,
+    );
+  }
+
   /** The same, with a grid chart bloc that has no comparison. */
   initWithoutComparative(
     category: AnyCategoryConfig<R> | null,

@@ -19,13 +19,13 @@ import { MultiMagnitudeZoomModel } from '../../../../dashboards/charts/zoom/mult
 
 type Row = SalesCategoryFigures;
 
-const zoomTitle = () => platform.translations.t('sales');
+/** Every sales zoom page is titled "sales", with the sales icon. */
+const zoomNames = () => ({ icon: Utils.getSalesIcon(), title: platform.translations.t('sales') });
 
 /** The comparative zoom of the dimensions card. */
 export function salesMultiMagnitudeZoomModel(): MultiMagnitudeZoomModel<Row> {
   return new MultiMagnitudeZoomModel<Row>({
-    icon: Utils.getSalesIcon(),
-    title: zoomTitle(),
+    ...zoomNames(),
     withComparative: true,
     dimensionBlocFactory: () => new SalesDimensionBloc(),
     magnitudeBlocFactory: () => new SalesMagnitudeBloc(),
@@ -47,19 +47,13 @@ export function initMultiMagnitudeZoom(
   model: MultiMagnitudeZoomModel<Row>,
   settings: BaseSettings<Row>,
 ): void {
-  model.init(
-    settings.category,
-    settings.comparativeDifferenceTypes,
-    settings.comparativePeriodType,
-    settings.magnitudes,
-  );
+  model.initFromSettings(settings);
 }
 
 /** The zoom of the evolution card. */
 export function salesCrossTabZoomModel(): CrossTabZoomModel {
   return new CrossTabZoomModel({
-    icon: Utils.getSalesIcon(),
-    title: zoomTitle(),
+    ...zoomNames(),
     firstDimensionBlocFactory: () => new SalesDimensionForCrossTabBloc(),
     secondDimensionBlocFactory: () => new SalesDimensionForCrossTabBloc(),
     magnitudeBlocFactory: () => new SalesCrossTabMagnitudeBloc(),
@@ -71,10 +65,5 @@ export function salesCrossTabZoomModel(): CrossTabZoomModel {
 
 /** The recipe's blocs, for the card's category, cross category and magnitudes. */
 export function initCrossTabZoom(model: CrossTabZoomModel, settings: CrossTabSettings): void {
-  model.init(
-    settings.category,
-    settings.crossCategory,
-    settings.magnitudes,
-    settings.secondMagnitude,
-  );
+  model.initFromSettings(settings);
 }
