@@ -5,7 +5,6 @@ import {
   DimensionIdEnum,
   getDimensionFactory,
   UtilBlocFlagEnumZoom,
-  type FilterList,
 } from '../../../bi_framework/core';
 import { GlyphIcon, pushPage } from '../../../bi_framework/view';
 import { SalesDispatchGasStationGroupedBloc } from '../../../dashboards/bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_bloc';
@@ -17,13 +16,11 @@ import type { SalesCategoryFigures } from '../model/sales_category_figures';
 import { openGranted } from '../../../dashboards/utils/function_opener';
 import { SalesDispatchGasStationGroupedDashboard } from '../../../dashboards/gas_station_grouped/stand_ins/sales_dispatch_gas_station_grouped_dashboard';
 import { SalesTitleLine } from './home/sales_title_line';
-import { withObserver } from '../../../dashboards/gas_station_grouped/grouped_dashboard_page';
 import {
   openedGroupedPage,
   type GroupedOpening,
 } from '../../../dashboards/gas_station_grouped/grouped_page_opening';
 import { SALES_GROUPED } from './sales_gas_station_grouped_area';
-import type { SalesGroupedBlocs } from './sales_gas_station_product_grouped_dashboard';
 
 const DISPATCH_GROUPED_CONFIG_KEY = 'sales_dispatch_gas_station_data_mart_grouped';
 
@@ -48,27 +45,6 @@ export function buildSalesGasStationGroupedFromButtons(): ReactElement {
     handlerSuffix: '__button',
     isGrouping: true,
   });
-}
-
-/**
- * The sales per group of stations that a button bar opens when its dashboard gave it no blocs:
- * over new blocs that keep the filters given, their settings kept in the run under the flag.
- */
-export function buildSalesGasStationGroupedFromBar(
-  flag: UtilBlocFlagEnumZoom,
-  filters: FilterList | null,
-  icon: ReactNode,
-): ReactElement {
-  return salesGroupedPage({ flag, handlerSuffix: '__button', isGrouping: true, filters, icon });
-}
-
-/** The sales per group of stations over the blocs that a dashboard made and wired for its bar. */
-export function buildSalesGasStationGroupedOver(
-  blocs: SalesGroupedBlocs,
-  filters: FilterList | null,
-  icon: ReactNode,
-): ReactElement {
-  return withObserver(SALES_GROUPED, blocs, filters, SALES_GROUPED.configKey, icon);
 }
 
 /**
