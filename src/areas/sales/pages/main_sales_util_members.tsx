@@ -1,108 +1,32 @@
 // The openers of the sales pages grouped by gas station, and of the dispatch page by gas
 // station, and the title line of the home sales cards, gathered as `MainSalesUtil`.
 import type { ReactElement, ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import {
-  BlocRepository,
-  DashboardEnum,
   DimensionIdEnum,
-  enumText,
-  FUtilBloc,
   getDimensionFactory,
-  GlobalFiltersBloc,
   UtilBlocFlagEnumZoom,
-  type FilterList,
 } from '../../../bi_framework/core';
 import { GlyphIcon, pushPage } from '../../../bi_framework/view';
 import { SalesDispatchGasStationGroupedBloc } from '../../../dashboards/bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_bloc';
 import { SalesDispatchGasStationGroupedResourceBloc } from '../../../dashboards/bloc/grouped_stand_ins/sales_dispatch_gas_station_grouped_resource_bloc';
 import type { ChartMagnitudeSimpleDataPlusModel } from '../../../dashboards/home/chart_plus_model';
-import { SalesGasStationProductGroupedBloc } from '../bloc/sales_gas_station_product_grouped_bloc';
-import { SalesGasStationProductGroupedResourceBloc } from '../bloc/sales_gas_station_product_grouped_resource_bloc';
 import { AppMenuFactory } from '../../../dashboards/menu/app_menu_factory';
 import { AuthorizedFunctionEnum } from '../../../dashboards/menu/authorized_function_enum';
 import type { SalesCategoryFigures } from '../model/sales_category_figures';
-import { platform } from '../../../platform';
 import { openGranted } from '../../../dashboards/utils/function_opener';
-import { Utils } from '../../../dashboards/utils/utils';
 import { SalesDispatchGasStationGroupedDashboard } from '../../../dashboards/gas_station_grouped/stand_ins/sales_dispatch_gas_station_grouped_dashboard';
 import { SalesTitleLine } from './home/sales_title_line';
 import {
-  SalesGasStationProductGroupedDashboard,
-  type SalesGroupedBlocs,
-} from './sales_gas_station_product_grouped_dashboard';
+  openedGroupedPage,
+  type GroupedOpening,
+} from '../../../dashboards/gas_station_grouped/grouped_page_opening';
+import { SALES_GROUPED } from './sales_gas_station_grouped_area';
 
-/** The card's parameter id of the sales by gas station: its saved settings' key. */
-const SALES_GROUPED_CONFIG_KEY = 'sales_gas_station_product_data_mart_grouped';
 const DISPATCH_GROUPED_CONFIG_KEY = 'sales_dispatch_gas_station_data_mart_grouped';
 
-const flagKey = (member: UtilBlocFlagEnumZoom) => enumText('UtilBlocFlagEnumZoom', member);
-
-/** How one opener makes the page: its run-memory key, its handler's suffix, its grouping. */
-interface SalesGroupedOpening {
-  readonly flag: UtilBlocFlagEnumZoom;
-  /** Follows the configuration key in the key of the page's app-wide filter handler. */
-  readonly handlerSuffix: string;
-  readonly isGrouping: boolean;
-  readonly filters?: FilterList | null;
-  /** The title's icon; the sales icon unless given. */
-  readonly icon?: ReactNode;
-}
-
-/** The blocs that one sales page by gas station made, and what it wired them to. */
-interface OwnedSalesGroupedBlocs extends SalesGroupedBlocs {
-  readonly wiring: Subscription;
-}
-
-/**
- * New blocs of a sales page by gas station, set up from the registered bloc's configured
- * defaults (or from the settings the page ended with earlier in the run) and the app-wide
- * filters.
- */
-function makeSalesGroupedBlocs(opening: SalesGroupedOpening): OwnedSalesGroupedBlocs {
-  const repository = BlocRepository.instance;
-  const resourceBloc = new SalesGasStationProductGroupedResourceBloc();
-  const chartBloc = new SalesGasStationProductGroupedBloc({ filters: opening.filters ?? null });
-  const wiring = Utils.initMultiMagnitudeSettingsBloc(
-    repository.fetch(GlobalFiltersBloc),
-    repository.fetch(FUtilBloc),
-    flagKey(opening.flag),
-    DashboardEnum.SALES_GAS_STATION_PRODUCT_GROUPED,
-    SALES_GROUPED_CONFIG_KEY,
-    resourceBloc.inCategories,
-    resourceBloc.inFilters,
-    repository.fetch(SalesGasStationProductGroupedBloc).outDefaultSettings,
-    chartBloc,
-    `${SALES_GROUPED_CONFIG_KEY}${opening.handlerSuffix}`,
-  );
-  return { chartBloc, resourceBloc, wiring };
-}
-
-/** The page has closed: its wiring ends and its blocs are disposed. */
-function endSalesGroupedBlocs({ chartBloc, resourceBloc, wiring }: OwnedSalesGroupedBlocs): void {
-  wiring.unsubscribe();
-  resourceBloc.dispose();
-  chartBloc.dispose();
-}
-
-/**
- * A new sales page by gas station over new blocs of its own, which end when the page closes.
- */
-function salesGroupedPage(opening: SalesGroupedOpening): ReactElement {
-  const blocs = makeSalesGroupedBlocs(opening);
-  return SalesGasStationProductGroupedDashboard.withObserver(
-    blocs.chartBloc,
-    blocs.resourceBloc,
-    opening.filters ?? null,
-    SALES_GROUPED_CONFIG_KEY,
-    opening.icon ?? Utils.getSalesIcon(),
-    {
-      isGrouping: opening.isGrouping,
-      titleText: platform.translations.t('gasStations'),
-      end: () => endSalesGroupedBlocs(blocs),
-    },
-  );
-}
+/** A new sales page by gas station over new blocs of its own, which end when the page closes. */
+const salesGroupedPage = (opening: GroupedOpening): ReactElement =>
+  openedGroupedPage(SALES_GROUPED, opening);
 
 /** Opens the sales per gas station (a sales card's title). */
 export function toGasStationProductGrouped(): void {
@@ -121,34 +45,6 @@ export function buildSalesGasStationGroupedFromButtons(): ReactElement {
     handlerSuffix: '__button',
     isGrouping: true,
   });
-}
-
-/**
- * The sales per group of stations that a button bar opens when its dashboard gave it no blocs:
- * over new blocs that keep the filters given, their settings kept in the run under the flag.
- */
-export function buildSalesGasStationGroupedFromBar(
-  flag: UtilBlocFlagEnumZoom,
-  filters: FilterList | null,
-  icon: ReactNode,
-): ReactElement {
-  return salesGroupedPage({ flag, handlerSuffix: '__button', isGrouping: true, filters, icon });
-}
-
-/** The sales per group of stations over the blocs that a dashboard made and wired for its bar. */
-export function buildSalesGasStationGroupedOver(
-  blocs: SalesGroupedBlocs,
-  filters: FilterList | null,
-  icon: ReactNode,
-): ReactElement {
-  const { chartBloc, resourceBloc } = blocs;
-  return SalesGasStationProductGroupedDashboard.withObserver(
-    chartBloc,
-    resourceBloc,
-    filters,
-    SALES_GROUPED_CONFIG_KEY,
-    icon,
-  );
 }
 
 /**

@@ -6,7 +6,7 @@ import { CategoryPropertiesProvider } from '../../../dimensions/category_propert
 import type { SalesDataMart } from '../model/sales_data_mart';
 import type { SalesGasStationProductGroupedModel } from '../model/sales_gas_station_product_grouped_model';
 import { GasStationGroupedDashboard } from '../../../dashboards/gas_station_grouped/gas_station_grouped_dashboard';
-import type { TitleBarInput } from '../../../dashboards/gas_station_grouped/gas_station_title_bar';
+import type { GroupedCardsContext } from '../../../dashboards/gas_station_grouped/grouped_area';
 import { salesBodyViews } from './sales_gas_station_product_grouped_body';
 import {
   fuelLiters,
@@ -18,15 +18,9 @@ import {
 
 type Row = SalesGasStationProductGroupedModel;
 
-/** What every card of one page shares. */
-export interface SalesCardsContext {
-  /** The page groups its stations: every row is a group. */
-  readonly grouping: boolean;
+/** What every card of one page shares: the page's and the sales data mart. */
+export interface SalesCardsContext extends GroupedCardsContext<Row> {
   readonly dataMart: SalesDataMart;
-  /** The page's app-bar title, which an enlarged card repeats. */
-  readonly titleBar: TitleBarInput;
-  /** The page of a group's stations. */
-  readonly drillDown: (row: Row) => ReactNode;
 }
 
 /** The litres of fuel, with the money as tooltip. */

@@ -7,10 +7,13 @@ import {
 import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
 import { TreeDesignEnum } from '../../../../dashboards/tree/tree_design_enum';
-import type { NodeCardsShown } from './node_cards_shown';
-import { chartsPageRequestOf, type NodeChartsPageArgs } from './node_charts_request';
-import { menuChartsArgs } from './node_menu_choice';
-import { tapNode } from './node_tap';
+import type { NodeCardsShown } from '../../../../dashboards/tree/page/node_cards_shown';
+import {
+  chartsPageRequestOf,
+  type NodeChartsPageArgs,
+} from '../../../../dashboards/tree/page/node_charts_request';
+import { menuChartsArgs } from '../../../../dashboards/tree/page/node_menu_choice';
+import { tapNode } from '../../../../dashboards/tree/page/node_tap';
 import { CLIENT, PRODUCT, STATION, salesTreePath, terms } from './sales_tree.fixture';
 
 beforeAll(() => installDimensionCatalogue());

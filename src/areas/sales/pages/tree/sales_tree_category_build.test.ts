@@ -31,11 +31,13 @@ import {
 import { registerSignedInBlocs } from '../../../../app/signed_in_registrations';
 import { terms } from './sales_tree.fixture';
 import { SalesTreeCategoryBuild } from './sales_tree_category_build';
-import {
-  SALES_TREE_CHART_CARD_ID,
-  SALES_TREE_CROSS_TAB_CARD_ID,
-  SALES_TREE_DASHBOARD,
-} from './sales_tree_keys';
+import { SALES_TREE_KEYS } from './sales_tree_keys';
+
+const {
+  dashboard: SALES_TREE_DASHBOARD,
+  chartCardId: SALES_TREE_CHART_CARD_ID,
+  crossTabCardId: SALES_TREE_CROSS_TAB_CARD_ID,
+} = SALES_TREE_KEYS;
 
 const DAY_15 = 'date[BETWEEN]2024-03-15~2024-03-15';
 const DAY_10 = 'date[BETWEEN]2024-03-10~2024-03-10';

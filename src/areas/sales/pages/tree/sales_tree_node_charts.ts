@@ -1,147 +1,15 @@
-import { Subscription } from 'rxjs';
-import {
-  LastEventSubject,
-  type BlocStream,
-  type CategoryList,
-  type CategoryModel,
-  type FilterList,
-  type Sink,
-} from '../../../../bi_framework/core';
-import { SalesCategoryResourceBloc } from '../../bloc/sales_category_resource_bloc';
-import type { SalesTreeCrossTabChartBloc } from '../../bloc/sales_crosstab_chart_blocs';
-import { SalesCrossTabResourceBloc } from '../../bloc/sales_crosstab_resource_bloc';
-import type { SalesTreeMultiMagnitudeChartBloc } from '../../bloc/sales_multi_magnitude_chart_blocs';
-import { SalesCrossTabDataMart } from '../../model/sales_crosstab_data_mart';
-import { SalesDataMart } from '../../model/sales_data_mart';
+import type { CrossTabChartBloc } from '../../../../dashboards/bloc/crosstab_chart_bloc';
+import type { MultiMagnitudeChartBloc } from '../../../../dashboards/bloc/multi_magnitude_chart_bloc';
+import { NodeCharts } from '../../../../dashboards/tree/page/node_charts';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
-import type { CrossTabDataTree } from '../../../../dashboards/tree/crosstab_data_tree';
-import { LMXTreeUtils } from '../../../../dashboards/tree/lmx_tree_utils';
-import type { MultiMagnitudeDataTree } from '../../../../dashboards/tree/multi_magnitude_data_tree';
-import type { NodeCardsShown } from './node_cards_shown';
-import type { NodeChartsRequest } from './node_charts_request';
+import { SALES_TREE } from './sales_tree_area';
 
-/**
- * The charts of one node: the data of each card shown, which every reader of it shares; none of
- * either for no node.
- */
-export interface NodeChartsModel {
-  readonly filters: FilterList;
-  /** None when the node chart is not shown, or the data mart lacks the grouping level. */
-  readonly chart: BlocStream<MultiMagnitudeDataTree<SalesCategoryFigures> | null> | null;
-  readonly crossTab: BlocStream<CrossTabDataTree | null> | null;
-}
-
-/** The inputs of a node's request. */
-interface NodeRequestInputs {
-  readonly inCategories: Sink<CategoryList>;
-  readonly inFilters: Sink<FilterList>;
-  sendExecute(flag: boolean): void;
-  doInvalidate(): void;
-}
-
-/**
- * Asks a resource bloc anew: stopped while its category and filters change, so that no request
- * runs on half of them, and showing no answer until the new one comes.
- */
-function askAgain(resourceBloc: NodeRequestInputs, category: CategoryModel, filters: FilterList) {
-  resourceBloc.sendExecute(false);
-  resourceBloc.doInvalidate();
-  resourceBloc.inCategories.add([category]);
-  resourceBloc.inFilters.add(filters);
-  resourceBloc.sendExecute(true);
-}
-
-/**
- * The charts of the nodes of a sales tree page: one request of each kind, made for the page and
- * asked anew for each node, over the registered node chart blocs. While it runs, the chart bloc's
- * comparison period goes to the chart's request and the cross-tab bloc's cross category to the
- * cross tab's.
- */
-export class SalesTreeNodeCharts {
-  readonly chartResourceBloc = new SalesCategoryResourceBloc({ withPreviousData: true });
-  readonly crossTabResourceBloc = new SalesCrossTabResourceBloc();
-  readonly chartDataMart = new SalesDataMart();
-  readonly crossTabDataMart = new SalesCrossTabDataMart();
-  private readonly forwarding = new Subscription();
-  /** The sharing of the current node's data. */
-  private sharing = new Subscription();
-
+/** The node charts of a sales tree page, over the sales node chart blocs given. */
+export class SalesTreeNodeCharts extends NodeCharts<SalesCategoryFigures> {
   constructor(
-    readonly chartBloc: SalesTreeMultiMagnitudeChartBloc,
-    readonly crossTabBloc: SalesTreeCrossTabChartBloc,
+    chartBloc: MultiMagnitudeChartBloc<SalesCategoryFigures>,
+    crossTabBloc: CrossTabChartBloc,
   ) {
-    this.forwarding.add(
-      chartBloc.outComparativePeriodType.listen((periodType) => {
-        if (periodType !== null) this.chartResourceBloc.inComparativePeriodType.add(periodType);
-      }),
-    );
-    this.forwarding.add(
-      crossTabBloc.outCrossCategory.listen((crossCategory) => {
-        if (crossCategory !== null) {
-          this.crossTabResourceBloc.inCrossCategories.add([crossCategory.categoryModel]);
-        }
-      }),
-    );
-  }
-
-  /**
-   * Asks for the node's charts that are shown; no request shows none. The data of the node
-   * before is no longer fed.
-   */
-  show(request: NodeChartsRequest | null, shown: NodeCardsShown): NodeChartsModel {
-    this.sharing.unsubscribe();
-    this.sharing = new Subscription();
-    if (request === null) return { filters: [], chart: null, crossTab: null };
-    return {
-      filters: request.filters,
-      chart: shown.chart ? this.showChart(request) : null,
-      crossTab: shown.crossTab ? this.showCrossTab(request) : null,
-    };
-  }
-
-  /** Stops the forwarding and the sharing; the requests are left as they are. */
-  end(): void {
-    this.forwarding.unsubscribe();
-    this.sharing.unsubscribe();
-  }
-
-  private showChart({ filters, groupingProperty }: NodeChartsRequest) {
-    const { chartBloc, chartResourceBloc } = this;
-    const category = this.chartDataMart.findCategoryConfigByProperty(groupingProperty);
-    if (category === undefined) return null;
-    askAgain(chartResourceBloc, category.categoryModel, filters);
-    return this.shared(
-      LMXTreeUtils.buildMultiMagnitudeStream(category, {
-        chartType: chartBloc.outType,
-        results: chartResourceBloc.outCollection,
-        differenceTypes: chartBloc.outComparativeDifferenceTypes,
-        magnitudes: chartBloc.outMagnitudes,
-        periodType: chartBloc.outComparativePeriodType,
-      }),
-    );
-  }
-
-  private showCrossTab({ filters, groupingProperty }: NodeChartsRequest) {
-    const { crossTabBloc, crossTabResourceBloc } = this;
-    const category = this.crossTabDataMart.findCategoryConfigByProperty(groupingProperty);
-    if (category === undefined) return null;
-    askAgain(crossTabResourceBloc, category.categoryModel, filters);
-    return this.shared(
-      LMXTreeUtils.buildCrossTabStream(category, {
-        chartType: crossTabBloc.outChartType,
-        results: crossTabResourceBloc.outCollection,
-        crossCategory: crossTabBloc.outCrossCategory,
-        magnitudes: crossTabBloc.outMagnitudes,
-      }),
-    );
-  }
-
-  /** One combination for every reader, which replays its latest value or error. */
-  private shared<T>(stream: BlocStream<T>): BlocStream<T> {
-    const subject = new LastEventSubject<T>();
-    this.sharing.add(
-      stream.listen((value) => subject.add(value), { onError: (error) => subject.addError(error) }),
-    );
-    return subject.stream;
+    super(SALES_TREE.factories, chartBloc, crossTabBloc);
   }
 }

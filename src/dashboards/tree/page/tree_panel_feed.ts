@@ -1,9 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { BlocStream, type LastEventSubject } from '../../../../bi_framework/core';
-import type { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
-import type { TreeAuxMap } from '../../../../dashboards/tree/bloc/tree_owner_bloc';
-import type { SalesCategoryFigures } from '../../model/sales_category_figures';
-import type { TreeChartsSubjectModel } from '../../../../dashboards/tree/tree_charts_subject_model';
+import { BlocStream, type LastEventSubject } from '../../../bi_framework/core';
+import type { TreeCategoryFigures } from '../bloc/tree_category_figures';
+import type { TreeAuxMap } from '../bloc/tree_owner_bloc';
+import type { TreeChartsSubjectModel } from '../tree_charts_subject_model';
 import { anyNodeCardShown, sameNodeCardsShown, type NodeCardsShown } from './node_cards_shown';
 import {
   panelRequestOf,
@@ -11,27 +10,28 @@ import {
   type NodeChartsRequest,
   type TreeLevels,
 } from './node_charts_request';
-import type { NodeChartsModel, SalesTreeNodeCharts } from './sales_tree_node_charts';
+import type { NodeCharts, NodeChartsModel } from './node_charts';
+import type { TreeFigures } from './category_tree_area';
 
 /** The key of the selected node's charts data in the tree's side data. */
 export const CHARTS_DATA_KEY = 'chartsData';
 
-type ChartsData = TreeChartsSubjectModel<TreeCategoryFigures<SalesCategoryFigures> | null>;
+type ChartsData<R extends TreeFigures<R>> = TreeChartsSubjectModel<TreeCategoryFigures<R> | null>;
 
-export interface SidePanelFeed {
+export interface SidePanelFeed<R extends TreeFigures<R>> {
   /** The tree's side data, which holds the selected node's charts data. */
   readonly auxMap: BlocStream<TreeAuxMap>;
   readonly shown: BlocStream<NodeCardsShown>;
   /** Whether the layout places the panel beside the tree. */
   readonly besideTree: BlocStream<boolean>;
-  readonly levels: () => TreeLevels<SalesCategoryFigures>;
-  readonly nodeCharts: SalesTreeNodeCharts;
-  readonly panel: Pick<LastEventSubject<NodeChartsModel>, 'add' | 'addError'>;
+  readonly levels: () => TreeLevels<R>;
+  readonly nodeCharts: NodeCharts<R>;
+  readonly panel: Pick<LastEventSubject<NodeChartsModel<R>>, 'add' | 'addError'>;
 }
 
-/** The entry that the tree page itself writes, of the sales tree's nodes. */
-const chartsDataOf = (auxMap: TreeAuxMap) =>
-  (auxMap?.get(CHARTS_DATA_KEY) ?? null) as ChartsData | null;
+/** The entry that the tree page itself writes, of its own tree's nodes. */
+const chartsDataOf = <R extends TreeFigures<R>>(auxMap: TreeAuxMap) =>
+  (auxMap?.get(CHARTS_DATA_KEY) ?? null) as ChartsData<R> | null;
 
 interface PanelAsking {
   readonly request: NodeChartsRequest | null;
@@ -47,14 +47,14 @@ const sameAsking = (left: PanelAsking, right: PanelAsking) =>
  * node, its filters and the cards shown stay the same. A node of the last level, and a layout
  * without the panel, leave it empty and ask for nothing.
  */
-export function feedSidePanel(feed: SidePanelFeed): Subscription {
+export function feedSidePanel<R extends TreeFigures<R>>(feed: SidePanelFeed<R>): Subscription {
   return BlocStream.combineLatest<[TreeAuxMap, NodeCardsShown, boolean]>([
     feed.auxMap,
     feed.shown,
     feed.besideTree,
   ])
     .map(([auxMap, shown, besideTree]): PanelAsking => {
-      const chartsData = chartsDataOf(auxMap);
+      const chartsData = chartsDataOf<R>(auxMap);
       const asks = chartsData !== null && besideTree && anyNodeCardShown(shown);
       return { request: asks ? panelRequestOf(chartsData, feed.levels()) : null, shown };
     })

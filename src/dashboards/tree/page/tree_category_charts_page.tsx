@@ -1,35 +1,35 @@
 import { useMemo } from 'react';
-import { BlocRepository, CurrentSession, FUtilBloc } from '../../../../bi_framework/core';
-import { FUtils, pushPage, useBloc } from '../../../../bi_framework/view';
+import { BlocRepository, CurrentSession, FUtilBloc } from '../../../bi_framework/core';
+import { FUtils, pushPage, useBloc } from '../../../bi_framework/view';
 import {
   DashboardComponent,
   StaggedDashboardPage,
   StaggedOrderBloc,
   type StaggedDashboardActionParamsModel,
-} from '../../../../bi_layout';
-import { SalesTreeCrossTabChartBloc } from '../../bloc/sales_crosstab_chart_blocs';
-import { SalesTreeMultiMagnitudeChartBloc } from '../../bloc/sales_multi_magnitude_chart_blocs';
-import { platform } from '../../../../platform';
-import { Utils } from '../../../../dashboards/utils/utils';
-import { AppMenuDrawer } from '../../../../dashboards/menu/app_menu_drawer';
+} from '../../../bi_layout';
+import { platform } from '../../../platform';
+import { AppMenuDrawer } from '../../menu/app_menu_drawer';
 import { chartsPageRequestOf, type NodeChartsPageArgs } from './node_charts_request';
-import { NodeChartCard } from './node_chart_card';
-import { NodeCrossTabCard } from './node_cross_tab_card';
-import { SalesTreeNodeCharts, type NodeChartsModel } from './sales_tree_node_charts';
+import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
+import { NodeChartCard, NodeCrossTabCard } from './node_cards';
+import { NodeCharts, type NodeChartsModel } from './node_charts';
 
-export interface SalesTreeCategoryChartsPageProps {
-  readonly nodeCharts: SalesTreeNodeCharts;
+export interface TreeCategoryChartsPageProps<R extends TreeFigures<R>> {
+  readonly area: CategoryTreeArea<R>;
+  readonly nodeCharts: NodeCharts<R>;
   /** The node's charts, as asked for when the page was opened. */
-  readonly model: NodeChartsModel;
+  readonly model: NodeChartsModel<R>;
   readonly orderBloc: StaggedOrderBloc;
 }
 
-function chartsComponents({ nodeCharts, model }: SalesTreeCategoryChartsPageProps) {
+function chartsComponents<R extends TreeFigures<R>>(props: TreeCategoryChartsPageProps<R>) {
+  const { area, nodeCharts, model } = props;
   const { filters, chart, crossTab } = model;
   const components: DashboardComponent[] = [];
   if (chart !== null) {
     const card = (
       <NodeChartCard
+        area={area}
         stream={chart}
         dataMart={nodeCharts.chartDataMart}
         filters={filters}
@@ -41,6 +41,7 @@ function chartsComponents({ nodeCharts, model }: SalesTreeCategoryChartsPageProp
   if (crossTab !== null) {
     const card = (
       <NodeCrossTabCard
+        area={area}
         stream={crossTab}
         dataMart={nodeCharts.crossTabDataMart}
         filters={filters}
@@ -57,11 +58,13 @@ function drawer({ scaffoldKey }: StaggedDashboardActionParamsModel) {
 }
 
 /**
- * The charts of one node of the sales tree on a page of their own, titled by the node's filters:
+ * The charts of one node of an area's tree on a page of their own, titled by the node's filters:
  * its figures by the chosen level and, when shown, their evolution.
  */
-export function SalesTreeCategoryChartsPage(props: SalesTreeCategoryChartsPageProps) {
-  const { model, orderBloc } = props;
+export function TreeCategoryChartsPage<R extends TreeFigures<R>>(
+  props: TreeCategoryChartsPageProps<R>,
+) {
+  const { area, model, orderBloc } = props;
   const widthStream = useBloc(FUtilBloc).outSizeScreenWidth;
   const components = useMemo(() => chartsComponents(props), [props]);
   return (
@@ -70,11 +73,7 @@ export function SalesTreeCategoryChartsPage(props: SalesTreeCategoryChartsPagePr
       orderStream={orderBloc.outOrderKeys}
       widthStream={widthStream}
       crossAxisCountMapSink={orderBloc.inCrossAxisCountMap}
-      title={FUtils.getAppBarTitle(
-        model.filters,
-        Utils.getSalesTreeIcon(),
-        platform.translations.t('sales'),
-      )}
+      title={FUtils.getAppBarTitle(model.filters, area.icon(), area.title())}
       buildActions={({ scaffoldKey }) => [FUtils.buildMenuDrawer(scaffoldKey)]}
       buildEndDrawer={drawer}
     />
@@ -85,16 +84,25 @@ export function SalesTreeCategoryChartsPage(props: SalesTreeCategoryChartsPagePr
  * Opens a node's charts over requests of their own, which follow the registered node chart
  * blocs until the page is closed.
  */
-export async function openSalesTreeCategoryChartsPage(args: NodeChartsPageArgs): Promise<void> {
+export async function openTreeCategoryChartsPage<R extends TreeFigures<R>>(
+  area: CategoryTreeArea<R>,
+  args: NodeChartsPageArgs,
+): Promise<void> {
   const repository = BlocRepository.instance;
-  const nodeCharts = new SalesTreeNodeCharts(
-    repository.fetch(SalesTreeMultiMagnitudeChartBloc),
-    repository.fetch(SalesTreeCrossTabChartBloc),
+  const nodeCharts = new NodeCharts(
+    area.factories,
+    repository.fetch(area.blocs.chart),
+    repository.fetch(area.blocs.crossTab),
   );
   const model = nodeCharts.show(chartsPageRequestOf(args), args.shown);
   const orderBloc = new StaggedOrderBloc().init([]);
   await pushPage(
-    <SalesTreeCategoryChartsPage nodeCharts={nodeCharts} model={model} orderBloc={orderBloc} />,
+    <TreeCategoryChartsPage
+      area={area}
+      nodeCharts={nodeCharts}
+      model={model}
+      orderBloc={orderBloc}
+    />,
   );
   nodeCharts.end();
 }

@@ -1,7 +1,7 @@
-import type { StaggedDashboardOrder } from '../../../../bi_layout';
-import { SALES_TREE_CHART_CARD_ID, SALES_TREE_CROSS_TAB_CARD_ID } from './sales_tree_keys';
+import type { StaggedDashboardOrder } from '../../../bi_layout';
+import type { TreePageKeys } from './tree_page_keys';
 
-/** Which charts of a node the sales tree shows: its chart, its cross tab over time. */
+/** Which charts of a node a tree page shows: its chart, its cross tab over time. */
 export interface NodeCardsShown {
   readonly chart: boolean;
   readonly crossTab: boolean;
@@ -11,10 +11,13 @@ const visibleIn = (order: StaggedDashboardOrder, key: string): boolean =>
   order?.some((entry) => entry.key === key && entry.visible === true) ?? false;
 
 /** The node cards the card order shows; a card the order leaves out is not shown. */
-export function nodeCardsShownOf(order: StaggedDashboardOrder): NodeCardsShown {
+export function nodeCardsShownOf(
+  order: StaggedDashboardOrder,
+  keys: Pick<TreePageKeys, 'chartCardId' | 'crossTabCardId'>,
+): NodeCardsShown {
   return {
-    chart: visibleIn(order, SALES_TREE_CHART_CARD_ID),
-    crossTab: visibleIn(order, SALES_TREE_CROSS_TAB_CARD_ID),
+    chart: visibleIn(order, keys.chartCardId),
+    crossTab: visibleIn(order, keys.crossTabCardId),
   };
 }
 

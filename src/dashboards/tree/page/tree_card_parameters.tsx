@@ -9,43 +9,28 @@ import {
   TreeCategorySettings,
   type GlobalFiltersBloc,
   type ValueSubject,
-} from '../../../../bi_framework/core';
+} from '../../../bi_framework/core';
 import {
   ChartSettingsPageParameters,
   CrossTabChartSettingPageParameters,
   GlyphIcon,
   TreeCategorySettingsPageParameters,
-} from '../../../../bi_framework/view';
-import type { SalesTreeCrossTabChartBloc } from '../../bloc/sales_crosstab_chart_blocs';
-import {
-  SalesDimensionBloc,
-  SalesDimensionForCrossTabBloc,
-} from '../../bloc/sales_dimension_blocs';
-import { SalesCrossTabMagnitudeBloc, SalesMagnitudeBloc } from '../../bloc/sales_magnitude_blocs';
-import type { SalesTreeMultiMagnitudeChartBloc } from '../../bloc/sales_multi_magnitude_chart_blocs';
-import { SalesSettingsBloc } from '../../bloc/sales_settings_bloc';
-import { SalesTreeSettingsBloc } from '../../bloc/sales_tree_settings_bloc';
-import type { SalesTreeCategoryBloc } from '../../bloc/sales_tree_category_bloc';
-import type { SalesCategoryFigures } from '../../model/sales_category_figures';
-import { platform } from '../../../../platform';
-import { Utils } from '../../../../dashboards/utils/utils';
-import { comparisonSectionBlocs } from '../../../../dashboards/charts/multi_magnitude/multi_magnitude_settings_change';
-import {
-  SALES_TREE_CARD_ID,
-  SALES_TREE_CHART_CARD_ID,
-  SALES_TREE_CROSS_TAB_CARD_ID,
-  SALES_TREE_DASHBOARD,
-} from './sales_tree_keys';
+} from '../../../bi_framework/view';
+import { platform } from '../../../platform';
+import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
+import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
+import { comparisonSectionBlocs } from '../../charts/multi_magnitude/multi_magnitude_settings_change';
+import type { TreeCategoryBloc } from '../bloc/tree_category_bloc';
+import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
 
-type Row = SalesCategoryFigures;
-
-/** The blocs whose cards the sales tree's settings page lists. */
-export interface SalesTreeCards {
-  readonly tree: SalesTreeCategoryBloc;
+/** The blocs whose cards a tree's settings page lists. */
+export interface TreeCards<R extends TreeFigures<R>> {
+  readonly area: CategoryTreeArea<R>;
+  readonly tree: TreeCategoryBloc<R>;
   /** The run flag of the tree's root request. */
   readonly treeExecute: ValueSubject<boolean>;
-  readonly chart: SalesTreeMultiMagnitudeChartBloc;
-  readonly crossTab: SalesTreeCrossTabChartBloc;
+  readonly chart: MultiMagnitudeChartBloc<R>;
+  readonly crossTab: CrossTabChartBloc;
   readonly globalFiltersBloc: GlobalFiltersBloc;
 }
 
@@ -56,43 +41,47 @@ function chartTypeIcon(chartType: ChartType) {
 }
 
 /** The tree: its levels and magnitudes; it cannot be switched off. */
-export function treeCardParameters({ tree, treeExecute }: SalesTreeCards) {
-  return new TreeCategorySettingsPageParameters<Row>({
-    id: SALES_TREE_CARD_ID,
+export function treeCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R>) {
+  const { area, tree, treeExecute } = cards;
+  const { keys, factories } = area;
+  return new TreeCategorySettingsPageParameters<R>({
+    id: keys.treeCardId,
     titleText: platform.translations.t('tree'),
-    titleIcon: Utils.getSalesTreeIcon({ size: 30 }),
+    titleIcon: area.icon({ size: 30 }),
     execute: treeExecute,
-    settingsBloc: new SalesTreeSettingsBloc(),
+    settingsBloc: factories.treeSettings(),
     configBuilder: ({ withConfiguration }) =>
       FUtils.treeCategoryPayloadBuilderFromSettings(
-        SALES_TREE_DASHBOARD,
-        SALES_TREE_CARD_ID,
-        tree.currentSettings ?? new TreeCategorySettings<Row>(),
+        keys.dashboard,
+        keys.treeCardId,
+        tree.currentSettings ?? new TreeCategorySettings<R>(),
         withConfiguration,
       ),
     userConfigHandler: tree.userConfigHandlerFromPayload,
     settingsBuilder: FUtils.treeCategorySettingsBuilder,
     onSettings: (settings) => tree.setCurrentSettings(settings),
-    dimensionBloc: new SalesDimensionBloc(),
+    dimensionBloc: factories.dimension(),
     categoriesBloc: new CategoriesBloc(tree.dataMart),
-    magnitudeBloc: new SalesMagnitudeBloc(),
+    magnitudeBloc: factories.magnitude(),
     magnitudesSink: tree.inMagnitudes,
   });
 }
 
 /** The selected node's figures by the level below: magnitudes, chart kind and comparison. */
-export function chartCardParameters({ chart, globalFiltersBloc }: SalesTreeCards) {
+export function chartCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R>) {
+  const { area, chart, globalFiltersBloc } = cards;
+  const { keys, factories } = area;
   return new ChartSettingsPageParameters({
-    id: SALES_TREE_CHART_CARD_ID,
+    id: keys.chartCardId,
     order: 2,
     titleText: platform.translations.t('dimensions'),
     titleIcon: chartTypeIcon(ChartType.COLUMNS),
-    settingsBloc: new SalesSettingsBloc(),
+    settingsBloc: factories.chartSettings(),
     configBuilder: ({ withConfiguration }) =>
       FUtils.multiMagnitudePayloadBuilderFromSettings(
-        SALES_TREE_DASHBOARD,
-        SALES_TREE_CHART_CARD_ID,
-        chart.settings ?? new BaseSettings<Row>(),
+        keys.dashboard,
+        keys.chartCardId,
+        chart.settings ?? new BaseSettings<R>(),
         { applyConfiguration: withConfiguration },
       ),
     userConfigHandler: chart.userConfigHandlerFromPayload,
@@ -101,7 +90,7 @@ export function chartCardParameters({ chart, globalFiltersBloc }: SalesTreeCards
     globalFiltersBloc,
     dataMart: chart.dataMart,
     chartSelectorBloc: new ChartTypeSelectorBloc(FUtils.devMultiMagnitudeChartList()),
-    magnitudeBloc: new SalesMagnitudeBloc(),
+    magnitudeBloc: factories.magnitude(),
     ...comparisonSectionBlocs(),
     magnitudesSink: chart.inMagnitudes,
     chartTypeSink: chart.inType,
@@ -111,9 +100,11 @@ export function chartCardParameters({ chart, globalFiltersBloc }: SalesTreeCards
 }
 
 /** The selected node's figures over the cross category; off until the user turns it on. */
-export function crossTabCardParameters({ crossTab, globalFiltersBloc }: SalesTreeCards) {
+export function crossTabCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R>) {
+  const { area, crossTab, globalFiltersBloc } = cards;
+  const { keys, factories } = area;
   return new CrossTabChartSettingPageParameters({
-    id: SALES_TREE_CROSS_TAB_CARD_ID,
+    id: keys.crossTabCardId,
     order: 3,
     titleText: platform.translations.t('evolution'),
     titleIcon: chartTypeIcon(ChartType.LINES),
@@ -121,8 +112,8 @@ export function crossTabCardParameters({ crossTab, globalFiltersBloc }: SalesTre
     settingsBloc: new CrossTabSettingsBloc(),
     configBuilder: ({ withConfiguration }) =>
       FUtils.crossTabPayloadBuilderFromSettings(
-        SALES_TREE_DASHBOARD,
-        SALES_TREE_CROSS_TAB_CARD_ID,
+        keys.dashboard,
+        keys.crossTabCardId,
         crossTab.settings ?? new CrossTabSettings(),
         { applyConfiguration: withConfiguration },
       ),
@@ -132,16 +123,16 @@ export function crossTabCardParameters({ crossTab, globalFiltersBloc }: SalesTre
     globalFiltersBloc,
     dataMart: crossTab.dataMart,
     chartSelectorBloc: new ChartTypeSelectorBloc(FUtils.devCrossTabChartList()),
-    magnitudeBloc: new SalesCrossTabMagnitudeBloc(),
-    crossDimensionBloc: new SalesDimensionForCrossTabBloc(),
+    magnitudeBloc: factories.crossTabMagnitude(),
+    crossDimensionBloc: factories.crossTabDimension(),
     crossCategorySink: crossTab.inCrossCategory,
     magnitudesSink: crossTab.inMagnitudes,
     chartTypeSink: crossTab.inChartType,
   });
 }
 
-/** The cards of the sales tree: the tree, the node chart and its cross tab, in that order. */
-export function salesTreeCardParameters(cards: SalesTreeCards) {
+/** The cards of a tree page: the tree, the node chart and its cross tab, in that order. */
+export function treePageCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R>) {
   return {
     tree: treeCardParameters(cards),
     chart: chartCardParameters(cards),

@@ -1,5 +1,5 @@
-import type { AnyCategoryConfig, CategoryFigures, FilterList } from '../../../../bi_framework/core';
-import type { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
+import type { AnyCategoryConfig, CategoryFigures, FilterList } from '../../../bi_framework/core';
+import type { TreeCategoryFigures } from '../bloc/tree_category_figures';
 import { anyNodeCardShown, type NodeCardsShown } from './node_cards_shown';
 import { ownFilterOf, type NodeChartsPageArgs } from './node_charts_request';
 

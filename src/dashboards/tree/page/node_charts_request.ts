@@ -3,11 +3,11 @@ import type {
   CategoryFigures,
   Filter,
   FilterList,
-} from '../../../../bi_framework/core';
-import type { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
-import type { TreeDataForKey } from '../../../../dashboards/tree/bloc/tree_data_for_key';
-import { TREE_ROOT_KIND } from '../../../../dashboards/tree/bloc/tree_owner_bloc';
-import type { TreeChartsSubjectModel } from '../../../../dashboards/tree/tree_charts_subject_model';
+} from '../../../bi_framework/core';
+import type { TreeCategoryFigures } from '../bloc/tree_category_figures';
+import type { TreeDataForKey } from '../bloc/tree_data_for_key';
+import { TREE_ROOT_KIND } from '../bloc/tree_owner_bloc';
+import type { TreeChartsSubjectModel } from '../tree_charts_subject_model';
 import type { NodeCardsShown } from './node_cards_shown';
 
 /** The levels of a tree, by their category's property. */

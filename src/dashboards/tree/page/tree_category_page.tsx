@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BlocRepository, CurrentSession } from '../../../../bi_framework/core';
+import { BlocRepository, CurrentSession } from '../../../bi_framework/core';
 import {
   AppBarLeading,
   AppBarTitleObserver,
@@ -15,32 +15,35 @@ import {
   Scaffold,
   ScaffoldKey,
   useScreenSize,
-} from '../../../../bi_framework/view';
-import { platform } from '../../../../platform';
-import { TreeView } from '../../../../tree_widget';
-import { Utils } from '../../../../dashboards/utils/utils';
-import { AppMenuDrawer } from '../../../../dashboards/menu/app_menu_drawer';
-import { LMXTreeUtils } from '../../../../dashboards/tree/lmx_tree_utils';
-import { TreeDesignEnum } from '../../../../dashboards/tree/tree_design_enum';
+} from '../../../bi_framework/view';
+import { platform } from '../../../platform';
+import { TreeView } from '../../../tree_widget';
+import { AppMenuDrawer } from '../../menu/app_menu_drawer';
+import { LMXTreeUtils } from '../lmx_tree_utils';
+import { TreeDesignEnum } from '../tree_design_enum';
 import { anyNodeCardShown, type NodeCardsShown } from './node_cards_shown';
-import { SalesTreeCategoryBuild } from './sales_tree_category_build';
-import { SalesTreeSidePanel } from './sales_tree_side_panel';
+import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
+import { TreeCategoryBuild } from './tree_category_build';
+import { TreeSidePanel } from './tree_side_panel';
 
 /** How many loads an expansion, and the look-ahead of each, may start. */
 const TREE_LOAD_LIMIT = 10;
 
-const t = (key: 'sales' | 'expand' | 'collapseAll') => platform.translations.t(key);
+const t = (key: 'expand' | 'collapseAll') => platform.translations.t(key);
 
 /** What the tree shows in its place: a failure, or the neutral "Sin Datos". */
 const treeText = (text: string): ReactNode =>
   CoolAlertUtils.devCoolAlertWidget({ message: text, type: CoolAlertType.error });
 
-interface BodyProps {
-  readonly build: SalesTreeCategoryBuild;
+interface BuildProps<R extends TreeFigures<R>> {
+  readonly build: TreeCategoryBuild<R>;
+}
+
+interface BodyProps<R extends TreeFigures<R>> extends BuildProps<R> {
   readonly design: TreeDesignEnum;
 }
 
-function SalesTree({ build, design }: BodyProps) {
+function CategoryTree<R extends TreeFigures<R>>({ build, design }: BodyProps<R>) {
   const { tree } = build;
   const state = tree.treeInternalBloc;
   if (state === null) return null;
@@ -59,17 +62,22 @@ function SalesTree({ build, design }: BodyProps) {
   );
 }
 
-function TreeRow({ build, design, shown }: BodyProps & { readonly shown: NodeCardsShown }) {
+function TreeRow<R extends TreeFigures<R>>(
+  props: BodyProps<R> & { readonly shown: NodeCardsShown },
+) {
+  const { build, design, shown } = props;
   const withPanel = design !== TreeDesignEnum.portraitMobile && anyNodeCardShown(shown);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
       <Box
-        data-testid="sales-tree"
+        data-testid={build.area.testId}
         sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <SalesTree build={build} design={design} />
+        <CategoryTree build={build} design={design} />
       </Box>
-      {withPanel && <SalesTreeSidePanel panel={build.outPanel} nodeCharts={build.nodeCharts} />}
+      {withPanel && (
+        <TreeSidePanel area={build.area} panel={build.outPanel} nodeCharts={build.nodeCharts} />
+      )}
     </Box>
   );
 }
@@ -78,7 +86,7 @@ function TreeRow({ build, design, shown }: BodyProps & { readonly shown: NodeCar
  * The tree with, beside it, the charts of the selected node, unless the layout is a phone's
  * portrait or the settings show no node card.
  */
-function SalesTreeBody({ build }: { readonly build: SalesTreeCategoryBuild }) {
+function TreeBody<R extends TreeFigures<R>>({ build }: BuildProps<R>) {
   const { width, height } = useScreenSize();
   const design = LMXTreeUtils.devTreeDesign(height, width);
   useEffect(() => {
@@ -93,19 +101,19 @@ function SalesTreeBody({ build }: { readonly build: SalesTreeCategoryBuild }) {
 }
 
 /**
- * The sales as a drill-down tree (by default gas station, product and client) with the charts
- * of the selected node: its figures by the level below and their evolution. The settings button
- * switches and edits the node cards and the tree; the floating buttons change the tree's date
- * and filters.
+ * An area's figures as a drill-down tree (the sales: gas station, product and client) with the
+ * charts of the selected node: its figures by the level below and their evolution. The settings
+ * button switches and edits the node cards and the tree; the floating buttons change the tree's
+ * date and filters.
  */
-export function SalesTreeCategoryPage({ build }: { readonly build: SalesTreeCategoryBuild }) {
+export function TreeCategoryPage<R extends TreeFigures<R>>({ build }: BuildProps<R>) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const title = useMemo(
     () => (
       <AppBarTitleObserver
         filters={build.rootResourceBloc.filtersSubject.stream}
-        icon={Utils.getSalesTreeIcon()}
-        title={t('sales')}
+        icon={build.area.icon()}
+        title={build.area.title()}
       />
     ),
     [build],
@@ -133,7 +141,7 @@ export function SalesTreeCategoryPage({ build }: { readonly build: SalesTreeCate
         appBar={appBar}
         body={
           <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-            <SalesTreeBody build={build} />
+            <TreeBody build={build} />
           </Box>
         }
         floatingActionButton={filterButtons}
@@ -145,9 +153,11 @@ export function SalesTreeCategoryPage({ build }: { readonly build: SalesTreeCate
   );
 }
 
-/** Opens the sales tree over a new build of its blocs, which ends when the page is closed. */
-export async function openSalesTreeCategoryPage(): Promise<void> {
-  const build = new SalesTreeCategoryBuild(BlocRepository.instance);
-  await pushPage(<SalesTreeCategoryPage build={build} />);
+/** Opens an area's tree over a new build of its blocs, which ends when the page is closed. */
+export async function openTreeCategoryPage<R extends TreeFigures<R>>(
+  area: CategoryTreeArea<R>,
+): Promise<void> {
+  const build = new TreeCategoryBuild(area, BlocRepository.instance);
+  await pushPage(<TreeCategoryPage build={build} />);
   build.end();
 }

@@ -1,11 +1,8 @@
-import type { CategoryFigures, Sink } from '../../../../bi_framework/core';
-import type { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
-import {
-  TREE_ROOT_KIND,
-  type SelectedTreeNode,
-} from '../../../../dashboards/tree/bloc/tree_owner_bloc';
-import { TreeModel } from '../../../../tree_widget';
-import { TreeDesignEnum } from '../../../../dashboards/tree/tree_design_enum';
+import type { CategoryFigures, Sink } from '../../../bi_framework/core';
+import type { TreeCategoryFigures } from '../bloc/tree_category_figures';
+import { TREE_ROOT_KIND, type SelectedTreeNode } from '../bloc/tree_owner_bloc';
+import { TreeModel } from '../../../tree_widget';
+import { TreeDesignEnum } from '../tree_design_enum';
 import { anyNodeCardShown, type NodeCardsShown } from './node_cards_shown';
 import { ownFilterOf, type NodeChartsPageArgs, type TreeLevels } from './node_charts_request';
 

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { BlocStream } from '../../../../bi_framework/core';
-import { Observer } from '../../../../bi_framework/view';
-import { DashboardCard } from '../../../../bi_layout';
-import { nodeCardError } from '../../../../dashboards/tree/tree_node_card';
-import { NodeChartCard } from './node_chart_card';
-import { NodeCrossTabCard } from './node_cross_tab_card';
-import type { NodeChartsModel, SalesTreeNodeCharts } from './sales_tree_node_charts';
+import type { BlocStream } from '../../../bi_framework/core';
+import { Observer } from '../../../bi_framework/view';
+import { DashboardCard } from '../../../bi_layout';
+import { nodeCardError } from '../tree_node_card';
+import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
+import { NodeChartCard, NodeCrossTabCard } from './node_cards';
+import type { NodeCharts, NodeChartsModel } from './node_charts';
 
 /** A card of the panel: a share of its height. */
 const panelCard = (card: ReactNode) => (
@@ -15,21 +15,24 @@ const panelCard = (card: ReactNode) => (
   </Box>
 );
 
-export interface SalesTreeSidePanelProps {
-  readonly panel: BlocStream<NodeChartsModel>;
-  readonly nodeCharts: SalesTreeNodeCharts;
+export interface TreeSidePanelProps<R extends TreeFigures<R>> {
+  readonly area: CategoryTreeArea<R>;
+  readonly panel: BlocStream<NodeChartsModel<R>>;
+  readonly nodeCharts: NodeCharts<R>;
 }
 
 /**
  * The charts of the selected node beside the tree, the node chart above its cross tab, each
  * with the node's filters as the tooltip of its title; empty for a node of the last level.
  */
-export function SalesTreeSidePanel({ panel, nodeCharts }: SalesTreeSidePanelProps) {
-  const cards = ({ filters, chart, crossTab }: NodeChartsModel) => (
+export function TreeSidePanel<R extends TreeFigures<R>>(props: TreeSidePanelProps<R>) {
+  const { area, panel, nodeCharts } = props;
+  const cards = ({ filters, chart, crossTab }: NodeChartsModel<R>) => (
     <>
       {chart !== null &&
         panelCard(
           <NodeChartCard
+            area={area}
             stream={chart}
             dataMart={nodeCharts.chartDataMart}
             filters={filters}
@@ -39,6 +42,7 @@ export function SalesTreeSidePanel({ panel, nodeCharts }: SalesTreeSidePanelProp
       {crossTab !== null &&
         panelCard(
           <NodeCrossTabCard
+            area={area}
             stream={crossTab}
             dataMart={nodeCharts.crossTabDataMart}
             filters={filters}
@@ -49,7 +53,7 @@ export function SalesTreeSidePanel({ panel, nodeCharts }: SalesTreeSidePanelProp
   );
   return (
     <Box
-      data-testid="sales-tree-charts"
+      data-testid={`${area.testId}-charts`}
       sx={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Observer stream={panel} onError={nodeCardError} onSuccess={cards} />
