@@ -29,6 +29,8 @@ export type CardRequestSource<B extends BaseBloc> =
 /** What every card names. */
 export interface CardIdentity {
   readonly kind: string;
+  /** The registered chart bloc that draws it once its start-up binding has given it settings. */
+  readonly chartBloc: BlocType<BaseBloc & { readonly settings: object | null }>;
   /** Its dashboard, with the card id where its values are saved. */
   readonly dashboard: DashboardEnum;
   /** Its settings id, under which its data-mart configuration is bound at start-up. */
