@@ -11,6 +11,7 @@ import { installDimensionCatalogue } from '../dimensions/dimensions_factory';
 import { registerBlocs } from './bloc_registrations';
 import { dashboards } from './dashboards';
 import { initAreas } from './initializers/init_areas';
+import { menuPages } from './menu_pages';
 import { registerSignedInBlocs } from './signed_in_registrations';
 
 /** Every card of every dashboard the app gathers, named by its route and its name. */
@@ -37,9 +38,11 @@ beforeEach(async () => {
   initAreas(repository, userConfig, globalFilters);
 });
 
-describe('the cards of the gathered dashboards', () => {
-  it('are there to check', () => {
+describe('the gathered dashboards', () => {
+  it('each open by a menu page of their route', () => {
     expect(cards.map(({ name }) => name)).toContain('sales_dashboard/dimensions');
+    const unrouted = dashboards.filter(({ route }) => menuPages[route] === undefined);
+    expect(unrouted.map(({ route }) => route)).toEqual([]);
   });
 
   // A card that no area table binds has no factory settings, and opens empty.
