@@ -6,8 +6,10 @@ import {
   multiMagnitudeDashboardCard,
   type CardBuild,
   type CrossTabDashboardCard,
+  type DashboardCardKey,
   type MultiMagnitudeDashboardCard,
 } from './dashboard_card_blocs';
+import type { SavedCardKey } from '../wiring/saved_settings_reread';
 import type {
   CardDescription,
   CardDescriptions,
@@ -39,8 +41,14 @@ export interface DashboardBlocs<R extends ComparedRow<R>, C extends CardDescript
   readonly wiring: Subscription;
 }
 
-/** A card's key lies under its page's. */
-export const cardKey = (pageKey: string, name: string) => `${pageKey}/${name}`;
+/** A card's place on its page: its key lies under the page's. */
+export function dashboardCardKey(
+  pageKey: string,
+  name: string,
+  { dashboard, cardId }: SavedCardKey,
+): DashboardCardKey {
+  return { key: `${pageKey}/${name}`, dashboard, cardId };
+}
 
 function cardBlocs<R extends ComparedRow<R>>(
   pageKey: string,
@@ -48,8 +56,7 @@ function cardBlocs<R extends ComparedRow<R>>(
   description: CardDescription<R>,
   build: CardBuild,
 ): AnyDashboardCard<R> {
-  const { dashboard, cardId } = description;
-  const card = { key: cardKey(pageKey, name), dashboard, cardId };
+  const card = dashboardCardKey(pageKey, name, description);
   switch (description.kind) {
     case 'multiMagnitude':
       return multiMagnitudeDashboardCard(description, card, build);

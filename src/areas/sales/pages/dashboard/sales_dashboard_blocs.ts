@@ -1,7 +1,6 @@
 import type { BlocRepository } from '../../../../bi_framework/core';
 import {
   buildDashboardBlocs,
-  endDashboardBlocs,
   type DashboardBlocs,
 } from '../../../../dashboards/dashboard/dashboard_blocs';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
@@ -11,11 +10,7 @@ type SalesCards = typeof salesDashboard.cards;
 
 /** What one sales dashboard page is built over. */
 export type SalesDashboardBlocs = DashboardBlocs<SalesCategoryFigures, SalesCards>;
-export type SalesDimensionsCard = SalesDashboardBlocs['cards']['dimensions'];
-export type SalesEvolutionCard = SalesDashboardBlocs['cards']['evolution'];
 
-/** The blocs of a new sales dashboard page; the page ends them with `endSalesDashboardBlocs`. */
+/** The blocs of a new sales dashboard page, wired as the page wires them. */
 export const buildSalesDashboardBlocs = (repository: BlocRepository): SalesDashboardBlocs =>
   buildDashboardBlocs(salesDashboard, repository);
-
-export const endSalesDashboardBlocs = endDashboardBlocs<SalesCategoryFigures, SalesCards>;

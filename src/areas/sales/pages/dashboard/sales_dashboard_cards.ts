@@ -1,4 +1,4 @@
-import { cardKey } from '../../../../dashboards/dashboard/dashboard_blocs';
+import { dashboardCardKey } from '../../../../dashboards/dashboard/dashboard_blocs';
 import type { DashboardCardKey } from '../../../../dashboards/dashboard/dashboard_card_blocs';
 import { salesDashboard } from '../../sales_dashboards';
 
@@ -10,10 +10,10 @@ export const SALES_DASHBOARD_KEY = salesDashboard.key;
 
 export type SalesDashboardCard = DashboardCardKey;
 
-const cardOf = (name: keyof typeof salesDashboard.cards): SalesDashboardCard => {
-  const { dashboard, cardId } = salesDashboard.cards[name];
-  return { key: cardKey(SALES_DASHBOARD_KEY, name), dashboard, cardId };
-};
-
-export const DIMENSIONS_CARD = cardOf('dimensions');
-export const EVOLUTION_CARD = cardOf('evolution');
+const { cards } = salesDashboard;
+export const DIMENSIONS_CARD = dashboardCardKey(
+  SALES_DASHBOARD_KEY,
+  'dimensions',
+  cards.dimensions,
+);
+export const EVOLUTION_CARD = dashboardCardKey(SALES_DASHBOARD_KEY, 'evolution', cards.evolution);
