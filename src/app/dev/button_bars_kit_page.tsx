@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DashboardEnum, errorText } from '../../bi_framework/core';
 import { useBlocRepository } from '../../bi_framework/view';
-import { SalesDimensionBloc } from '../../areas/sales/bloc/sales_dimension_blocs';
+import { salesKit } from '../../areas/sales/sales_kit';
 import { SalesMultiMagnitudeChartBloc } from '../../areas/sales/bloc/sales_multi_magnitude_chart_blocs';
 import { SalesTreeCategoryBloc } from '../../areas/sales/bloc/sales_tree_category_bloc';
 import { ChartPlusModel } from '../../dashboards/home/chart_plus_model';
@@ -82,7 +82,7 @@ function ButtonBarsKit() {
     if (settings === null) return;
     void pushSalesSettingsPage({
       dashboardEnum: DashboardEnum.SALES_DIMENSION,
-      dimensionBloc: new SalesDimensionBloc(),
+      dimensionBloc: salesKit.category.dimensionBloc(),
       id: 'sales_data_mart_categories',
       settings,
     });

@@ -13,7 +13,7 @@ import {
   TreeCategoryConfigModel,
 } from '../../bi_framework/core';
 import { Observer } from '../../bi_framework/view';
-import { SalesCategoryResourceBloc } from '../../areas/sales/bloc/sales_category_resource_bloc';
+import { salesKit } from '../../areas/sales/sales_kit';
 import { SalesTreeCategoryBloc } from '../../areas/sales/bloc/sales_tree_category_bloc';
 import type { TreeMenuItemHandler } from '../../dashboards/tree/tree_category_menu_items';
 import type { SalesCategoryFigures } from '../../areas/sales/model/sales_category_figures';
@@ -35,7 +35,7 @@ const HANDLER_KEY = 'kit_sales_tree';
 class SalesTreeKitBlocs {
   readonly globalFilters = new GlobalFiltersBloc();
   readonly tree = new SalesTreeCategoryBloc();
-  readonly root = new SalesCategoryResourceBloc();
+  readonly root = salesKit.category.resourceBloc();
 
   constructor() {
     // The start-up turns the response cache on, which answers a node's repeated request.

@@ -16,7 +16,7 @@ import {
 } from '../../bi_framework/core';
 import { BaseSettingsPage, pushSettingsPage } from '../../bi_framework/view';
 import { MultiMagnitudeChartBloc } from '../../dashboards/bloc/multi_magnitude_chart_bloc';
-import { SalesCategoryResourceBloc } from '../../areas/sales/bloc/sales_category_resource_bloc';
+import { salesKit } from '../../areas/sales/sales_kit';
 import type { SalesCategoryFigures } from '../../areas/sales/model/sales_category_figures';
 import { SalesDataMart } from '../../areas/sales/model/sales_data_mart';
 import { Utils } from '../../dashboards/utils/utils';
@@ -86,7 +86,7 @@ export class SettingsKitCard {
   /** The card's own category choice, which its settings page moves. */
   readonly dimensionBloc: DimensionBloc<Row>;
   readonly chartBloc: MultiMagnitudeChartBloc<Row>;
-  readonly resourceBloc = new SalesCategoryResourceBloc({ withPreviousData: true });
+  readonly resourceBloc = salesKit.category.resourceBloc({ withPreviousData: true });
   readonly zoomModel: MultiMagnitudeZoomModel<Row>;
   /** The zoom of the card's grid cells. */
   readonly cellZoom: CellZoomOpener<Row>;
@@ -106,7 +106,7 @@ export class SettingsKitCard {
       withComparative: true,
       dimensionBlocFactory: () => new DimensionBloc(dataMart, firstCategory),
       magnitudeBlocFactory: () => new MagnitudeBloc(dataMart),
-      resourceBlocFactory: () => new SalesCategoryResourceBloc({ withPreviousData: true }),
+      resourceBlocFactory: () => salesKit.category.resourceBloc({ withPreviousData: true }),
       chartBlocBuilder: (category, magnitudes, chartType, comparison = {}) =>
         Utils.initMultiMagnitudeBlocForMultiGridZoom(
           new MultiMagnitudeChartBloc<Row>(dataMart, null, `${setup.id}Zoom`),

@@ -130,8 +130,8 @@ const crossTabQueries = () =>
 function filterPushes(blocs: SalesDashboardBlocs) {
   const log = pushLog();
   return {
-    dimensions: log.tap<FilterList>('dimensions', blocs.dimensions.resourceBloc.inFilters),
-    evolution: log.tap<FilterList>('evolution', blocs.evolution.resourceBloc.inFilters),
+    dimensions: log.tap<FilterList>('dimensions', blocs.cards.dimensions.resourceBloc.inFilters),
+    evolution: log.tap<FilterList>('evolution', blocs.cards.evolution.resourceBloc.inFilters),
   };
 }
 
@@ -139,7 +139,7 @@ describe('the dimensions card of a new sales dashboard', () => {
   it('asks by brand without comparison, the date first, in one exact query', async () => {
     const blocs = buildSalesDashboardBlocs(repository);
     const log = pushLog();
-    const { resourceBloc } = blocs.dimensions;
+    const { resourceBloc } = blocs.cards.dimensions;
     const categories = log.tap('categories', resourceBloc.inCategories);
     const period = log.tap('period', resourceBloc.inComparativePeriodType);
     const filters = log.tap<FilterList>('filters', resourceBloc.inFilters);
@@ -164,14 +164,19 @@ describe('the dimensions card of a new sales dashboard', () => {
 const CARDS = [
   {
     card: DIMENSIONS_CARD,
-    shown: async ({ dimensions: { chartBloc } }: SalesDashboardBlocs) => [
-      chartBloc.settings?.chartType,
-      await chartBloc.outType.first(),
-    ],
+    shown: async ({
+      cards: {
+        dimensions: { chartBloc },
+      },
+    }: SalesDashboardBlocs) => [chartBloc.settings?.chartType, await chartBloc.outType.first()],
   },
   {
     card: EVOLUTION_CARD,
-    shown: async ({ evolution: { chartBloc } }: SalesDashboardBlocs) => [
+    shown: async ({
+      cards: {
+        evolution: { chartBloc },
+      },
+    }: SalesDashboardBlocs) => [
       chartBloc.settings?.chartType,
       await chartBloc.outChartType.first(),
     ],
@@ -218,7 +223,7 @@ describe('the app-wide filters on the sales dashboard', () => {
     // Once each: the page's own announcement does not come back to its cards.
     expect(pushes.dimensions.map(terms)).toEqual([[DAY_10, ZEROVE]]);
     expect(pushes.evolution.map(terms)).toEqual([[DAY_10, ZEROVE]]);
-    expect(blocs.dimensions.chartBloc.settings?.dateFilter).toBe(day);
+    expect(blocs.cards.dimensions.chartBloc.settings?.dateFilter).toBe(day);
     expect(repository.fetch(SalesSettingsBloc).currentSettings.dateFilter).toBe(day);
   });
 

@@ -1,26 +1,19 @@
-import { DashboardEnum } from '../../../../bi_framework/core';
-import type { SavedCardKey } from '../../../../dashboards/wiring/saved_settings_reread';
+import { dashboardCardKey } from '../../../../dashboards/dashboard/dashboard_blocs';
+import type { DashboardCardKey } from '../../../../dashboards/dashboard/dashboard_card_blocs';
+import { salesDashboard } from '../../sales_dashboards';
 
 // The names of the sales dashboard and its cards: the key under which the page announces its own
-// changes of the app-wide filters, and each card's key (under the page's, so that the page's own
-// changes are not told back to its cards), dashboard and card id (its saved settings).
+// changes of the app-wide filters, and each card's key, dashboard and card id (its saved settings).
 
 /** The page's own key: its date and filter choices reach both cards directly. */
-export const SALES_DASHBOARD_KEY = 'salesDashboard';
+export const SALES_DASHBOARD_KEY = salesDashboard.key;
 
-export interface SalesDashboardCard extends SavedCardKey {
-  /** The card's app-wide filter handler, and the source of its expand page's changes. */
-  readonly key: string;
-}
+export type SalesDashboardCard = DashboardCardKey;
 
-export const DIMENSIONS_CARD: SalesDashboardCard = {
-  key: `${SALES_DASHBOARD_KEY}/dimensions`,
-  dashboard: DashboardEnum.SALES_DIMENSION,
-  cardId: 'sales_data_mart_categories',
-};
-
-export const EVOLUTION_CARD: SalesDashboardCard = {
-  key: `${SALES_DASHBOARD_KEY}/evolution`,
-  dashboard: DashboardEnum.SALES_EVOLUTION,
-  cardId: 'sales_data_mart_evolution',
-};
+const { cards } = salesDashboard;
+export const DIMENSIONS_CARD = dashboardCardKey(
+  SALES_DASHBOARD_KEY,
+  'dimensions',
+  cards.dimensions,
+);
+export const EVOLUTION_CARD = dashboardCardKey(SALES_DASHBOARD_KEY, 'evolution', cards.evolution);

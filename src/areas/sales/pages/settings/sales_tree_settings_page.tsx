@@ -6,12 +6,9 @@ import {
 } from '../../../../bi_framework/core';
 import { BaseTreeSettingsPage, pushSettingsPage, useBloc } from '../../../../bi_framework/view';
 import { DateReferenceBloc } from '../../../../dashboards/bloc/date_reference_bloc';
-import { SalesDimensionBloc } from '../../bloc/sales_dimension_blocs';
-import { SalesDimensionValuesBloc } from '../../bloc/sales_dimension_values_blocs';
-import { SalesFiltersBloc } from '../../bloc/sales_filters_bloc';
-import { SalesMagnitudeBloc } from '../../bloc/sales_magnitude_blocs';
 import { SalesTreeSettingsBloc } from '../../bloc/sales_tree_settings_bloc';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
+import { salesKit } from '../../sales_kit';
 
 type Settings = TreeCategorySettings<SalesCategoryFigures>;
 
@@ -28,12 +25,13 @@ export interface SalesTreeSettingsPageProps {
 
 /** The blocs that the page makes for itself, once per opening. */
 function pageBlocs({ withFiltersSection = true, withMagnitudesSection = false }) {
+  const kit = salesKit.category;
   return {
     dimensionForFilterBloc: withFiltersSection
-      ? new SalesDimensionBloc({ excludedDimensions: [DimensionIdEnum.TIME] })
+      ? kit.dimensionBloc({ excludedDimensions: [DimensionIdEnum.TIME] })
       : null,
-    filtersBloc: new SalesFiltersBloc(),
-    magnitudeBloc: withMagnitudesSection ? new SalesMagnitudeBloc() : null,
+    filtersBloc: kit.filtersBloc(),
+    magnitudeBloc: withMagnitudesSection ? kit.magnitudeBloc() : null,
   };
 }
 
@@ -45,7 +43,7 @@ export function SalesTreeSettingsPage(props: SalesTreeSettingsPageProps) {
   const { settings, withDateFilterSection = true } = props;
   const [blocs] = useState(() => pageBlocs(props));
   const dateBloc = useBloc(DateSelectorBloc);
-  const dimensionValuesBloc = useBloc(SalesDimensionValuesBloc);
+  const dimensionValuesBloc = useBloc(salesKit.category.dimensionValuesBloc);
   const settingsBloc = useBloc(SalesTreeSettingsBloc);
   const referenceDate = useBloc(DateReferenceBloc).referenceDate ?? null;
   return (

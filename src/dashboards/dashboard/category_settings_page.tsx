@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import {
+  BaseSettings,
+  ChartTypeSelectorBloc,
+  DateSelectorBloc,
+  DimensionIdEnum,
+  FUtils,
+  type CategoryRow,
+} from '../../bi_framework/core';
+import { BaseSettingsPage, pushSettingsPage, useBloc } from '../../bi_framework/view';
+import { DateReferenceBloc } from '../bloc/date_reference_bloc';
+import { comparisonSectionBlocs } from '../charts/multi_magnitude/multi_magnitude_settings_change';
+import { Utils } from '../utils/utils';
+import type { CategoryKit, CategorySettingsPageProps } from './area_kit';
+
+export interface CategorySettingsPageOfKitProps<
+  R extends CategoryRow,
+> extends CategorySettingsPageProps<R> {
+  /** The area whose blocs the page makes and reads. */
+  readonly kit: CategoryKit<R>;
+}
+
+/** The blocs that the page makes for itself, once per opening. */
+function pageBlocs<R extends CategoryRow>(props: CategorySettingsPageOfKitProps<R>) {
+  const {
+    kit,
+    withGraphicTypeSection = true,
+    withMagnitudesSection = true,
+    withFiltersSection = false,
+    withComparativeSections = true,
+  } = props;
+  return {
+    chartTypeSelectorBloc: withGraphicTypeSection
+      ? new ChartTypeSelectorBloc(FUtils.devMultiMagnitudeChartList())
+      : null,
+    magnitudeBloc: withMagnitudesSection ? kit.magnitudeBloc() : null,
+    dimensionForFilterBloc: withFiltersSection
+      ? kit.dimensionBloc({ excludedDimensions: [DimensionIdEnum.TIME] })
+      : null,
+    filtersBloc: kit.filtersBloc(),
+    ...(withComparativeSections ? comparisonSectionBlocs() : {}),
+  };
+}
+
+/**
+ * The settings of an area's category chart: by default its chart kind, category, magnitudes and
+ * comparison, with saving; the date and filter sections on demand. It is left with the edited
+ * copy of the settings.
+ */
+export function CategorySettingsPage<R extends CategoryRow>(
+  props: CategorySettingsPageOfKitProps<R>,
+) {
+  const { kit, dashboardEnum = null, dimensionBloc = null, id = null, settings } = props;
+  const { withDateFilterSection = false, withSaving = true } = props;
+  const [blocs] = useState(() => pageBlocs(props));
+  const settingsBloc = useBloc(kit.settingsBloc);
+  const dimensionValuesBloc = useBloc(kit.dimensionValuesBloc);
+  const dateBloc = useBloc(DateSelectorBloc);
+  const referenceDate = useBloc(DateReferenceBloc).referenceDate ?? null;
+  return (
+    <BaseSettingsPage<R, BaseSettings<R>>
+      {...blocs}
+      dimensionBloc={dimensionBloc}
+      settings={settings}
+      settingsBloc={settingsBloc}
+      id={id}
+      dashboardEnum={dashboardEnum}
+      withSaving={withSaving}
+      dateBloc={withDateFilterSection ? dateBloc : null}
+      referenceDate={referenceDate}
+      dimensionValuesBloc={dimensionValuesBloc}
+      saveIcon={Utils.getSaveSettingsIcon()}
+    />
+  );
+}
+
+/** Opens the area's category settings page; settles with the settings it was left with, if any. */
+export function pushCategorySettingsPage<R extends CategoryRow>(
+  props: CategorySettingsPageOfKitProps<R>,
+): Promise<BaseSettings<R> | null> {
+  return pushSettingsPage(<CategorySettingsPage {...props} />, BaseSettings<R>);
+}

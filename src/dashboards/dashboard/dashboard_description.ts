@@ -1,0 +1,109 @@
+import type { ComponentType, ReactNode } from 'react';
+import type {
+  BaseBloc,
+  BlocType,
+  CategoryResourceBloc,
+  CrossTabFigures,
+  CrossTabResourceBloc,
+  DashboardEnum,
+} from '../../bi_framework/core';
+import type { ScreenWidthMap } from '../../bi_layout';
+import type { TranslationKey } from '../../platform';
+import type { CrossTabChartBloc } from '../bloc/crosstab_chart_bloc';
+import type { MultiMagnitudeChartBloc } from '../bloc/multi_magnitude_chart_bloc';
+import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
+import type { AuthorizedFunctionEnum, MenuFunction } from '../menu/authorized_function_enum';
+import type { KeyboardActionEnum } from '../utils/keyboard_action_enum';
+import type { AreaKit } from './area_kit';
+
+// A dashboard as data: its cards, its bars, its route and grant, its title and shortcut. One
+// generic page draws every description.
+
+/**
+ * Where a card's request comes from: the page's own, made for it and ended with it, or a
+ * registered one that the page shares and leaves alone when it closes.
+ */
+export type CardRequestSource<B extends BaseBloc> =
+  { readonly make: () => B } | { readonly registered: BlocType<B> };
+
+/** What every card names. */
+export interface CardIdentity {
+  readonly kind: string;
+  /** The registered chart bloc that draws it once its start-up binding has given it settings. */
+  readonly chartBloc: BlocType<BaseBloc & { readonly settings: object | null }>;
+  /** Its dashboard, with the card id where its values are saved. */
+  readonly dashboard: DashboardEnum;
+  /** Its settings id, under which its data-mart configuration is bound at start-up. */
+  readonly cardId: string;
+  readonly titleKey: TranslationKey;
+}
+
+/** The figures by one category with several magnitudes, from the registered chart bloc. */
+export interface MultiMagnitudeCardDescription<R extends ComparedRow<R>> extends CardIdentity {
+  readonly kind: 'multiMagnitude';
+  readonly kit: AreaKit<R>;
+  readonly chartBloc: BlocType<MultiMagnitudeChartBloc<R>>;
+  readonly resourceBloc: CardRequestSource<CategoryResourceBloc<R>>;
+}
+
+/** The figures of one category across another, from the registered chart bloc. */
+export interface CrossTabCardDescription<R extends ComparedRow<R>> extends CardIdentity {
+  readonly kind: 'crossTab';
+  readonly kit: AreaKit<R>;
+  readonly chartBloc: BlocType<CrossTabChartBloc>;
+  readonly resourceBloc: CardRequestSource<CrossTabResourceBloc<CrossTabFigures>>;
+}
+
+/** A card of a dashboard, by its kind; circular and detail cards join the union as they land. */
+export type CardDescription<R extends ComparedRow<R>> =
+  MultiMagnitudeCardDescription<R> | CrossTabCardDescription<R>;
+
+/** A dashboard's cards by name, in the order the page lays them out. */
+export type CardDescriptions<R extends ComparedRow<R>> = Readonly<
+  Record<string, CardDescription<R>>
+>;
+
+/** The names of the multi-magnitude cards among the cards. */
+export type MultiMagnitudeCardName<C> = {
+  [K in keyof C]: C[K] extends { readonly kind: 'multiMagnitude' } ? K : never;
+}[keyof C] &
+  string;
+
+/** The unframed bar of buttons under the cards, with its height per screen size. */
+export interface ButtonBarDescription {
+  readonly view: ComponentType;
+  readonly heightMap: ScreenWidthMap;
+}
+
+/**
+ * The floating date and filter buttons. The lead card's settings hold the page's date and category
+ * filters, and its area's settings page edits them; every card asks with the same filter list.
+ */
+export interface FilterBarDescription<C> {
+  readonly lead: MultiMagnitudeCardName<C>;
+}
+
+export interface DashboardDescription<R extends ComparedRow<R>, C extends CardDescriptions<R>> {
+  /**
+   * The page's own key: its date and filter choices reach its cards directly, and each card's key
+   * lies under it (so that the page's own changes are not told back to its cards).
+   */
+  readonly key: string;
+  /** The menu function that opens it, and the function whose grant lets it open. */
+  readonly route: MenuFunction;
+  readonly grant: AuthorizedFunctionEnum;
+  readonly titleKey: TranslationKey;
+  readonly icon: () => ReactNode;
+  /** The keyboard shortcut that opens this very page, which on it does nothing. */
+  readonly ownAction: KeyboardActionEnum;
+  readonly cards: C;
+  readonly buttonBar: ButtonBarDescription | null;
+  readonly filterBar: FilterBarDescription<C>;
+}
+
+/** What the app reads of any area's description: where it opens and which cards it draws. */
+export interface DashboardSummary {
+  readonly route: MenuFunction;
+  readonly grant: AuthorizedFunctionEnum;
+  readonly cards: Readonly<Record<string, CardIdentity>>;
+}

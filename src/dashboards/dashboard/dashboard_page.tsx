@@ -1,0 +1,118 @@
+import { useMemo } from 'react';
+import { CurrentSession, FUtilBloc } from '../../bi_framework/core';
+import {
+  AppBarTitleObserver,
+  FilterButtonsNew,
+  FUtils,
+  useBloc,
+  useBlocRepository,
+} from '../../bi_framework/view';
+import {
+  StaggedDashboardPage,
+  StaggedOrderBloc,
+  type DashboardComponent,
+  type StaggedDashboardActionParamsModel,
+} from '../../bi_layout';
+import { platform } from '../../platform';
+import { usePageState } from '../../platform/view';
+import { preloadChartEngine } from '../charts/echart_view';
+import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
+import { PageShortcuts } from '../general/page_shortcuts';
+import { AppMenuDrawer } from '../menu/app_menu_drawer';
+import {
+  buildDashboardBlocs,
+  endDashboardBlocs,
+  leadCard,
+  type DashboardBlocs,
+} from './dashboard_blocs';
+import { dashboardComponents } from './dashboard_components';
+import type { CardDescriptions, DashboardDescription } from './dashboard_description';
+import { applyDashboardDate, openDashboardFilters } from './dashboard_filter_bar';
+
+export interface DashboardPageProps<R extends ComparedRow<R>, C extends CardDescriptions<R>> {
+  readonly description: DashboardDescription<R, C>;
+  /** Opened by its route as the app's initial page: no back arrow, and Back asks to quit. */
+  readonly isRouteRoot: boolean;
+}
+
+/** What one page keeps while it is on the stack: its blocs, its cards and their order. */
+interface DashboardPageState<R extends ComparedRow<R>, C extends CardDescriptions<R>> {
+  readonly blocs: DashboardBlocs<R, C>;
+  readonly components: ReadonlyMap<string, DashboardComponent>;
+  readonly orderBloc: StaggedOrderBloc;
+}
+
+/** The page has closed: its wiring ends, and the blocs it made are disposed. */
+function endDashboardPage<R extends ComparedRow<R>, C extends CardDescriptions<R>>({
+  blocs,
+  orderBloc,
+}: DashboardPageState<R, C>): void {
+  endDashboardBlocs(blocs);
+  orderBloc.dispose();
+}
+
+function drawer({ scaffoldKey }: StaggedDashboardActionParamsModel) {
+  return <AppMenuDrawer session={CurrentSession.instance.session} scaffoldKey={scaffoldKey} />;
+}
+
+/**
+ * A dashboard drawn from its description: its cards, its button bar, the floating buttons that
+ * change the date and the filters of every card, and the menu drawer.
+ */
+export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptions<R>>({
+  description,
+  isRouteRoot,
+}: DashboardPageProps<R, C>) {
+  const repository = useBlocRepository();
+  const { blocs, components, orderBloc } = usePageState(
+    description.key,
+    (): DashboardPageState<R, C> => {
+      // The cards are charts at first: the engine loads while they ask for their figures.
+      preloadChartEngine();
+      const built = buildDashboardBlocs(description, repository);
+      return {
+        blocs: built,
+        components: dashboardComponents(description, built),
+        orderBloc: new StaggedOrderBloc().init([]),
+      };
+    },
+    endDashboardPage,
+  );
+  const lead = leadCard(description, blocs);
+  const settingsBloc = useBloc(lead.description.kit.category.settingsBloc);
+  const widthStream = useBloc(FUtilBloc).outSizeScreenWidth;
+  const title = useMemo(
+    () => (
+      <AppBarTitleObserver
+        filters={lead.resourceBloc.filtersSubject.stream}
+        icon={description.icon()}
+        title={platform.translations.t(description.titleKey)}
+      />
+    ),
+    [lead, description],
+  );
+  const filterButtons = (
+    <FilterButtonsNew
+      onFilters={() => void openDashboardFilters(description, blocs)}
+      onDateFilter={(dateFilter) =>
+        applyDashboardDate(description, blocs, settingsBloc, dateFilter)
+      }
+    />
+  );
+  return (
+    <PageShortcuts onwOption={description.ownAction} onBack={() => FUtils.onBack(isRouteRoot)}>
+      <StaggedDashboardPage
+        components={components}
+        orderStream={orderBloc.outOrderKeys}
+        widthStream={widthStream}
+        crossAxisCountMapSink={orderBloc.inCrossAxisCountMap}
+        title={title}
+        automaticallyImplyLeadingBar={!isRouteRoot}
+        buildActions={({ scaffoldKey }) => [FUtils.buildMenuDrawer(scaffoldKey)]}
+        buildEndDrawer={drawer}
+        floatActionButton={filterButtons}
+        onBack={isRouteRoot ? () => FUtils.onBack(true) : null}
+      />
+    </PageShortcuts>
+  );
+}
