@@ -10,6 +10,7 @@ function card(settings: Record | null) {
   const log: string[] = [];
   const blocs: SettingsCard<Record> = {
     chartBloc: { settings, setCurrentSettings: (taken) => log.push(`chart ${taken.name}`) },
+    resourceBloc: { execute: { value: true }, sendExecute: () => undefined },
     zoomModel: { applyChanguesFromSettings: (taken) => log.push(`zoom ${taken.name}`) },
   };
   return { blocs, log };

@@ -22,6 +22,9 @@ import {
 } from './global_filter_handlers';
 import { addListenCrossTabSettings, addListenMultiMagnitudeSettings } from './settings_listeners';
 import { runAfterPushes } from './resource_inputs';
+import { openCardSettings } from '../cards/card_settings';
+import { applyMultiMagnitudeSettings } from '../charts/multi_magnitude/multi_magnitude_settings_change';
+import { SalesDimensionBloc } from '../../areas/sales/bloc/sales_dimension_blocs';
 import { globalFiltersWith, pushLog, settle } from './wiring.fixture';
 
 const AMOUNT = 'saleStatisticsAmount';
@@ -172,6 +175,33 @@ describe('one request per change', () => {
     expect(asked[0]).toContain(WEEK);
     expect(asked[0]).toContain('category=productDesc&');
     expect(asked.filter((path) => path.includes(DAY))).toEqual([]);
+  });
+
+  it('a settings page of an enlarged card asks once, with the new date and category', async () => {
+    const card = bracketedSalesCard('A', 'gasStationAbbrev');
+    await settleRequests();
+    memory.http.requests.length = 0;
+
+    const source = { key: 'A', globalFiltersBloc: globalFilters, withFilters: true };
+    const choices = { dimensionBloc: new SalesDimensionBloc(), withComparison: true };
+    const blocs = { chartBloc: card.bloc, resourceBloc: card.resource };
+    const zoomModel = { applyChanguesFromSettings: () => undefined };
+    await openCardSettings(
+      { ...blocs, zoomModel },
+      (current) => {
+        const next = Object.assign(new BaseSettings<SalesCategoryFigures>(), current);
+        next.dateFilter = march(1, 7);
+        next.category = new SalesDataMart().findCategoryConfigByProperty('productDesc') ?? null;
+        return Promise.resolve(next);
+      },
+      (current, next) => applyMultiMagnitudeSettings(blocs, source, choices, current, next),
+    );
+    await settleRequests();
+
+    const asked = salesQueries();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain(WEEK);
+    expect(asked[0]).toContain('category=productDesc&');
   });
 
   it('an ended wiring neither listens to the settings nor handles app-wide changes', async () => {

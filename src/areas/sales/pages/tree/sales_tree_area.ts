@@ -1,14 +1,7 @@
 import type { CategoryTreeArea } from '../../../../dashboards/tree/page/category_tree_area';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
-import { SalesCategoryResourceBloc } from '../../bloc/sales_category_resource_bloc';
 import { SalesTreeCrossTabChartBloc } from '../../bloc/sales_crosstab_chart_blocs';
-import { SalesCrossTabResourceBloc } from '../../bloc/sales_crosstab_resource_bloc';
-import {
-  SalesDimensionBloc,
-  SalesDimensionForCrossTabBloc,
-} from '../../bloc/sales_dimension_blocs';
-import { SalesCrossTabMagnitudeBloc, SalesMagnitudeBloc } from '../../bloc/sales_magnitude_blocs';
 import { SalesTreeMultiMagnitudeChartBloc } from '../../bloc/sales_multi_magnitude_chart_blocs';
 import { SalesSettingsBloc } from '../../bloc/sales_settings_bloc';
 import { SalesTreeCategoryBloc } from '../../bloc/sales_tree_category_bloc';
@@ -17,6 +10,7 @@ import type { SalesCategoryFigures } from '../../model/sales_category_figures';
 import { SalesCrossTabDataMart } from '../../model/sales_crosstab_data_mart';
 import { SalesDataMart } from '../../model/sales_data_mart';
 import { pushSalesTreeSettingsPage } from '../settings/sales_tree_settings_page';
+import { salesKit } from '../../sales_kit';
 import { SALES_TREE_KEYS } from './sales_tree_keys';
 
 /**
@@ -35,16 +29,16 @@ export const SALES_TREE: CategoryTreeArea<SalesCategoryFigures> = {
     settings: SalesSettingsBloc,
   },
   factories: {
-    categoryResource: (options) => new SalesCategoryResourceBloc(options),
-    crossTabResource: () => new SalesCrossTabResourceBloc(),
+    categoryResource: salesKit.category.resourceBloc,
+    crossTabResource: salesKit.crossTab.resourceBloc,
     chartDataMart: () => new SalesDataMart(),
     crossTabDataMart: () => new SalesCrossTabDataMart(),
     chartBloc: () => new SalesTreeMultiMagnitudeChartBloc(),
     crossTabBloc: () => new SalesTreeCrossTabChartBloc(),
-    dimension: () => new SalesDimensionBloc(),
-    crossTabDimension: () => new SalesDimensionForCrossTabBloc(),
-    magnitude: () => new SalesMagnitudeBloc(),
-    crossTabMagnitude: () => new SalesCrossTabMagnitudeBloc(),
+    dimension: () => salesKit.category.dimensionBloc(),
+    crossTabDimension: salesKit.crossTab.dimensionBloc,
+    magnitude: salesKit.category.magnitudeBloc,
+    crossTabMagnitude: salesKit.crossTab.magnitudeBloc,
     treeSettings: () => new SalesTreeSettingsBloc(),
     chartSettings: () => new SalesSettingsBloc(),
   },
