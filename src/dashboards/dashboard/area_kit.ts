@@ -42,7 +42,7 @@ export interface CategorySettingsPageProps<R extends CategoryRow> {
 }
 
 /** The blocs of the area's category cards (multi-magnitude, and later circular and detail). */
-export interface CategoryKit<R extends CategoryRow> {
+export interface CategoryBlocs<R extends CategoryRow> {
   /** A category choice; a filter choice leaves some dimensions out. */
   readonly dimensionBloc: (options?: {
     readonly excludedDimensions?: readonly DimensionIdEnum[];
@@ -59,6 +59,10 @@ export interface CategoryKit<R extends CategoryRow> {
   readonly settingsBloc: BlocType<GenericSettingsBloc<R>>;
   /** The registered filter-value choice of the settings pages. */
   readonly dimensionValuesBloc: BlocType<DimensionValuesBloc<R>>;
+}
+
+/** The area's category blocs and its category settings page. */
+export interface CategoryKit<R extends CategoryRow> extends CategoryBlocs<R> {
   /** Opens the area's category settings page; settles with the settings it was left with. */
   readonly openSettingsPage: (
     props: CategorySettingsPageProps<R>,

@@ -11,13 +11,13 @@ import { BaseSettingsPage, pushSettingsPage, useBloc } from '../../bi_framework/
 import { DateReferenceBloc } from '../bloc/date_reference_bloc';
 import { comparisonSectionBlocs } from '../charts/multi_magnitude/multi_magnitude_settings_change';
 import { Utils } from '../utils/utils';
-import type { CategoryKit, CategorySettingsPageProps } from './area_kit';
+import type { CategoryBlocs, CategorySettingsPageProps } from './area_kit';
 
 export interface CategorySettingsPageOfKitProps<
   R extends CategoryRow,
 > extends CategorySettingsPageProps<R> {
   /** The area whose blocs the page makes and reads. */
-  readonly kit: CategoryKit<R>;
+  readonly kit: CategoryBlocs<R>;
 }
 
 /** The blocs that the page makes for itself, once per opening. */

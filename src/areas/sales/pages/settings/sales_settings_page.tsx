@@ -2,7 +2,7 @@ import type { BaseSettings } from '../../../../bi_framework/core';
 import type { CategorySettingsPageProps } from '../../../../dashboards/dashboard/area_kit';
 import { pushCategorySettingsPage } from '../../../../dashboards/dashboard/category_settings_page';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
-import { salesKit } from '../../sales_kit';
+import { salesCategoryBlocs } from '../../sales_category_blocs';
 
 export type SalesSettingsPageProps = CategorySettingsPageProps<SalesCategoryFigures>;
 
@@ -10,5 +10,5 @@ export type SalesSettingsPageProps = CategorySettingsPageProps<SalesCategoryFigu
 export function pushSalesSettingsPage(
   props: SalesSettingsPageProps,
 ): Promise<BaseSettings<SalesCategoryFigures> | null> {
-  return pushCategorySettingsPage({ ...props, kit: salesKit.category });
+  return pushCategorySettingsPage({ ...props, kit: salesCategoryBlocs });
 }
