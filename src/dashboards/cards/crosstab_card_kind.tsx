@@ -7,7 +7,12 @@ import type { CrossTabZoomModel } from '../charts/zoom/crosstab_zoom_model';
 import { openCrossTabZoomSettings } from '../charts/zoom/crosstab_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
 import { cardTitleStreams } from './card_title_streams';
-import { cardCellZoom, openCardZoomPage, type CardZoomPageProps } from './card_zoom_page';
+import {
+  CardZoomPage,
+  cardCellZoom,
+  openCardZoomPage,
+  type CardZoomPageProps,
+} from './card_zoom_page';
 import type { ChartCardKind } from './chart_card_kind';
 
 /** The blocs of a cross-tab card: its chart bloc and its cross-tab request. */
@@ -59,3 +64,8 @@ export const zoomFromCrossTabCell = ({
   readonly zoomModel: CrossTabZoomModel;
   readonly crossCategory: ZoomedCell<CrossTabFigures>['category'];
 }) => crossTabCellZoom(zoomModel)({ category: crossCategory, ...cell });
+
+/** The zoom page of a cross-tab recipe. */
+export function CrossTabZoomPage({ model }: Omit<CrossTabZoomPageProps, 'kind'>) {
+  return <CardZoomPage kind={crossTabCardKind} model={model} />;
+}

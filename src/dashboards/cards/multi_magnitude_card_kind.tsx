@@ -8,7 +8,12 @@ import type { MultiMagnitudeZoomModel } from '../charts/zoom/multi_magnitude_zoo
 import { openMultiMagnitudeZoomSettings } from '../charts/zoom/multi_magnitude_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
 import { cardTitleStreams } from './card_title_streams';
-import { cardCellZoom, openCardZoomPage, type CardZoomPageProps } from './card_zoom_page';
+import {
+  CardZoomPage,
+  cardCellZoom,
+  openCardZoomPage,
+  type CardZoomPageProps,
+} from './card_zoom_page';
 import type { ChartCardKind } from './chart_card_kind';
 
 /** The blocs of a multi-magnitude card: its chart bloc and its category request. */
@@ -65,3 +70,10 @@ export const zoomFromMultiMagnitudeCell = <R extends ComparedRow<R>>({
   ...cell
 }: ZoomedCell<R> & { readonly zoomModel: MultiMagnitudeZoomModel<R> }) =>
   multiMagnitudeCellZoom(zoomModel)(cell);
+
+/** The zoom page of a multi-magnitude recipe. */
+export function MultiMagnitudeZoomPage<R extends ComparedRow<R>>({
+  model,
+}: Omit<MultiMagnitudeZoomPageProps<R>, 'kind'>) {
+  return <CardZoomPage kind={multiMagnitudeCardKind<R>()} model={model} />;
+}
