@@ -60,22 +60,7 @@ class SalesTreeKitBlocs {
    */
   wire(onMenu: TreeMenuItemHandler<SalesCategoryFigures>): Subscription {
     const { tree, root, globalFilters } = this;
-    const wiring = Utils.addListenTreeCategorySettings(
-      globalFilters,
-      tree,
-      root.inCategories,
-      root.inFilters,
-      root.outCollection,
-      { runFlag: root },
-    );
-    wiring.add(
-      Utils.addGlobalFilterHandlerFromTreeCategory(
-        HANDLER_KEY,
-        globalFilters,
-        tree,
-        root.inFilters,
-      ),
-    );
+    const wiring = Utils.wireTreeCategoryCard(HANDLER_KEY, globalFilters, tree, root);
     root.sendExecute(true);
     tree.inExecute.add(true);
     tree.menuItemHandler = onMenu;

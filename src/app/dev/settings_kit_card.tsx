@@ -118,19 +118,7 @@ export class SettingsKitCard {
         ),
     });
     this.cellZoom = multiMagnitudeCellZoom(this.zoomModel);
-    Utils.addListenMultiMagnitudeSettings(
-      globalFilters,
-      chartBloc,
-      resourceBloc.inCategories,
-      resourceBloc.inFilters,
-      { comparativePeriodTypeSink: resourceBloc.inComparativePeriodType, runFlag: resourceBloc },
-    );
-    Utils.addGlobalFilterHandlerFromMultiMagnitude(
-      setup.id,
-      globalFilters,
-      chartBloc,
-      resourceBloc.inFilters,
-    );
+    Utils.wireMultiMagnitudeCard(setup.id, globalFilters, chartBloc, resourceBloc);
     resourceBloc.sendExecute(true);
     void chartBloc.outSettings.first().then((settings) => this.initZoom(settings));
   }

@@ -115,23 +115,7 @@ export function multiMagnitudeDashboardCard<R extends ComparedRow<R>>(
   });
   const resourceBloc = requestOf(description.resourceBloc, build);
   resourceBloc.sendExecute(false);
-  wiring.add(
-    Utils.addListenMultiMagnitudeSettings(
-      globalFilters,
-      chartBloc,
-      resourceBloc.inCategories,
-      resourceBloc.inFilters,
-      { comparativePeriodTypeSink: resourceBloc.inComparativePeriodType, runFlag: resourceBloc },
-    ),
-  );
-  wiring.add(
-    Utils.addGlobalFilterHandlerFromMultiMagnitude(
-      card.key,
-      globalFilters,
-      chartBloc,
-      resourceBloc.inFilters,
-    ),
-  );
+  wiring.add(Utils.wireMultiMagnitudeCard(card.key, globalFilters, chartBloc, resourceBloc));
   // Asks once the listener's pushes are in, not first with the inputs of an earlier page.
   runAfterPushes(resourceBloc);
   return { kind: 'multiMagnitude', card, description, chartBloc, resourceBloc, zoomModel };

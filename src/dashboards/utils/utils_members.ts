@@ -102,6 +102,7 @@ export {
   notifyConfigurationCategoryHierarchyTreeChangues,
 } from '../wiring/configuration_notifiers';
 export { initMultiMagnitudeSettingsBloc } from '../wiring/multi_magnitude_settings_bloc_setup';
+export { wireMultiMagnitudeCard, wireTreeCategoryCard } from '../wiring/card_wirings';
 export {
   fToStaggedDashboardParamsModelList,
   fToStaggedDashboardParamsModel,

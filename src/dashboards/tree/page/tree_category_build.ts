@@ -202,22 +202,7 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
   private wireTree(): void {
     const { globalFilters, tree, rootResourceBloc: root } = this;
     this.running.add(
-      Utils.addListenTreeCategorySettings(
-        globalFilters,
-        tree,
-        root.inCategories,
-        root.inFilters,
-        root.outCollection,
-        { runFlag: root },
-      ),
-    );
-    this.running.add(
-      Utils.addGlobalFilterHandlerFromTreeCategory(
-        this.area.keys.handlerKey,
-        globalFilters,
-        tree,
-        root.inFilters,
-      ),
+      Utils.wireTreeCategoryCard(this.area.keys.handlerKey, globalFilters, tree, root),
     );
     root.sendExecute(true);
   }
