@@ -1,5 +1,5 @@
 import { AuthorizedFunctionEnum } from '../dashboards/menu/authorized_function_enum';
-import type { MenuPageBuilder } from '../dashboards/menu/app_menu_routes';
+import { onDemandMenuPage, type MenuPage } from '../dashboards/menu/app_menu_routes';
 import type { MenuFunction } from '../dashboards/menu/authorized_function_enum';
 import { onDemand } from '../platform/view';
 import { salesMenuPages } from '../areas/sales';
@@ -15,8 +15,8 @@ const ConfigurationRoute = onDemand(() =>
   import('./account/configuration_route').then((module) => module.ConfigurationRoute),
 );
 
-export const menuPages: Partial<Record<MenuFunction, MenuPageBuilder>> = {
+export const menuPages: Partial<Record<MenuFunction, MenuPage>> = {
   ...salesMenuPages,
-  [AuthorizedFunctionEnum.configuration_page]: () => <ConfigurationRoute />,
-  [AuthorizedFunctionEnum.edit_profile_page]: () => <EditProfileRoute />,
+  [AuthorizedFunctionEnum.configuration_page]: onDemandMenuPage(ConfigurationRoute, () => ({})),
+  [AuthorizedFunctionEnum.edit_profile_page]: onDemandMenuPage(EditProfileRoute, () => ({})),
 };

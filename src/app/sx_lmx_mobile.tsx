@@ -17,15 +17,12 @@ import { MENU_ROUTE_NAMES, WELCOME_ROUTE } from '../dashboards/menu/menu_route_n
 import { devLoginRoutes } from './dev/dev_login_route';
 import { devInitialRoute, devRoutes } from './dev/dev_routes';
 import { NOT_ALLOWED_ROUTE, START_ROUTE } from '../dashboards/general/shell_route_names';
+import { LazySignedInRoute } from './lazy_signed_in_route';
 import { LoadingPage } from './loading_page';
 import { DialogHostView, NavigatorView, onDemand, type RouteTable } from '../platform/view';
 
 // The data grid sizes its cells with border-box, which the baseline styles would undo.
 const gridBoxSizing = { '[class^="ag-"], [class*=" ag-"]': { boxSizing: 'border-box' } } as const;
-
-const SignedInRoute = onDemand(() =>
-  import('./signed_in_routes').then((module) => module.SignedInRoute),
-);
 
 const AccountRoute = onDemand(() =>
   import('./account_routes').then((module) => module.AccountRoute),
@@ -48,7 +45,7 @@ const appRoutes: RouteTable = {
   ...Object.fromEntries(
     SIGNED_IN_ROUTE_NAMES.map((name) => [
       name,
-      (args: unknown) => <SignedInRoute name={name} args={args} />,
+      (args: unknown) => <LazySignedInRoute name={name} args={args} />,
     ]),
   ),
   ...Object.fromEntries(

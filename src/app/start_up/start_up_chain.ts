@@ -31,6 +31,7 @@ import { StagingSourceDetailResourceBloc } from '../../dashboards/bloc/staging_s
 import { currentOffersFilters } from './current_offers_filters';
 import { applyGeneralConfig, type ProductVersions } from './general_config_rule';
 import { initApp } from './init_app';
+import { warmInitialPage, warmPreferredInitialPage } from './initial_page_warm_up';
 import { openInitialPage } from './open_initial_page';
 import { initDateLimit, newReferenceDate } from './reference_date';
 import { StartUpExit, StartUpFailure } from './start_up_failure';
@@ -142,8 +143,12 @@ async function loadCatalogs(run: StartUpRun, blocs: ChainBlocs): Promise<void> {
 export async function runStartUpChain(run: StartUpRun, repository: BlocRepository): Promise<void> {
   await prepareSession(repository);
   const blocs = new ChainBlocs();
-  const versions = await loadVersionsAndDate(run, blocs, repository);
+  // The first request leaves first; the initial page's code loads beside the requests.
+  const versionsAndDate = loadVersionsAndDate(run, blocs, repository);
+  warmPreferredInitialPage();
+  const versions = await versionsAndDate;
   const mainPagePath = await loadTenantAndGrants(run, blocs);
+  warmInitialPage(mainPagePath);
   await loadCatalogs(run, blocs);
   const userConfig = initApp(run, repository);
   await request(run, userConfig.outUserConfig, () => userConfig.requestUserConfig());

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../platform';
+import { loadChartEngine } from './chart_engine';
 import { followLongPress } from './long_press';
 
 const log = Logger.get('EChartView');
@@ -18,16 +19,6 @@ export interface EChartViewProps {
   readonly height: number | string;
   readonly onElementTap?: (tap: ChartElementTap) => void;
   readonly testId?: string;
-}
-
-const loadRuntime = () => import('./echarts_runtime');
-
-/**
- * Starts loading the chart engine, so that a page whose charts wait for their figures has it
- * by the time they come.
- */
-export function preloadChartEngine(): void {
-  loadRuntime().catch((error: unknown) => log.warning('The chart engine did not preload', error));
 }
 
 /**
@@ -48,7 +39,7 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
     let resizing: ResizeObserver | null = null;
     let stopLongPress: (() => void) | null = null;
     let gone = false;
-    loadRuntime()
+    loadChartEngine()
       .then(({ init }) => {
         if (gone) return;
         created = init(element);

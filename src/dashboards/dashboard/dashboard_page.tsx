@@ -15,7 +15,7 @@ import {
 } from '../../bi_layout';
 import { platform } from '../../platform';
 import { usePageState } from '../../platform/view';
-import { preloadChartEngine } from '../charts/echart_view';
+import { preloadChartEngine } from '../charts/chart_engine';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import { PageShortcuts } from '../general/page_shortcuts';
 import { AppMenuDrawer } from '../menu/app_menu_drawer';

@@ -69,3 +69,18 @@ describe('the initial page', () => {
     expect(AppMenuFactory.getInitPageOptionModel()?.code).toBe('payments_dashboard');
   });
 });
+
+describe('the initial page known before the grants', () => {
+  it.each([
+    ['names a function', 'sales_dashboard', '/sales'],
+    ['names a function not granted', 'payments_dashboard', '/payments'],
+    ['names no function', 'ventas', null],
+    ['names all, which has no page', 'all', null],
+    ['is missing, whatever the tenant chose', null, null],
+  ])('is the route of the preference when it %s', (_, preference, path) => {
+    signIn(preference === null ? {} : { initial_page_option: preference });
+    registerGrants([grant('payments_dashboard', false, false)]);
+    tenantConfiguration([pageOption('sales_dashboard')]);
+    expect(AppMenuFactory.getPreferredInitPagePath()).toBe(path);
+  });
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { enumMembers } from '../../bi_framework/core';
-import { onDemand, type RouteTable } from '../../platform/view';
+import { onDemand, type OnDemandComponent, type RouteTable } from '../../platform/view';
 import type { AppMenuRouteOption } from './app_menu_option_model';
 import {
   AuthorizedFunctionEnum,
@@ -31,22 +31,42 @@ const OPENED_AS_INITIAL_PAGE: ReadonlySet<MenuFunction> = new Set([
   AuthorizedFunctionEnum.volumetric_control_shift_closing_dispatch_detail_page,
 ]);
 
-/** A function's page, given whether it opens as the app's initial page. */
-export type MenuPageBuilder = (isInit: boolean) => ReactNode;
+/** What a function opens: its page, and the load of the page's code ahead of its opening. */
+export interface MenuPage {
+  /** A new instance of the page, given whether it opens as the app's initial page. */
+  readonly build: (isInit: boolean) => ReactNode;
+  /** Starts loading the page's code (and what it draws with); settles once it is in. */
+  readonly preload: () => Promise<unknown>;
+}
+
+/** The menu page of a component loaded on demand, with its props for each way of opening. */
+export function onDemandMenuPage<P extends object>(
+  component: OnDemandComponent<P>,
+  props: (isInit: boolean) => P,
+): MenuPage {
+  const Page = component;
+  return { build: (isInit) => <Page {...props(isInit)} />, preload: component.preload };
+}
 
 /** What each landed function opens: the app registers its areas' pages at its start. */
-let landedPages: Partial<Record<MenuFunction, MenuPageBuilder>> = {};
+let landedPages: Partial<Record<MenuFunction, MenuPage>> = {};
 
 /** The pages of the functions whose areas have landed; the others open the placeholder. */
-export function registerMenuPages(pages: Partial<Record<MenuFunction, MenuPageBuilder>>): void {
+export function registerMenuPages(pages: Partial<Record<MenuFunction, MenuPage>>): void {
   landedPages = pages;
+}
+
+/** The function's page; until its area lands, the shell's placeholder. */
+function pageOf(member: MenuFunction): MenuPage {
+  return (
+    landedPages[member] ??
+    onDemandMenuPage(FunctionPlaceholderPage, (isInit) => ({ member, isInit }))
+  );
 }
 
 /** A new instance of the function's page; until its area lands, the shell's placeholder. */
 export function menuPage(member: MenuFunction, isInit: boolean): ReactNode {
-  return (
-    landedPages[member]?.(isInit) ?? <FunctionPlaceholderPage member={member} isInit={isInit} />
-  );
+  return pageOf(member).build(isInit);
 }
 
 export function menuRoute(member: MenuFunction): string {
@@ -79,4 +99,13 @@ export function buildRoutes(): RouteTable {
 /** The function whose named route is the route; none for another route. */
 export function functionOfRoute(route: string): MenuFunction | null {
   return menuFunctions().find((member) => MENU_ROUTES[member] === route) ?? null;
+}
+
+/**
+ * Starts loading the code of the page the route opens, ahead of its opening; settles at once for
+ * a route that is no function's.
+ */
+export function preloadMenuRoute(route: string): Promise<unknown> {
+  const member = functionOfRoute(route);
+  return member === null ? Promise.resolve() : pageOf(member).preload();
 }
