@@ -12,3 +12,36 @@ export function sentRequests(page: Page, path: string): () => number {
   });
   return () => sent;
 }
+
+/** A built chunk of the app, by the name its file starts with (the bundler adds a hash). */
+export const chunkOf = (name: string): RegExp => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+
+/**
+ * Holds back the answer to the first request the pattern matches until every one of the awaited
+ * requests has been sent (or the limit has passed), then lets it through. Gives the awaited
+ * requests, by pattern, that were sent while it was held: what the page asked for without
+ * waiting for that answer.
+ */
+export async function sentWhileHeld(
+  page: Page,
+  held: RegExp,
+  awaited: readonly RegExp[],
+  limitMs = 5_000,
+): Promise<() => string[]> {
+  const sent = new Set<RegExp>();
+  let allSent: () => void = () => undefined;
+  const everyOneSent = new Promise<void>((resolve) => (allSent = resolve));
+  page.on('request', (request) => {
+    for (const pattern of awaited) if (pattern.test(request.url())) sent.add(pattern);
+    if (sent.size === awaited.length) allSent();
+  });
+  let whileHeld: string[] | null = null;
+  await page.route(held, async (route) => {
+    if (whileHeld === null) {
+      await Promise.race([everyOneSent, new Promise((resolve) => setTimeout(resolve, limitMs))]);
+      whileHeld = awaited.filter((pattern) => sent.has(pattern)).map(String);
+    }
+    await route.continue();
+  });
+  return () => whileHeld ?? [];
+}

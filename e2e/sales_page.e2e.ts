@@ -1,5 +1,6 @@
 import { devices, expect, test, type Page, type Request } from '@playwright/test';
 import { findUser, loadSettings, sampleSignIn } from '../demo-service/src/settings';
+import { chunkOf, sentWhileHeld } from './page_requests';
 import { chooseSalesAsInitialPage, SALES_CARDS, salesTileSelector } from './sales_initial_page';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
@@ -136,6 +137,29 @@ test.describe('at desktop width', () => {
     await page.getByRole('button', { name: 'Configuración' }).click();
     await page.getByRole('button', { name: 'Tabla', exact: true }).click();
   }
+
+  test("opened from the menu, it asks for the chart engine's chunk while its own is on the way", async ({
+    page,
+  }) => {
+    await signIn(page);
+    const engine = chunkOf('echarts_runtime');
+    const whileHeld = await sentWhileHeld(page, chunkOf('sales_dashboard'), [engine]);
+    await openSalesFromMenu(page);
+    await drawn(page);
+    expect(whileHeld()).toEqual([String(engine)]);
+  });
+
+  test('as the initial page, its chunks and the chart engine load before the grants answer', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await chooseSalesAsInitialPage(page);
+    const chunks = ['signed_in_routes', 'sales_dashboard', 'echarts_runtime'].map(chunkOf);
+    const whileHeld = await sentWhileHeld(page, /\/functional-security\/by-user\/list/, chunks);
+    await page.reload();
+    await drawn(page);
+    expect(whileHeld()).toEqual(chunks.map(String));
+  });
 
   test('a chart kind chosen on the dimensions expand page redraws that card alone; a grid cell zooms', async ({
     page,
