@@ -41,11 +41,10 @@ export interface MenuPage {
 
 /** The menu page of a component loaded on demand, with its props for each way of opening. */
 export function onDemandMenuPage<P extends object>(
-  component: OnDemandComponent<P>,
+  Page: OnDemandComponent<P>,
   props: (isInit: boolean) => P,
 ): MenuPage {
-  const Page = component;
-  return { build: (isInit) => <Page {...props(isInit)} />, preload: component.preload };
+  return { build: (isInit) => <Page {...props(isInit)} />, preload: Page.preload };
 }
 
 /** What each landed function opens: the app registers its areas' pages at its start. */
