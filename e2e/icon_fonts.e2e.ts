@@ -39,7 +39,7 @@ test('the login page fetches no icon font and draws its field icons', async ({ p
   expect(fonts.filter((url) => materialStyleOf(url) !== null)).toEqual([]);
 });
 
-test('a page fetches the icon fonts of the styles it draws, and no other', async ({ page }) => {
+test('a page fetches the icon font of each style it draws, each once', async ({ page }) => {
   const fonts = fetchedFonts(page);
   await page.goto('/dev/glyphs', { waitUntil: 'networkidle' });
   await expect(page.getByTestId('vocabulary-glyph').first()).toBeVisible();
@@ -50,5 +50,5 @@ test('a page fetches the icon fonts of the styles it draws, and no other', async
   const drawn = new Set(families.map((family) => FAMILY_STYLES[family]));
   const fetched = fonts.map(materialStyleOf).filter((style) => style !== null);
   expect(new Set(fetched)).toEqual(drawn);
-  expect(drawn.size).toBeLessThan(Object.keys(FAMILY_STYLES).length);
+  expect(fetched).toHaveLength(drawn.size);
 });
