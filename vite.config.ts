@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { bundleGraphPlugins } from './scripts/bundle_graph_plugin.ts';
+import { firstPageFontsPlugin } from './scripts/first_page_fonts.ts';
 
 // The demo service answers under this path; the dev and preview servers proxy it so that the
 // app reaches it on its own origin, as it reaches the real service behind a gateway.
@@ -22,7 +23,12 @@ const bundleGraph = bundleGraphPlugins();
 const isAppSource = (id: string) => /[\\/]src[\\/].*\.tsx?$/.test(id);
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(serviceRoot, contentHost), bundleGraph.page],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(serviceRoot, contentHost),
+    firstPageFontsPlugin(),
+    bundleGraph.page,
+  ],
   worker: { plugins: bundleGraph.workers },
   define: {
     __BUILD_NUMBER__: JSON.stringify(process.env.LUMETRA_BUILD_NUMBER ?? ''),

@@ -13,6 +13,16 @@ export const budgets = {
   cacheMissBurstRatio: 1.5,
   /** The first GET after a reload of an answer cached before it. */
   firstCachedGetAfterReloadMs: 50,
+  /** Lighthouse's mobile audit of the production login page: its performance score at least. */
+  lighthousePerformanceScore: 95,
+  /** The same audit's largest contentful paint. */
+  lighthouseLargestContentfulPaintMs: 2_500,
+  /** The same audit's total blocking time. */
+  lighthouseTotalBlockingTimeMs: 150,
+  /** The same audit's accessibility score at least. */
+  lighthouseAccessibilityScore: 100,
+  /** Bytes of the font files the login page fetches, as the same audit counts them. */
+  loginPageFontBytes: 70_000,
   /** Navigation to the first page's first paint, on the loopback. */
   firstPaintMs: 400,
   /** A 20,000-row grid, its code loaded: from the route's start to its first row painted. */

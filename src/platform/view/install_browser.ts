@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './after_first_paint';
+import { afterFirstUse } from './after_first_use';
 import { preloadDialog } from './dialog_component';
 import { BrowserCacheStore } from '../cache_store/cache_store_browser';
 import { BrowserConnectivity } from '../connectivity/connectivity_browser';
@@ -24,9 +24,9 @@ export async function installBrowserPlatform(): Promise<Platform> {
   Logger.root.level = Level.ALL;
   Logger.root.listen(printLogRecord);
   const translations = await loadBrowserTranslations();
-  // The dialog view is not drawn on the first page: it loads once that page has painted, so the
-  // first dialog still opens at once, even when the network is gone by then.
-  afterFirstPaint(() => void preloadDialog());
+  // The dialog view is not drawn on the first page: it loads at the person's first action there,
+  // so the first dialog still opens at once, even when the network is gone by then.
+  afterFirstUse(() => void preloadDialog());
   const browser: Platform = {
     preferences: createBrowserPreferences(),
     secureStore: new BrowserSecureStore(),

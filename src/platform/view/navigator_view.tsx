@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../platform';
 import type { RouteEntry, RouteNavigator } from '../navigator/route_navigator';
 import { RoutePageContext } from './back_guard';
@@ -10,6 +10,22 @@ export interface NavigatorViewProps {
   readonly routes: RouteTable;
   readonly initialRoute: string;
   readonly navigator?: RouteNavigator;
+}
+
+/**
+ * The navigator's current page. A change is drawn as a transition: React builds the new page in
+ * slices that leave the main thread free between them, where a store read with
+ * `useSyncExternalStore` would build it in one long task.
+ */
+function useCurrentEntry(navigator: RouteNavigator): RouteEntry | undefined {
+  const [current, setCurrent] = useState(() => navigator.current);
+  useEffect(() => {
+    const show = () => startTransition(() => setCurrent(navigator.current));
+    // A change between the first render and the subscription.
+    show();
+    return navigator.subscribe(show);
+  }, [navigator]);
+  return current;
 }
 
 /**
@@ -27,7 +43,7 @@ export function NavigatorView({
     () => navigator.setRoutes(Object.keys(routes), initialRoute),
     [navigator, routes, initialRoute],
   );
-  const current = useSyncExternalStore(navigator.subscribe, () => navigator.current);
+  const current = useCurrentEntry(navigator);
   const [pages] = useState(() => new WeakMap<RouteEntry, ReactNode>());
   if (current === undefined) return null;
   if (!pages.has(current)) {

@@ -1,7 +1,7 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import type { ChangeEvent, HTMLAttributes } from 'react';
-import { kBoxDecorationStyle, kHintTextStyle, kLabelStyle, materialGlyph } from '../../../core';
-import { GlyphIcon } from '../../widgets/glyph_icon';
+import { kBoxDecorationStyle, kHintTextStyle, kLabelStyle } from '../../../core';
 
 /**
  * The fill of a field's box: dark enough that the white text and the hint keep a contrast of
@@ -39,8 +39,11 @@ export interface LoginFieldProps {
   readonly id: string;
   readonly label: string;
   readonly hint: string;
-  /** The Material glyph at the start of the field. */
-  readonly icon: string;
+  /**
+   * The icon at the start of the field, drawn as SVG: the login page fetches no icon font for
+   * its two icons.
+   */
+  readonly icon: SvgIconComponent;
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly password?: boolean;
@@ -53,7 +56,7 @@ export function LoginField({
   id,
   label,
   hint,
-  icon,
+  icon: Icon,
   value,
   onChange,
   password = false,
@@ -77,7 +80,7 @@ export function LoginField({
           '&:focus-within': { outline: '2px solid #ffffff', outlineOffset: 2 },
         }}
       >
-        <GlyphIcon icon={materialGlyph(icon)} color="#ffffff" />
+        <Icon htmlColor="#ffffff" />
         <Box
           component="input"
           id={id}

@@ -1,3 +1,5 @@
+import EmailIcon from '@mui/icons-material/Email';
+import LockIcon from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -91,7 +93,7 @@ export function LoginPage() {
               id="login-email"
               label={translations.t('mail')}
               hint={translations.t('userEmail')}
-              icon="email"
+              icon={EmailIcon}
               value={email}
               onChange={setEmail}
               inputMode="email"
@@ -101,7 +103,7 @@ export function LoginPage() {
               id="login-password"
               label={translations.t('password')}
               hint={translations.t('enterPassword')}
-              icon="lock"
+              icon={LockIcon}
               value={password}
               onChange={setPassword}
               password

@@ -1,0 +1,24 @@
+import { afterFirstPaint } from './after_first_paint';
+
+/** How long after the first paint the work waits for a person who does not act. */
+const WITHOUT_USE_MS = 3000;
+
+/** What a person does first on a page: a press, a key, or moving into a field. */
+const FIRST_USE_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
+
+/**
+ * Runs the work once, when the person first acts on the page (a press, a key, a field taken) or,
+ * when they do not, a while after the first paint: what it fetches then never competes with the
+ * first page's own code, fonts and images, and it is in before the person's first action needs it.
+ */
+export function afterFirstUse(work: () => void, target: EventTarget = window): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    for (const type of FIRST_USE_EVENTS) target.removeEventListener(type, run, true);
+    work();
+  };
+  for (const type of FIRST_USE_EVENTS) target.addEventListener(type, run, true);
+  afterFirstPaint(() => setTimeout(run, WITHOUT_USE_MS));
+}
