@@ -1,5 +1,6 @@
 import { CacheStorageBodies } from './cache_bodies_browser';
 import { MemoryCacheBodies } from './cache_bodies_memory';
+import { copiedCacheArea } from './cache_area_copied';
 import { openOncePerName, type CacheStore } from './cache_store';
 
 /** How long the stored indexes wait for an idle moment, at most, once let open. */
@@ -7,8 +8,8 @@ const IDLE_WAIT_MS = 5_000;
 
 /**
  * The bodies in Cache Storage (in memory where the page may not use it), with a copy of the index
- * among them; the stored index in SQLite on the origin's private file system, in a worker that
- * starts only once the page lets it, at an idle moment.
+ * among them, read at once; the stored index in SQLite on the origin's private file system, in a
+ * worker loaded and started only once the page lets it, at an idle moment.
  */
 export class BrowserCacheStore implements CacheStore {
   private letOpen: () => void = () => undefined;
@@ -17,7 +18,6 @@ export class BrowserCacheStore implements CacheStore {
   });
 
   readonly open = openOncePerName(async (name) => {
-    const { copiedCacheArea } = await import('./cache_area_copied');
     const bodies =
       typeof caches === 'undefined' ? new MemoryCacheBodies() : new CacheStorageBodies(name);
     const stored = this.mayOpen
