@@ -47,6 +47,12 @@ interface Stored {
   readonly body: Uint8Array;
 }
 
+/** An emptying: the cache's new generation, and the moment the stored entries and bodies are gone. */
+interface Wiped {
+  readonly generation: number;
+  readonly stored: Promise<unknown>;
+}
+
 /** One GET through the cache: whose, of what, and in which generation of the cache. */
 interface CacheCall {
   readonly userKey: string;
@@ -137,9 +143,8 @@ export class LMXCacheManager {
    * aborted, so that they free their places; their callers get the failure as their answer.
    */
   async emptyCache(): Promise<void> {
-    for (const download of this.running.values()) download.abort();
     await (
-      await this.wipe()
+      await this.abortAndWipe()
     ).stored;
   }
 
@@ -156,8 +161,7 @@ export class LMXCacheManager {
       this.emptyOnOpen.add(store);
       return;
     }
-    for (const download of this.running.values()) download.abort();
-    behind((await this.wipe()).stored);
+    behind((await this.abortAndWipe()).stored);
   }
 
   /** One try: undefined while an identical GET is in flight and has left nothing in the cache. */
@@ -269,15 +273,18 @@ export class LMXCacheManager {
     throw statusFailure(response);
   }
 
+  /** Aborts the downloads in flight, so that they free their places, and wipes the cache. */
+  private abortAndWipe(): Promise<Wiped> {
+    for (const download of this.running.values()) download.abort();
+    return this.wipe();
+  }
+
   /**
    * Empties the cache for every later look-up at once, and gives its new generation and the
    * moment the stored entries and bodies are gone too: the downloads begun before write nothing
    * into it, and later fetches share none of them.
    */
-  private async wipe(): Promise<{
-    readonly generation: number;
-    readonly stored: Promise<unknown>;
-  }> {
+  private async wipe(): Promise<Wiped> {
     this.generation += 1;
     const { generation } = this;
     const { index, bodies } = await this.opened();
