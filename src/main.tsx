@@ -34,8 +34,9 @@ function prepareWithTheSession(repository: BlocRepository): void {
 
 /**
  * With a stored session, the start-up's requests follow at once: the response cache then opens its
- * worker, SQLite and storage as soon as the first page shows, so that none of them waits. Without
- * one, the login page stays light: the cache opens when the sign-in starts.
+ * area as soon as the first page shows (its SQLite worker follows once the requests have rested),
+ * so that none of them waits. Without one, the login page stays light: the cache opens when the
+ * sign-in starts.
  */
 async function openCacheForStoredSession(): Promise<void> {
   await registerProductInfo();

@@ -24,3 +24,21 @@ export interface StoredEntries {
   /** Why the stored index was rebuilt empty or is kept in memory only; null when neither. */
   readonly notice: string | null;
 }
+
+/** A stored index on its way: its entries once it has opened, and where its changes go. */
+export interface StoredIndexOpening {
+  readonly entries: Promise<StoredEntries>;
+  /** Takes batches at once; they reach the stored index once it has opened. */
+  readonly store: StoredIndex;
+}
+
+/**
+ * A copy of the index that is quick to read, kept beside the stored one: it may be behind it, so
+ * the stored index stays the record.
+ */
+export interface IndexCopy {
+  /** The entries of the last copy written; none when there is no copy. */
+  read(): Promise<readonly CacheEntry[]>;
+  /** Replaces the copy; resolves once it has reached its store. */
+  write(entries: readonly CacheEntry[]): Promise<void>;
+}

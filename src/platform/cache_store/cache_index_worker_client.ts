@@ -1,12 +1,12 @@
-// Loaded on the first use of the response cache: the worker and SQLite stay out of the first page.
-import { WriteBehindCacheIndex } from './cache_index_write_behind';
+// Loaded once the page lets the stored cache index open: the worker and SQLite stay out of the
+// first page and out of the way of its requests.
+import type { StoredIndexOpening } from './cache_index_batch';
 import {
   isWorkerAnswer,
   type IndexReply,
   type IndexRequest,
   type WorkerCall,
 } from './cache_index_worker_messages';
-import type { CacheIndex } from './cache_store';
 
 interface Waiting {
   readonly resolve: (reply: IndexReply) => void;
@@ -59,21 +59,21 @@ class IndexWorker {
 // can start a second holder of the pool.
 let indexWorker: IndexWorker | undefined;
 
-/**
- * The index of the name, at once: it fills from the worker's stored index when that has opened,
- * and its changes go there behind.
- */
-export function openWorkerCacheIndex(name: string): CacheIndex {
+/** The stored index of the name, opening in the worker, which takes its batches meanwhile. */
+export function openWorkerIndex(name: string): StoredIndexOpening {
   indexWorker ??= new IndexWorker();
   const worker = indexWorker;
-  const stored = worker.call(name, { op: 'open' }).then((opened) => {
+  const entries = worker.call(name, { op: 'open' }).then((opened) => {
     if (opened.op !== 'opened')
       throw new Error(`The cache index answered its opening with ${opened.op}`);
     return opened;
   });
-  return new WriteBehindCacheIndex(stored, {
-    write: async (batch) => {
-      await worker.call(name, { op: 'write', batch });
+  return {
+    entries,
+    store: {
+      write: async (batch) => {
+        await worker.call(name, { op: 'write', batch });
+      },
     },
-  });
+  };
 }

@@ -72,21 +72,25 @@ describe('the cache index in memory', () => {
     expect([await urlFound(index, 'c'), await urlFound(index, 'b')]).toEqual(['c', undefined]);
   });
 
-  it('look-ups wait for the stored entries, and its own changes stay newer than those', async () => {
+  it('a look-up while the stored entries are on their way answers at once; they come in older than its changes', async () => {
     const memory = installMemoryPlatform();
     let arrive: (stored: StoredEntries) => void = () => undefined;
     const index = new WriteBehindCacheIndex(
       new Promise((resolve) => (arrive = resolve)),
       new HeldStore(),
     );
-    const early = index.lookUp('ana', 'a', 20, keepAll);
+    expect(await urlFound(index, 'a')).toBeUndefined();
     index.put(cacheEntry('b', 30));
     index.remove('ana', 'c');
     arrive({
       entries: [cacheEntry('a', 10), cacheEntry('b', 10), cacheEntry('c', 10)],
       notice: 'rebuilt empty',
     });
-    expect((await early).entry).toEqual({ ...cacheEntry('a', 10), touched: 20 });
+    await Promise.resolve();
+    expect((await index.lookUp('ana', 'a', 20, keepAll)).entry).toEqual({
+      ...cacheEntry('a', 10),
+      touched: 20,
+    });
     expect((await index.lookUp('ana', 'b', 0, keepAll)).entry).toEqual(cacheEntry('b', 30));
     expect(await urlFound(index, 'c')).toBeUndefined();
     expect(memory.log.lines().join('\n')).toContain('rebuilt empty');

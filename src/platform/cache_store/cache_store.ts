@@ -37,7 +37,11 @@ export interface CacheIndex {
   put(entry: CacheEntry): void;
   /** Removes the entry of the user and URL, when there is one. */
   remove(userKey: string, url: string): void;
-  /** Removes every entry; resolves once the stored index is empty, and no earlier change follows. */
+  /**
+   * Removes every entry; resolves once the stored index is empty, and no earlier change follows.
+   * While the stored index is still opening, it resolves at once: nothing stored before the
+   * emptying is read any more, and the emptying reaches the stored index behind.
+   */
   clear(): Promise<void>;
   /** Resolves once every change made so far has reached the stored index (or failed to). */
   written(): Promise<void>;
@@ -71,10 +75,19 @@ export interface CacheArea {
   readonly bodies: CacheBodies;
 }
 
-/** Durable storage of cached answers. */
+/**
+ * Durable storage of cached answers. An area opens without its stored index, which may be slow
+ * to open: its look-ups answer from memory meanwhile (and from a quick copy of the stored index,
+ * where the store keeps one), and its changes reach the stored index once that has opened.
+ */
 export interface CacheStore {
   /** The area of the name, opened on first use; the same one for every later call. */
   open(name: string): Promise<CacheArea>;
+  /**
+   * Lets the stored indexes open, at a moment the page has to spare; a store whose stored
+   * indexes open at once ignores it.
+   */
+  openStoredIndexes(): void;
 }
 
 /**

@@ -26,9 +26,32 @@ export interface MemoryCacheArea extends CacheArea {
 export class MemoryCacheStore implements CacheStore {
   private readonly disks = new Map<string, Promise<MemoryDisk>>();
   private opener = this.newOpener();
+  /** What the stored indexes of the areas opened now wait for; none when they open at once. */
+  private held: Promise<void> | undefined;
 
   open(name: string): Promise<MemoryCacheArea> {
     return this.opener(name);
+  }
+
+  /** The stored indexes open with their areas. */
+  openStoredIndexes(): void {}
+
+  /**
+   * Holds the stored indexes of the areas opened from now on, as a slow disk would: they open,
+   * or fail with the error given, once the function given back is called. Their changes wait.
+   */
+  holdStoredIndexes(): (failure?: Error) => void {
+    let settle: (failure?: Error) => void = () => undefined;
+    const held = new Promise<void>((resolve, reject) => {
+      settle = (failure) => {
+        if (this.held === held) this.held = undefined;
+        if (failure === undefined) resolve();
+        else reject(failure);
+      };
+    });
+    held.catch(() => undefined);
+    this.held = held;
+    return settle;
   }
 
   /** Forgets the opened areas, as a restart of the app does: the next opening reads the disk. */
@@ -46,9 +69,16 @@ export class MemoryCacheStore implements CacheStore {
     return openOncePerName<MemoryCacheArea>(async (name) => {
       const disk = await this.disk(name);
       const { index: storedIndex, notice } = SqlCacheIndex.open(disk.indexFile);
-      const stored = Promise.resolve({ entries: storedIndex.load(), notice });
+      const { held } = this;
+      const stored =
+        held === undefined
+          ? Promise.resolve({ entries: storedIndex.load(), notice })
+          : held.then(() => ({ entries: storedIndex.load(), notice }));
       const index = new WriteBehindCacheIndex(stored, {
-        write: async (batch) => storedIndex.write(batch),
+        write: async (batch) => {
+          await stored;
+          storedIndex.write(batch);
+        },
       });
       return {
         index,

@@ -546,6 +546,67 @@ describe('emptying before use', () => {
   });
 });
 
+describe('a stored index slow to open', () => {
+  it('stands in front of no GET: they answer from the network, and what they leave is stored once it opens', async () => {
+    memory.http.route('GET', () => true, fresh('{}'));
+    await get(URL_B);
+    await stored(URL_B);
+    memory.cacheStore.restart();
+    const letOpen = memory.cacheStore.holdStoredIndexes();
+    expect([(await get(URL_A)).status, (await get(URL_B)).status]).toEqual([200, 200]);
+    expect([requestsTo(URL_A), requestsTo(URL_B)]).toEqual([1, 2]);
+    letOpen();
+    expect((await stored(URL_A)).indexed).toBe(true);
+    await get(URL_A);
+    expect(requestsTo(URL_A)).toBe(1);
+  });
+
+  it('that fails to open leaves GETs answered and the answers cached in memory, with a log line', async () => {
+    memory.cacheStore.restart();
+    const fail = memory.cacheStore.holdStoredIndexes();
+    memory.http.route('GET', () => true, fresh('{"v":1}'));
+    await get(URL_A);
+    fail(new Error('OPFS refused'));
+    expect([await get(URL_A), await get(URL_B), await get(URL_B)].map(textOf)).toEqual(
+      [1, 2, 3].map(() => [200, '{"v":1}']),
+    );
+    expect([requestsTo(URL_A), requestsTo(URL_B)]).toEqual([1, 1]);
+    expect(memory.log.lines().join('\n')).toContain('The stored cache index could not be opened');
+  });
+
+  it('emptied while it opens, keeps nothing from before, and the emptying waits for no store', async () => {
+    let version = 0;
+    memory.http.route(
+      'GET',
+      () => true,
+      () => fresh(`{"v":${++version}}`),
+    );
+    await get(URL_A);
+    await get(URL_B);
+    memory.cacheStore.restart();
+    const letOpen = memory.cacheStore.holdStoredIndexes();
+    await get(URL_A);
+    await emptyCacheBeforeUse();
+    expect(textOf(await get(URL_A))).toEqual([200, '{"v":4}']);
+    letOpen();
+    expect(textOf(await get(URL_B))).toEqual([200, '{"v":5}']);
+    expect(await stored()).toEqual({ texts: ['{"v":4}', '{"v":5}'], indexed: true });
+  });
+
+  it('is let open once the downloads have rested for 3 s', async () => {
+    const openStored = vi.spyOn(memory.cacheStore, 'openStoredIndexes');
+    memory.http.route('GET', () => true, later(1_000, fresh('{}')));
+    cache.warmUp();
+    void get(URL_A);
+    await vi.advanceTimersByTimeAsync(2_000);
+    void get(URL_B);
+    await vi.advanceTimersByTimeAsync(3_999);
+    expect(openStored).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(openStored).toHaveBeenCalled();
+  });
+});
+
 describe('answers that may not be stored', () => {
   it.each([
     ['200', { status: 200, headers: { 'cache-control': 'no-store' }, body: '{"v":2}' }, '{"v":2}'],

@@ -16,12 +16,18 @@ import { answerText, textAnswer } from './answer_text';
 import { CacheFormatError, CacheStatusError, CacheTimeoutError } from './cache_failures';
 import { validityEnd } from './cache_validity';
 import { DownloadQueue } from './download_queue';
+import { QuietPeriod } from './quiet_period';
 import { SharedDownload } from './shared_download';
 
 const CACHE_KEY = 'LMXlibCachedImageData';
 const STALE_PERIOD_MS = 30 * 60 * 1000;
 const MAX_ENTRIES = 200;
 const DOWNLOADS_AT_ONCE = 10;
+/**
+ * How long the cache's downloads must have rested before its store may open its stored index:
+ * the start-up's requests and the first page's go by first, the store's engine after them.
+ */
+const QUIET_BEFORE_STORE_MS = 3_000;
 
 const log = Logger.get('LMXCacheManager');
 
@@ -39,6 +45,12 @@ function removeUrl(list: string[], url: string): void {
 interface Stored {
   readonly entry: CacheEntry;
   readonly body: Uint8Array;
+}
+
+/** An emptying: the cache's new generation, and the moment the stored entries and bodies are gone. */
+interface Wiped {
+  readonly generation: number;
+  readonly stored: Promise<unknown>;
 }
 
 /** One GET through the cache: whose, of what, and in which generation of the cache. */
@@ -66,6 +78,9 @@ export class LMXCacheManager {
 
   private readonly downloads = new DownloadQueue(DOWNLOADS_AT_ONCE);
   private readonly running = new Map<string, SharedDownload<Uint8Array | null>>();
+  private readonly quiet = new QuietPeriod(QUIET_BEFORE_STORE_MS, () =>
+    platform.cacheStore.openStoredIndexes(),
+  );
   private generation = 0;
   /** The stores this page has used. */
   private readonly usedStores = new WeakSet<CacheStore>();
@@ -112,8 +127,12 @@ export class LMXCacheManager {
     }
   }
 
-  /** Opens the cache's store in the background, so that the first GET finds it open. */
+  /**
+   * Opens the cache's area in the background, so that the first GET finds it open; its stored
+   * index opens once the downloads have rested a while.
+   */
   warmUp(): void {
+    this.quiet.restart();
     this.opened().catch((error: unknown) => {
       log.warning('The response cache could not be opened ahead of its first use', error);
     });
@@ -124,22 +143,25 @@ export class LMXCacheManager {
    * aborted, so that they free their places; their callers get the failure as their answer.
    */
   async emptyCache(): Promise<void> {
-    for (const download of this.running.values()) download.abort();
     await (
-      await this.wipe()
+      await this.abortAndWipe()
     ).stored;
   }
 
   /**
    * Empties the cache before its next use, without opening it for that: when this page has not
    * opened it yet, the stored entries are removed as it opens, before any GET reads them (the
-   * login page stays free of the store's code); else at once.
+   * login page stays free of the store's code); else at once. Either way no GET waits for the
+   * store: the stored entries and bodies go behind.
    */
   async emptyBeforeUse(): Promise<void> {
     const store = platform.cacheStore;
-    if (this.usedStores.has(store)) return this.emptyCache();
-    this.generation += 1;
-    this.emptyOnOpen.add(store);
+    if (!this.usedStores.has(store)) {
+      this.generation += 1;
+      this.emptyOnOpen.add(store);
+      return;
+    }
+    behind((await this.abortAndWipe()).stored);
   }
 
   /** One try: undefined while an identical GET is in flight and has left nothing in the cache. */
@@ -197,12 +219,15 @@ export class LMXCacheManager {
     const running = this.running.get(key);
     if (running !== undefined) return running;
     const download: SharedDownload<Uint8Array | null> = new SharedDownload(
-      (signal) =>
-        this.downloads
+      (signal) => {
+        this.quiet.begin();
+        return this.downloads
           .run(() => this.download(call, stored, signal), signal)
           .finally(() => {
             if (this.running.get(key) === download) this.running.delete(key);
-          }),
+            this.quiet.end();
+          });
+      },
       new HttpAbortedError({ method: 'GET', url: call.url }),
     );
     this.running.set(key, download);
@@ -248,15 +273,18 @@ export class LMXCacheManager {
     throw statusFailure(response);
   }
 
+  /** Aborts the downloads in flight, so that they free their places, and wipes the cache. */
+  private abortAndWipe(): Promise<Wiped> {
+    for (const download of this.running.values()) download.abort();
+    return this.wipe();
+  }
+
   /**
    * Empties the cache for every later look-up at once, and gives its new generation and the
    * moment the stored entries and bodies are gone too: the downloads begun before write nothing
    * into it, and later fetches share none of them.
    */
-  private async wipe(): Promise<{
-    readonly generation: number;
-    readonly stored: Promise<unknown>;
-  }> {
+  private async wipe(): Promise<Wiped> {
     this.generation += 1;
     const { generation } = this;
     const { index, bodies } = await this.opened();
@@ -283,11 +311,14 @@ export class LMXCacheManager {
     return this.emptyings.get(store) ?? store.open(CACHE_KEY);
   }
 
-  /** Opens the store and empties it; a failure leaves the emptying to the next use. */
+  /**
+   * Opens the store and empties it, the stored entries and bodies behind; a failure to open
+   * leaves the emptying to the next use.
+   */
   private async emptiedOnOpen(store: CacheStore): Promise<CacheArea> {
     try {
       const area = await store.open(CACHE_KEY);
-      await Promise.all([area.index.clear(), area.bodies.clear()]);
+      behind(Promise.all([area.index.clear(), area.bodies.clear()]));
       return area;
     } catch (error) {
       this.emptyOnOpen.add(store);
@@ -296,6 +327,13 @@ export class LMXCacheManager {
       this.emptyings.delete(store);
     }
   }
+}
+
+/** Lets the stored part of an emptying go on behind; its failure only goes to the log. */
+function behind(emptying: Promise<unknown>): void {
+  emptying.catch((error: unknown) => {
+    log.warning('The stored cache was not emptied', error);
+  });
 }
 
 /**
