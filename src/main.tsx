@@ -6,6 +6,8 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import 'material-icons/iconfont/sharp.css';
+// First: the first page's reads leave as the face is evaluated, before the rest of the entry.
+import { afterFirstPaint, firstRequests, installBrowserPlatform } from './platform/view';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
@@ -18,7 +20,6 @@ import {
   setServiceRoot,
 } from './bi_framework/core';
 import { registerBlocs } from './app/bloc_registrations';
-import { afterFirstPaint, installBrowserPlatform, readAppSettings } from './platform/view';
 import { SXLMXMobile } from './app/sx_lmx_mobile';
 import { registerAppVariables } from './dashboards/utils/app_variables';
 import { resolveContentHost, setContentHost } from './dashboards/utils/product_versions_image';
@@ -44,7 +45,10 @@ async function openCacheForStoredSession(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const [settings] = await Promise.all([readAppSettings(), installBrowserPlatform()]);
+  const [settings] = await Promise.all([
+    firstRequests.settings,
+    installBrowserPlatform(firstRequests.translations),
+  ]);
   registerAppVariables();
   const repository = registerBlocs(BlocRepository.instance);
   prepareWithTheSession(repository);

@@ -13,17 +13,20 @@ import { BrowserPackageInfo } from '../package_info/package_info_browser';
 import { installPlatform, type Platform } from '../platform';
 import { createBrowserPreferences } from '../preferences/preferences_browser';
 import { BrowserSecureStore } from '../secure_store/secure_store_browser';
+import type { TableTranslations } from '../translations/table_translations';
 import { loadBrowserTranslations } from '../translations/translations_browser';
 import { BrowserUrlOpener } from '../url_opener/url_opener_browser';
 
 /**
  * Installs the browser facilities, once, at start: console logging of every level first, then
- * the translations of the browser's locale (the step that waits).
+ * the translations of the browser's locale (the step that waits; `loading` when already asked for).
  */
-export async function installBrowserPlatform(): Promise<Platform> {
+export async function installBrowserPlatform(
+  loading: Promise<TableTranslations> = loadBrowserTranslations(),
+): Promise<Platform> {
   Logger.root.level = Level.ALL;
   Logger.root.listen(printLogRecord);
-  const translations = await loadBrowserTranslations();
+  const translations = await loading;
   // The dialog view is not drawn on the first page: it loads at the person's first action there,
   // so the first dialog still opens at once, even when the network is gone by then.
   afterFirstUse(() => void preloadDialog());

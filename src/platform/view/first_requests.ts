@@ -1,0 +1,11 @@
+import { loadBrowserTranslations } from '../translations/translations_browser';
+import { readAppSettings } from './app_settings_browser';
+
+/**
+ * The two reads the first page waits for, started as soon as the entry begins to run, before the
+ * rest of its code is evaluated: the entry imports this module first.
+ */
+export const firstRequests = {
+  settings: readAppSettings(),
+  translations: loadBrowserTranslations(),
+} as const;
