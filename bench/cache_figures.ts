@@ -1,19 +1,24 @@
 // The response cache as the REST client's callers wait for it, through the bench page of the
 // browser tests' build: hits, misses and plain GETs interleaved, bursts of twenty at once, the
-// same with the CPU slowed, and the first cached GET after a reload.
+// same with the CPU slowed, and the first cached GET after a reload (reloaded several times).
 import type { Browser, Page } from 'playwright-core';
+import { budgets } from '../scripts/budgets';
 import { sampleSignIn } from '../demo-service/src/settings';
 import { GENERAL_CONFIG_PATH } from '../src/bi_framework/core';
 import type { BenchRoad } from '../src/app/dev/bench_probe';
 import { BENCH_PROBE_ROUTE } from '../src/app/dev/bench_paths';
 import { freshContext } from './browser';
+import { atMost, noneCounted, shown, type Figure } from './figures';
 import { median } from './median';
+import { phoneProfile } from './phone_profile';
+import { LOOPBACK_RUNS, sampled, timing, type Timing } from './sampling';
 
 const ROUNDS = 300;
 const WARM_UP_ROUNDS = 10;
 const BURST = 20;
 const BURSTS = 5;
-const SLOW_CPU_RATE = 4;
+/** The CPU slowed as on the phone profile. */
+const SLOW_CPU_RATE = phoneProfile.cpuSlowdown;
 
 /** Medians in milliseconds. */
 export interface CacheFigures {
@@ -23,8 +28,8 @@ export interface CacheFigures {
   readonly slowCpuHitMs: number;
   readonly missBurstMs: number;
   readonly plainBurstMs: number;
-  /** One GET, not a median. */
-  readonly firstHitAfterReloadMs: number;
+  /** One GET after each of several reloads. */
+  readonly firstHitAfterReload: Timing;
   /** GETs meant as hits that reached the service (each makes the hit figures a miss's). */
   readonly hitsServed: number;
 }
@@ -108,8 +113,8 @@ async function burstMedians(page: Page): Promise<{ miss: number; plain: number }
 }
 
 /** Reloads the page, signs in again and times the first cached GET of an answer cached before. */
-async function firstHitAfterReload(page: Page, serviceRoot: string) {
-  const path = benchPath('reload');
+async function firstHitAfterReload(page: Page, serviceRoot: string, run: number) {
+  const path = benchPath(`reload-${run}`);
   await timeGets(page, 'cached', [path]);
   // A signed-in user's app starts again from the stored session.
   await page.reload();
@@ -140,7 +145,9 @@ export async function measureCache(
     const slow = await countedRounds(page, serviceRoot, 'slow');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const reload = await firstHitAfterReload(page, serviceRoot);
+    const reloads = await sampled(LOOPBACK_RUNS, (run) =>
+      firstHitAfterReload(page, serviceRoot, run),
+    );
     return {
       hitMs: median(normal.samples.hit),
       missMs: median(normal.samples.miss),
@@ -148,10 +155,44 @@ export async function measureCache(
       slowCpuHitMs: median(slow.samples.hit),
       missBurstMs: bursts.miss,
       plainBurstMs: bursts.plain,
-      firstHitAfterReloadMs: reload.ms,
-      hitsServed: normal.hitsServed + slow.hitsServed + reload.served,
+      firstHitAfterReload: timing(reloads.map((reload) => reload.ms)),
+      hitsServed:
+        normal.hitsServed + slow.hitsServed + reloads.reduce((sum, { served }) => sum + served, 0),
     };
   } finally {
     await context.close();
   }
+}
+
+export function cacheFigures(cache: CacheFigures): Figure[] {
+  const missBudget = cache.plainMs + budgets.cacheMissOverPlainMs;
+  const burstBudget = cache.plainBurstMs * budgets.cacheMissBurstRatio;
+  return [
+    atMost(`Cache hit (median of ${ROUNDS})`, cache.hitMs, budgets.cacheHitMs),
+    atMost(
+      `Cache hit, CPU slowed ${SLOW_CPU_RATE}× (median of ${ROUNDS})`,
+      cache.slowCpuHitMs,
+      budgets.cacheHitSlowCpuMs,
+    ),
+    atMost(
+      `Cache miss (median of ${ROUNDS})`,
+      cache.missMs,
+      missBudget,
+      ` (plain + ${budgets.cacheMissOverPlainMs} ms)`,
+    ),
+    shown(`Plain GET (median of ${ROUNDS})`, cache.plainMs),
+    atMost(
+      `${BURST} cache misses at once (median of ${BURSTS})`,
+      cache.missBurstMs,
+      burstBudget,
+      ` (${budgets.cacheMissBurstRatio} × ${BURST} plain)`,
+    ),
+    shown(`${BURST} plain GETs at once (median of ${BURSTS})`, cache.plainBurstMs),
+    atMost(
+      'First cached GET after a reload',
+      cache.firstHitAfterReload,
+      budgets.firstCachedGetAfterReloadMs,
+    ),
+    noneCounted('Cache hits that reached the service', cache.hitsServed),
+  ];
 }
