@@ -30,8 +30,10 @@ export interface CacheFigures {
   readonly plainBurstMs: number;
   /** One GET after each of several reloads. */
   readonly firstHitAfterReload: Timing;
-  /** GETs meant as hits that reached the service (each makes the hit figures a miss's). */
+  /** GETs of the rounds meant as hits that reached the service (each a miss's time). */
   readonly hitsServed: number;
+  /** The first GETs after a reload that reached the service (each a miss's time). */
+  readonly reloadHitsServed: number;
 }
 
 /**
@@ -68,14 +70,31 @@ async function servedCount(serviceRoot: string): Promise<number> {
 
 type Samples = Record<'hit' | 'miss' | 'plain', number[]>;
 
+const CACHING_LIMIT = 20;
+
+/**
+ * GETs the address through the cache until one is answered without the service: the cache
+ * hands an answer over before its write lands, and a GET meanwhile goes to the service. Gives
+ * how many of them reached it.
+ */
+async function cacheAnswer(page: Page, serviceRoot: string, path: string): Promise<number> {
+  const before = await servedCount(serviceRoot);
+  for (let attempt = 0; attempt < CACHING_LIMIT; attempt += 1) {
+    const served = await servedCount(serviceRoot);
+    await timeGets(page, 'cached', [path]);
+    if ((await servedCount(serviceRoot)) === served) return served - before;
+  }
+  throw new Error(`${path} was never answered from the cache`);
+}
+
 /**
  * Rounds of one hit, one miss and one plain GET, the order turning each round. The hit is of an
  * answer cached when the rounds begin, so that it stays fresh through them.
  */
-async function interleaved(page: Page, tag: string, rounds: number): Promise<Samples> {
+async function interleaved(page: Page, serviceRoot: string, tag: string, rounds: number) {
   const samples: Samples = { hit: [], miss: [], plain: [] };
   const hitPath = benchPath(`${tag}-hit`);
-  await timeGets(page, 'cached', [hitPath]);
+  const cachingServed = await cacheAnswer(page, serviceRoot, hitPath);
   const calls = {
     hit: () => timeGets(page, 'cached', [hitPath]),
     miss: (round: number) => timeGets(page, 'cached', [benchPath(`${tag}-miss-${round}`)]),
@@ -88,16 +107,16 @@ async function interleaved(page: Page, tag: string, rounds: number): Promise<Sam
       samples[kind].push(await calls[kind](round));
     }
   }
-  return samples;
+  return { samples, cachingServed };
 }
 
 /** Rounds of interleaved GETs, counting the hits that reached the service. */
 async function countedRounds(page: Page, serviceRoot: string, tag: string) {
   const before = await servedCount(serviceRoot);
-  const samples = await interleaved(page, tag, ROUNDS);
+  const { samples, cachingServed } = await interleaved(page, serviceRoot, tag, ROUNDS);
   const served = (await servedCount(serviceRoot)) - before;
-  // The GET that caches the hit, and each round's miss and plain GET, reach the service.
-  return { samples, hitsServed: served - 1 - 2 * ROUNDS };
+  // The GETs that cache the hit, and each round's miss and plain GET, reach the service.
+  return { samples, hitsServed: served - cachingServed - 2 * ROUNDS };
 }
 
 async function burstMedians(page: Page): Promise<{ miss: number; plain: number }> {
@@ -115,7 +134,7 @@ async function burstMedians(page: Page): Promise<{ miss: number; plain: number }
 /** Reloads the page, signs in again and times the first cached GET of an answer cached before. */
 async function firstHitAfterReload(page: Page, serviceRoot: string, run: number) {
   const path = benchPath(`reload-${run}`);
-  await timeGets(page, 'cached', [path]);
+  await cacheAnswer(page, serviceRoot, path);
   // A signed-in user's app starts again from the stored session.
   await page.reload();
   await page.waitForFunction(() => window.lumetraBench !== undefined);
@@ -136,7 +155,7 @@ export async function measureCache(
     const page = await context.newPage();
     await page.goto(`${origin}${BENCH_PROBE_ROUTE}`);
     await openSignedIn(page);
-    await interleaved(page, 'warm-up', WARM_UP_ROUNDS);
+    await interleaved(page, serviceRoot, 'warm-up', WARM_UP_ROUNDS);
     const normal = await countedRounds(page, serviceRoot, 'normal');
     const bursts = await burstMedians(page);
 
@@ -156,8 +175,8 @@ export async function measureCache(
       missBurstMs: bursts.miss,
       plainBurstMs: bursts.plain,
       firstHitAfterReload: timing(reloads.map((reload) => reload.ms)),
-      hitsServed:
-        normal.hitsServed + slow.hitsServed + reloads.reduce((sum, { served }) => sum + served, 0),
+      hitsServed: normal.hitsServed + slow.hitsServed,
+      reloadHitsServed: reloads.reduce((sum, { served }) => sum + served, 0),
     };
   } finally {
     await context.close();
@@ -193,6 +212,10 @@ export function cacheFigures(cache: CacheFigures): Figure[] {
       cache.firstHitAfterReload,
       budgets.firstCachedGetAfterReloadMs,
     ),
-    noneCounted('Cache hits that reached the service', cache.hitsServed),
+    noneCounted('Cache hits of the rounds that reached the service', cache.hitsServed),
+    noneCounted(
+      `First cached GETs after a reload that reached the service (of ${cache.firstHitAfterReload.samples.length})`,
+      cache.reloadHitsServed,
+    ),
   ];
 }
