@@ -53,6 +53,7 @@ export default defineConfig({
       'demo-service/**/*.test.ts',
       'scripts/**/*.test.ts',
       'eslint/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,

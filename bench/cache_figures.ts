@@ -1,19 +1,24 @@
 // The response cache as the REST client's callers wait for it, through the bench page of the
 // browser tests' build: hits, misses and plain GETs interleaved, bursts of twenty at once, the
-// same with the CPU slowed, and the first cached GET after a reload.
+// same with the CPU slowed, and the first cached GET after a reload (reloaded several times).
 import type { Browser, Page } from 'playwright-core';
+import { budgets } from '../scripts/budgets';
 import { sampleSignIn } from '../demo-service/src/settings';
 import { GENERAL_CONFIG_PATH } from '../src/bi_framework/core';
 import type { BenchRoad } from '../src/app/dev/bench_probe';
 import { BENCH_PROBE_ROUTE } from '../src/app/dev/bench_paths';
 import { freshContext } from './browser';
+import { atMost, noneCounted, shown, type Figure } from './figures';
 import { median } from './median';
+import { phoneProfile } from './phone_profile';
+import { LOOPBACK_RUNS, sampled, timing, type Timing } from './sampling';
 
 const ROUNDS = 300;
 const WARM_UP_ROUNDS = 10;
 const BURST = 20;
 const BURSTS = 5;
-const SLOW_CPU_RATE = 4;
+/** The CPU slowed as on the phone profile. */
+const SLOW_CPU_RATE = phoneProfile.cpuSlowdown;
 
 /** Medians in milliseconds. */
 export interface CacheFigures {
@@ -23,10 +28,12 @@ export interface CacheFigures {
   readonly slowCpuHitMs: number;
   readonly missBurstMs: number;
   readonly plainBurstMs: number;
-  /** One GET, not a median. */
-  readonly firstHitAfterReloadMs: number;
-  /** GETs meant as hits that reached the service (each makes the hit figures a miss's). */
+  /** One GET after each of several reloads. */
+  readonly firstHitAfterReload: Timing;
+  /** GETs of the rounds meant as hits that reached the service (each a miss's time). */
   readonly hitsServed: number;
+  /** The first GETs after a reload that reached the service (each a miss's time). */
+  readonly reloadHitsServed: number;
 }
 
 /**
@@ -63,14 +70,31 @@ async function servedCount(serviceRoot: string): Promise<number> {
 
 type Samples = Record<'hit' | 'miss' | 'plain', number[]>;
 
+const CACHING_LIMIT = 20;
+
+/**
+ * GETs the address through the cache until one is answered without the service: the cache
+ * hands an answer over before its write lands, and a GET meanwhile goes to the service. Gives
+ * how many of them reached it.
+ */
+async function cacheAnswer(page: Page, serviceRoot: string, path: string): Promise<number> {
+  const before = await servedCount(serviceRoot);
+  for (let attempt = 0; attempt < CACHING_LIMIT; attempt += 1) {
+    const served = await servedCount(serviceRoot);
+    await timeGets(page, 'cached', [path]);
+    if ((await servedCount(serviceRoot)) === served) return served - before;
+  }
+  throw new Error(`${path} was never answered from the cache`);
+}
+
 /**
  * Rounds of one hit, one miss and one plain GET, the order turning each round. The hit is of an
  * answer cached when the rounds begin, so that it stays fresh through them.
  */
-async function interleaved(page: Page, tag: string, rounds: number): Promise<Samples> {
+async function interleaved(page: Page, serviceRoot: string, tag: string, rounds: number) {
   const samples: Samples = { hit: [], miss: [], plain: [] };
   const hitPath = benchPath(`${tag}-hit`);
-  await timeGets(page, 'cached', [hitPath]);
+  const cachingServed = await cacheAnswer(page, serviceRoot, hitPath);
   const calls = {
     hit: () => timeGets(page, 'cached', [hitPath]),
     miss: (round: number) => timeGets(page, 'cached', [benchPath(`${tag}-miss-${round}`)]),
@@ -83,16 +107,16 @@ async function interleaved(page: Page, tag: string, rounds: number): Promise<Sam
       samples[kind].push(await calls[kind](round));
     }
   }
-  return samples;
+  return { samples, cachingServed };
 }
 
 /** Rounds of interleaved GETs, counting the hits that reached the service. */
 async function countedRounds(page: Page, serviceRoot: string, tag: string) {
   const before = await servedCount(serviceRoot);
-  const samples = await interleaved(page, tag, ROUNDS);
+  const { samples, cachingServed } = await interleaved(page, serviceRoot, tag, ROUNDS);
   const served = (await servedCount(serviceRoot)) - before;
-  // The GET that caches the hit, and each round's miss and plain GET, reach the service.
-  return { samples, hitsServed: served - 1 - 2 * ROUNDS };
+  // The GETs that cache the hit, and each round's miss and plain GET, reach the service.
+  return { samples, hitsServed: served - cachingServed - 2 * ROUNDS };
 }
 
 async function burstMedians(page: Page): Promise<{ miss: number; plain: number }> {
@@ -108,9 +132,9 @@ async function burstMedians(page: Page): Promise<{ miss: number; plain: number }
 }
 
 /** Reloads the page, signs in again and times the first cached GET of an answer cached before. */
-async function firstHitAfterReload(page: Page, serviceRoot: string) {
-  const path = benchPath('reload');
-  await timeGets(page, 'cached', [path]);
+async function firstHitAfterReload(page: Page, serviceRoot: string, run: number) {
+  const path = benchPath(`reload-${run}`);
+  await cacheAnswer(page, serviceRoot, path);
   // A signed-in user's app starts again from the stored session.
   await page.reload();
   await page.waitForFunction(() => window.lumetraBench !== undefined);
@@ -131,7 +155,7 @@ export async function measureCache(
     const page = await context.newPage();
     await page.goto(`${origin}${BENCH_PROBE_ROUTE}`);
     await openSignedIn(page);
-    await interleaved(page, 'warm-up', WARM_UP_ROUNDS);
+    await interleaved(page, serviceRoot, 'warm-up', WARM_UP_ROUNDS);
     const normal = await countedRounds(page, serviceRoot, 'normal');
     const bursts = await burstMedians(page);
 
@@ -140,7 +164,9 @@ export async function measureCache(
     const slow = await countedRounds(page, serviceRoot, 'slow');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const reload = await firstHitAfterReload(page, serviceRoot);
+    const reloads = await sampled(LOOPBACK_RUNS, (run) =>
+      firstHitAfterReload(page, serviceRoot, run),
+    );
     return {
       hitMs: median(normal.samples.hit),
       missMs: median(normal.samples.miss),
@@ -148,10 +174,48 @@ export async function measureCache(
       slowCpuHitMs: median(slow.samples.hit),
       missBurstMs: bursts.miss,
       plainBurstMs: bursts.plain,
-      firstHitAfterReloadMs: reload.ms,
-      hitsServed: normal.hitsServed + slow.hitsServed + reload.served,
+      firstHitAfterReload: timing(reloads.map((reload) => reload.ms)),
+      hitsServed: normal.hitsServed + slow.hitsServed,
+      reloadHitsServed: reloads.reduce((sum, { served }) => sum + served, 0),
     };
   } finally {
     await context.close();
   }
+}
+
+export function cacheFigures(cache: CacheFigures): Figure[] {
+  const missBudget = cache.plainMs + budgets.cacheMissOverPlainMs;
+  const burstBudget = cache.plainBurstMs * budgets.cacheMissBurstRatio;
+  return [
+    atMost(`Cache hit (median of ${ROUNDS})`, cache.hitMs, budgets.cacheHitMs),
+    atMost(
+      `Cache hit, CPU slowed ${SLOW_CPU_RATE}× (median of ${ROUNDS})`,
+      cache.slowCpuHitMs,
+      budgets.cacheHitSlowCpuMs,
+    ),
+    atMost(
+      `Cache miss (median of ${ROUNDS})`,
+      cache.missMs,
+      missBudget,
+      ` (plain + ${budgets.cacheMissOverPlainMs} ms)`,
+    ),
+    shown(`Plain GET (median of ${ROUNDS})`, cache.plainMs),
+    atMost(
+      `${BURST} cache misses at once (median of ${BURSTS})`,
+      cache.missBurstMs,
+      burstBudget,
+      ` (${budgets.cacheMissBurstRatio} × ${BURST} plain)`,
+    ),
+    shown(`${BURST} plain GETs at once (median of ${BURSTS})`, cache.plainBurstMs),
+    atMost(
+      'First cached GET after a reload',
+      cache.firstHitAfterReload,
+      budgets.firstCachedGetAfterReloadMs,
+    ),
+    noneCounted('Cache hits of the rounds that reached the service', cache.hitsServed),
+    noneCounted(
+      `First cached GETs after a reload that reached the service (of ${cache.firstHitAfterReload.samples.length})`,
+      cache.reloadHitsServed,
+    ),
+  ];
 }

@@ -1,15 +1,17 @@
 // The 20,000-row grid as a person meets it, through the bench page of the browser tests' build:
 // its first paint from the route's start, a sort by a header tap, the search of one term, the
 // XLSX and the PDF of all rows, the JavaScript heap the open grid holds, and which packages of
-// the grid and the exporters had loaded before each of them.
+// the grid and the exporters had loaded before each of them; each the median of fresh sessions.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { budgets } from '../scripts/budgets';
 import { onDemandPackagesIn, readBundleGraph } from '../scripts/bundle_graph';
 import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from '../src/app/dev/bench_paths';
+import { GRID_BENCH_ROW_COUNT } from '../src/app/dev/grid_bench_fixture';
 import { freshContext } from './browser';
+import { atMost, mb, noneLoaded, shown, type Figure } from './figures';
 import { median } from './median';
+import { LOOPBACK_RUNS, sampled, timingOf, type Timing } from './sampling';
 
-/** How many times the grid opens, each in a fresh context. */
-export const GRID_OPENS = 3;
 const VIEWPORT = { width: 1440, height: 900 };
 const SORTED_COLUMN = 'Transacciones';
 const SEARCH_TERM = 'premium';
@@ -20,20 +22,21 @@ const EXPORTER_PACKAGES = /^(exceljs|jspdf)/;
 /** The first body row (the pinned totals row is "b-0"). */
 const FIRST_ROW = '.ag-row[row-index="0"]';
 
+/** Medians over sessions, each in a fresh context. */
 export interface GridFigures {
-  /** Median over the opens, each in a fresh context: the grid's code loads with the grid. */
-  readonly firstPaintMs: number;
+  /** The grid's code loads with the grid. */
+  readonly firstPaint: Timing;
   /** The grid opened again, with its code loaded. */
-  readonly reopenPaintMs: number;
-  readonly sortMs: number;
-  readonly searchMs: number;
+  readonly reopenPaint: Timing;
+  readonly sort: Timing;
+  readonly search: Timing;
   /** What the search's count shows, "Total N de M". */
   readonly searchTotal: string;
-  readonly excelMs: number;
-  readonly pdfMs: number;
-  /** Used JavaScript heap after a collection, with the grid open and before it opened. */
+  readonly excel: Timing;
+  readonly pdf: Timing;
+  /** Used JavaScript heap after a collection with the grid open, and what the grid added. */
   readonly heapOpenBytes: number;
-  readonly heapBeforeBytes: number;
+  readonly heapAddedBytes: number;
   /** Packages of the grid and the exporters in the files fetched before the grid opened. */
   readonly loadedBeforeGrid: readonly string[];
   /** Packages of the exporters in the files fetched before the first export. */
@@ -244,52 +247,85 @@ async function freshGridContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /**
- * `origin` serves the browser tests' build from `distDir`. The grid opens in a fresh context each
- * time; the last one also sorts, exports (all rows, sorted) and searches.
+ * One session in a fresh context: the grid opens, sorts, exports (all rows, sorted), searches
+ * and opens again.
  */
-export async function measureGrid(
-  browser: Browser,
-  origin: string,
-  distDir: string,
-): Promise<GridFigures> {
-  const opens = [];
-  for (let open = 1; open < GRID_OPENS; open += 1) {
-    const context = await freshGridContext(browser);
-    try {
-      opens.push(await openGrid(context, origin));
-    } finally {
-      await context.close();
-    }
-  }
+async function session(browser: Browser, origin: string, distDir: string) {
   const context = await freshGridContext(browser);
   try {
-    const last = await openGrid(context, origin);
-    opens.push(last);
-    const { page } = last;
+    const open = await openGrid(context, origin);
+    const { page } = open;
     const sort = await sortMs(page);
-    const beforeExport = last.fetched();
+    const beforeExport = open.fetched();
     const excelMs = await exportMs(page, 'Excel');
     const pdfMs = await exportMs(page, 'PDF');
     const search = await searchStep(page);
-    const reopenPaintMs = await reopenMs(page);
     return {
-      firstPaintMs: median(opens.map((run) => run.paintMs)),
-      reopenPaintMs,
+      firstPaintMs: open.paintMs,
+      reopenPaintMs: await reopenMs(page),
       sortMs: sort,
       searchMs: search.ms,
       searchTotal: search.total,
       excelMs,
       pdfMs,
-      heapOpenBytes: last.heapOpenBytes,
-      heapBeforeBytes: last.heapBeforeBytes,
-      loadedBeforeGrid: packagesIn(
-        distDir,
-        opens.flatMap((run) => run.beforeGrid),
-        GRID_PACKAGES,
-      ),
+      heapOpenBytes: open.heapOpenBytes,
+      heapBeforeBytes: open.heapBeforeBytes,
+      loadedBeforeGrid: packagesIn(distDir, open.beforeGrid, GRID_PACKAGES),
       loadedBeforeExport: packagesIn(distDir, beforeExport, EXPORTER_PACKAGES),
     };
   } finally {
     await context.close();
   }
+}
+
+/** `origin` serves the browser tests' build from `distDir`. Medians of fresh sessions. */
+export async function measureGrid(
+  browser: Browser,
+  origin: string,
+  distDir: string,
+): Promise<GridFigures> {
+  const sessions = await sampled(LOOPBACK_RUNS, () => session(browser, origin, distDir));
+  const of = (measure: (run: (typeof sessions)[number]) => number) => timingOf(sessions, measure);
+  const union = (packages: (run: (typeof sessions)[number]) => readonly string[]) => [
+    ...new Set(sessions.flatMap(packages)),
+  ];
+  return {
+    firstPaint: of((run) => run.firstPaintMs),
+    reopenPaint: of((run) => run.reopenPaintMs),
+    sort: of((run) => run.sortMs),
+    search: of((run) => run.searchMs),
+    searchTotal: sessions[0]?.searchTotal ?? '',
+    excel: of((run) => run.excelMs),
+    pdf: of((run) => run.pdfMs),
+    heapOpenBytes: median(sessions.map((run) => run.heapOpenBytes)),
+    heapAddedBytes: median(sessions.map((run) => run.heapOpenBytes - run.heapBeforeBytes)),
+    loadedBeforeGrid: union((run) => run.loadedBeforeGrid),
+    loadedBeforeExport: union((run) => run.loadedBeforeExport),
+  };
+}
+
+export function gridFigures(grid: GridFigures): Figure[] {
+  return [
+    atMost(
+      `Grid of ${GRID_BENCH_ROW_COUNT} rows: route start to first row painted, grid code loaded`,
+      grid.reopenPaint,
+      budgets.gridFirstPaintMs,
+    ),
+    shown('Grid: the same with its code fetched and compiled on the way', grid.firstPaint),
+    atMost('Grid: header tap to sorted rows painted', grid.sort, budgets.gridSortMs),
+    atMost(
+      `Grid: search of one term to its count shown (${grid.searchTotal})`,
+      grid.search,
+      budgets.gridSearchMs,
+    ),
+    atMost('Grid: XLSX of all rows, menu tap to download', grid.excel, budgets.gridExcelMs),
+    atMost('Grid: PDF of all rows, menu tap to download', grid.pdf, budgets.gridPdfMs),
+    {
+      name: 'Grid: JS heap used with the grid open (after GC), median',
+      value: mb(grid.heapOpenBytes),
+    },
+    { name: 'Grid: JS heap the open grid added, median', value: mb(grid.heapAddedBytes) },
+    noneLoaded('Grid and exporter packages loaded before a grid opens', grid.loadedBeforeGrid),
+    noneLoaded('Exporter packages loaded before an export', grid.loadedBeforeExport),
+  ];
 }

@@ -1,25 +1,31 @@
 // The sales dashboard as a person meets it on the app as shipped, as the initial page of the sample
 // user: from the sign-in tap to both cards drawn, with the JavaScript fetched on the way; a date
 // button to both cards drawn again; and the page opened once more from the menu, its answers
-// from the response cache, to both cards drawn.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { sampleSignIn } from '../demo-service/src/settings';
-import { packageShares, type BundleGraph } from '../scripts/bundle_graph';
+// from the response cache, to both cards drawn. Each is the median of fresh browsers' samples.
+import type { Browser, BrowserContext } from 'playwright-core';
+import { budgets } from '../scripts/budgets';
 import {
-  chooseSalesAsInitialPage,
-  SALES_CARDS,
-  salesTileSelector,
-} from '../e2e/sales_initial_page';
+  kb,
+  packageShares,
+  readBundleGraph,
+  sizeFiles,
+  type BundleGraph,
+} from '../scripts/bundle_graph';
 import { freshContext } from './browser';
+import { atMost, holds, noneCounted, noneLoaded, type Figure } from './figures';
+import { openAndFillSignIn, SIGN_IN_LABEL } from './login_page';
+import {
+  installTimer,
+  SALES_CONTEXT,
+  salesAsInitialPage,
+  tapToCards,
+  type StoredState,
+} from './sales_sign_in';
+import { LOOPBACK_RUNS, sampled, timingOf, type Timing } from './sampling';
 
 const SERVICE_PATH = '/LMXServer/services';
-const SIGN_IN_LABEL = 'Ingresar';
-const LIMIT_MS = 30_000;
-const CONTEXT = { viewport: { width: 1440, height: 900 }, locale: 'es-MX' } as const;
-/** What a card shows once drawn: the chart's canvas, or the rows of its grid. */
-const DRAWN = ['canvas', '.ag-row'];
 
-export interface SalesFigures {
+interface SalesSample {
   readonly signInToCardsMs: number;
   /** The scripts fetched from the sign-in tap to both cards drawn, by path. */
   readonly scriptsFetched: readonly string[];
@@ -29,90 +35,14 @@ export interface SalesFigures {
   readonly reopenServed: number;
 }
 
-/** What the page's timer taps, and the cards it waits for. */
-interface CardsTimer {
-  /** The tapped element: by its selector, or a button by its text. */
-  readonly selector?: string;
-  readonly buttonText?: string;
-  readonly tiles: readonly string[];
-  readonly drawn: readonly string[];
-  readonly limitMs: number;
-}
-
-declare global {
-  interface Window {
-    /** Taps; settles with the milliseconds to the frame that shows every card drawn anew. */
-    lumetraTapToCards?: (timer: CardsTimer) => Promise<number>;
-  }
-}
-
-/**
- * In the page: taps, then times the first frame in which every card shows a drawing that was not
- * there before the tap (a chart whose engine has painted, or grid rows).
- */
-function installCardsTimer(): void {
-  const drawings = (timer: CardsTimer, tile: string) =>
-    [...document.querySelectorAll(tile)].flatMap((element) => [
-      ...element.querySelectorAll(timer.drawn.join(',')),
-    ]);
-  window.lumetraTapToCards = (timer) =>
-    new Promise<number>((resolve, reject) => {
-      const before = new Set(timer.tiles.flatMap((tile) => drawings(timer, tile)));
-      const target =
-        timer.selector === undefined
-          ? [...document.querySelectorAll('button')].find(
-              (button) => button.textContent === timer.buttonText,
-            )
-          : document.querySelector(timer.selector);
-      if (!(target instanceof HTMLElement)) throw new Error('Nothing to tap');
-      const startedAt = performance.now();
-      const limit = setTimeout(() => reject(new Error('The cards never drew')), timer.limitMs);
-      const allDrawn = () =>
-        timer.tiles.every((tile) => drawings(timer, tile).some((drawing) => !before.has(drawing)));
-      const observer = new MutationObserver(() => {
-        if (!allDrawn()) return;
-        observer.disconnect();
-        clearTimeout(limit);
-        // The frame after the one in which the chart engine paints what it was given.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(performance.now() - startedAt)),
-        );
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      target.click();
-    });
-}
-
-const tiles = [SALES_CARDS.dimensions, SALES_CARDS.evolution].map(salesTileSelector);
-
-function tapToCards(page: Page, tap: Pick<CardsTimer, 'selector' | 'buttonText'>) {
-  const timer: CardsTimer = { ...tap, tiles, drawn: DRAWN, limitMs: LIMIT_MS };
-  return page.evaluate((given) => {
-    if (window.lumetraTapToCards === undefined) throw new Error('No cards timer');
-    return window.lumetraTapToCards(given);
-  }, timer);
-}
-
-/** The local preferences of the sample user with the sales as the initial page. */
-async function salesAsInitialPage(browser: Browser, origin: string) {
-  const context = await freshContext(browser, CONTEXT);
-  try {
-    const page = await context.newPage();
-    await signIn(page, origin);
-    await page.getByRole('button', { name: 'Menú' }).waitFor({ timeout: LIMIT_MS });
-    await chooseSalesAsInitialPage(page);
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
-
-async function signIn(page: Page, origin: string, { tap = true } = {}): Promise<void> {
-  await page.goto(`${origin}/`);
-  const { userName, password } = sampleSignIn();
-  await page.locator('#login-email').fill(userName);
-  await page.locator('#login-password').fill(password);
-  if (tap) await page.getByRole('button', { name: SIGN_IN_LABEL }).click();
+export interface SalesFigures {
+  readonly signInToCards: Timing;
+  /** The scripts the first sample fetched on the way to the cards. */
+  readonly scriptsFetched: readonly string[];
+  readonly dateChange: Timing;
+  readonly reopen: Timing;
+  /** The most cards' GETs that reached the service on opening again, in any sample. */
+  readonly reopenServed: number;
 }
 
 /** The paths of the scripts, and the number of the cards' service GETs, asked meanwhile. */
@@ -127,36 +57,89 @@ function recordRequests(context: BrowserContext, origin: string) {
   return { scripts, cardGets: () => cardGets };
 }
 
-export async function measureSales(browser: Browser, origin: string): Promise<SalesFigures> {
-  // A later sign-in, in a fresh browser: the local preferences kept, no session, empty caches.
-  const storageState = await salesAsInitialPage(browser, origin);
-  const context = await freshContext(browser, { ...CONTEXT, storageState });
+async function sample(
+  browser: Browser,
+  origin: string,
+  storageState: StoredState,
+): Promise<SalesSample> {
+  const context = await freshContext(browser, { ...SALES_CONTEXT, storageState });
   try {
     const page = await context.newPage();
-    await signIn(page, origin, { tap: false });
-    await page.evaluate(installCardsTimer);
+    await openAndFillSignIn(page, origin, { tap: false });
+    await installTimer(page);
     const requests = recordRequests(context, origin);
-    const signInToCardsMs = await tapToCards(page, { buttonText: SIGN_IN_LABEL });
+    const signIn = await tapToCards(page, { buttonText: SIGN_IN_LABEL });
     const scriptsFetched = [...requests.scripts];
 
     await page.getByRole('button', { name: 'Opciones de filtro' }).click();
     await page.getByRole('button', { name: 'Día', exact: true }).waitFor();
-    const dateChangeMs = await tapToCards(page, { selector: 'button[aria-label="Día"]' });
+    const dateChange = await tapToCards(page, { selector: 'button[aria-label="Día"]' });
 
     await page.getByRole('button', { name: 'Menú' }).click();
     await page.getByTestId('menu-sales_dashboard').waitFor();
     const askedBefore = requests.cardGets();
-    const reopenMs = await tapToCards(page, { selector: '[data-testid="menu-sales_dashboard"]' });
+    const reopen = await tapToCards(page, { selector: '[data-testid="menu-sales_dashboard"]' });
     return {
-      signInToCardsMs,
+      signInToCardsMs: signIn.allMs,
       scriptsFetched,
-      dateChangeMs,
-      reopenMs,
+      dateChangeMs: dateChange.allMs,
+      reopenMs: reopen.allMs,
       reopenServed: requests.cardGets() - askedBefore,
     };
   } finally {
     await context.close();
   }
+}
+
+export async function measureSales(browser: Browser, origin: string): Promise<SalesFigures> {
+  const storageState = await salesAsInitialPage(browser, origin);
+  const samples = await sampled(LOOPBACK_RUNS, () => sample(browser, origin, storageState));
+  return {
+    signInToCards: timingOf(samples, (run) => run.signInToCardsMs),
+    scriptsFetched: samples[0]?.scriptsFetched ?? [],
+    dateChange: timingOf(samples, (run) => run.dateChangeMs),
+    reopen: timingOf(samples, (run) => run.reopenMs),
+    reopenServed: Math.max(...samples.map((run) => run.reopenServed)),
+  };
+}
+
+/** The figures of the sales dashboard; `distDir` holds the build measured. */
+export function salesFigures(sales: SalesFigures, distDir: string): Figure[] {
+  const graph = readBundleGraph(distDir);
+  const files = sales.scriptsFetched.map((pathname) => pathname.replace(/^\//, ''));
+  const fetched = sizeFiles(distDir, graph, files);
+  return [
+    atMost(
+      'Sales: sign-in tap to both "/sales" cards drawn',
+      sales.signInToCards,
+      budgets.salesSignInToCardsMs,
+    ),
+    atMost(
+      'Sales: date button to both cards drawn again',
+      sales.dateChange,
+      budgets.salesDateChangeMs,
+    ),
+    atMost(
+      'Sales: "/sales" opened again, cached answers, to both cards drawn',
+      sales.reopen,
+      budgets.salesReopenFromCacheMs,
+    ),
+    noneCounted("Sales: cards' GETs that reached the service on opening again", sales.reopenServed),
+    {
+      name: `Sales: JavaScript fetched on the way to the cards (gzip, ${files.length} files)`,
+      value: kb(fetched.total),
+    },
+    ...files.map((file, at) => ({
+      name: `  ${at + 1}. ${file}`,
+      value: kb(sizeFiles(distDir, graph, [file]).total),
+    })),
+    holds('Sales: ECharts in chunks of its own', inChunksOfTheirOwn(graph, CHART_PACKAGES)),
+    holds('Sales: the grid in chunks of its own', inChunksOfTheirOwn(graph, GRID_PACKAGES)),
+    noneLoaded(
+      'Sales: grid and exporter packages fetched for two charts',
+      packagesIn(graph, files, GRID_AND_EXPORTER_PACKAGES),
+    ),
+  ];
 }
 
 /** The packages of the chart engine, of the grid and of the exporters. */

@@ -2,17 +2,16 @@
 // button to the initial page drawn, with the requests the start-up chain sent on the way (in
 // order, and how many of them repeated an address already asked) and the JavaScript fetched.
 import type { Browser, Request } from 'playwright-core';
-import { sampleSignIn } from '../demo-service/src/settings';
+import { budgets } from '../scripts/budgets';
 import { freshContext } from './browser';
+import { atMost, noneCounted, type Figure } from './figures';
+import { openAndFillSignIn } from './login_page';
+import { LOOPBACK_RUNS, sampled, timingOf, type Timing } from './sampling';
+import { timeSignIn } from './sign_in_timer';
 
 const SERVICE_PATH = '/LMXServer/services';
-/** What the initial page draws (the main dashboard's page, until its area lands). */
-const INITIAL_PAGE = '[data-testid="function-placeholder"]';
-const SIGN_IN_LABEL = 'Ingresar';
-const LIMIT_MS = 30_000;
 
-export interface StartUpFigures {
-  /** From the sign-in tap to the frame that shows the initial page. */
+interface StartUpSample {
   readonly signInToInitialPageMs: number;
   /** The paths of the service's GETs on the way, in the order they were sent. */
   readonly requests: readonly string[];
@@ -22,53 +21,25 @@ export interface StartUpFigures {
   readonly scriptsFetched: readonly string[];
 }
 
-declare global {
-  interface Window {
-    /** Taps the sign-in button; settles with the milliseconds to the initial page's frame. */
-    lumetraSignInToInitialPage?: () => Promise<number>;
-  }
+export interface StartUpFigures {
+  /** From the sign-in tap to the frame that shows the initial page. */
+  readonly signInToInitialPage: Timing;
+  /** The service's GETs of the first sample, in order. */
+  readonly requests: readonly string[];
+  /** The most repeated GETs of any sample. */
+  readonly duplicates: number;
+  /** How many scripts the first sample fetched. */
+  readonly scriptsFetched: number;
 }
 
-/** In the page: taps the button and times the first frame after the initial page appears. */
-function installSignInTimer(selectors: { button: string; page: string; limitMs: number }): void {
-  window.lumetraSignInToInitialPage = () =>
-    new Promise<number>((resolve, reject) => {
-      const button = [...document.querySelectorAll('button')].find(
-        (candidate) => candidate.textContent === selectors.button,
-      );
-      if (button === undefined) throw new Error('The login page has no sign-in button');
-      const startedAt = performance.now();
-      const timer = setTimeout(
-        () => reject(new Error('The initial page never showed')),
-        selectors.limitMs,
-      );
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selectors.page) === null) return;
-        observer.disconnect();
-        clearTimeout(timer);
-        requestAnimationFrame(() => resolve(performance.now() - startedAt));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      button.click();
-    });
-}
-
-export async function measureStartUp(browser: Browser, origin: string): Promise<StartUpFigures> {
+async function sample(browser: Browser, origin: string): Promise<StartUpSample> {
   const context = await freshContext(browser, {
     viewport: { width: 1440, height: 900 },
     locale: 'es-MX',
   });
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    const { userName, password } = sampleSignIn();
-    await page.locator('#login-email').fill(userName);
-    await page.locator('#login-password').fill(password);
-    await page.evaluate(installSignInTimer, {
-      button: SIGN_IN_LABEL,
-      page: INITIAL_PAGE,
-      limitMs: LIMIT_MS,
-    });
+    await openAndFillSignIn(page, origin, { tap: false });
     const gets: URL[] = [];
     const scripts: string[] = [];
     const record = (request: Request) => {
@@ -77,14 +48,11 @@ export async function measureStartUp(browser: Browser, origin: string): Promise<
       if (url.origin === origin && /\.m?js$/.test(url.pathname)) scripts.push(url.pathname);
     };
     context.on('request', record);
-    const signInToInitialPageMs = await page.evaluate(() => {
-      if (window.lumetraSignInToInitialPage === undefined) throw new Error('No sign-in timer');
-      return window.lumetraSignInToInitialPage();
-    });
+    const signIn = await timeSignIn(page);
     context.off('request', record);
     const addresses = gets.map((url) => `${url.pathname}${url.search}`);
     return {
-      signInToInitialPageMs,
+      signInToInitialPageMs: signIn.ms,
       requests: gets.map((url) => url.pathname.slice(SERVICE_PATH.length)),
       duplicates: addresses.length - new Set(addresses).size,
       scriptsFetched: scripts,
@@ -92,4 +60,30 @@ export async function measureStartUp(browser: Browser, origin: string): Promise<
   } finally {
     await context.close();
   }
+}
+
+export async function measureStartUp(browser: Browser, origin: string): Promise<StartUpFigures> {
+  const samples = await sampled(LOOPBACK_RUNS, () => sample(browser, origin));
+  return {
+    signInToInitialPage: timingOf(samples, (run) => run.signInToInitialPageMs),
+    requests: samples[0]?.requests ?? [],
+    duplicates: Math.max(...samples.map((run) => run.duplicates)),
+    scriptsFetched: samples[0]?.scriptsFetched.length ?? 0,
+  };
+}
+
+export function startUpFigures(startUp: StartUpFigures): Figure[] {
+  return [
+    atMost(
+      'Start-up: sign-in tap to the initial page drawn',
+      startUp.signInToInitialPage,
+      budgets.signInToInitialPageMs,
+    ),
+    noneCounted(
+      `Start-up: requests on the way (${startUp.requests.length}), repeated`,
+      startUp.duplicates,
+    ),
+    ...startUp.requests.map((path, at) => ({ name: `  ${at + 1}. ${path}`, value: '' })),
+    { name: 'Start-up: scripts fetched on the way', value: String(startUp.scriptsFetched) },
+  ];
 }

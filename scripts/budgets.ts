@@ -42,9 +42,20 @@ export const budgets = {
   /** From the sign-in tap to the initial page drawn, against the demo service on the loopback. */
   signInToInitialPageMs: 1_000,
   /** The sales dashboard as the initial page: from the sign-in tap to both cards drawn. */
-  salesSignInToCardsMs: 1_000,
+  salesSignInToCardsMs: 700,
   /** From a date button's tap to both sales cards drawn again. */
   salesDateChangeMs: 300,
   /** The sales dashboard opened again, its answers cached: from the tap to both cards drawn. */
   salesReopenFromCacheMs: 150,
+  /**
+   * Signing in again after a sign-out, from the tap to the initial page drawn: the longest
+   * stretch with no request in flight.
+   */
+  signInAgainIdleGapMs: 100,
+  /** On the phone profile: from the sign-in tap to the first chart of "/sales" drawn. */
+  phoneSalesFirstChartMs: 4_000,
+  /** The same to both cards drawn. */
+  phoneSalesCardsMs: 4_500,
+  /** On the phone profile: from navigation to the login page ready for input. */
+  phoneLoginReadyMs: 2_000,
 } as const;

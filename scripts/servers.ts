@@ -13,6 +13,11 @@ export interface ServerOptions {
   testSwitch?: boolean;
   /** Forwards the servers' output to this process's output. */
   verbose?: boolean;
+  /**
+   * Lets the preview start beside another preview of the project (Vite refuses a second one by
+   * default), for a build of its own folder on a port of its own.
+   */
+  bypassLock?: boolean;
 }
 
 function launch(command: string, args: string[], env: NodeJS.ProcessEnv, verbose: boolean) {
@@ -44,7 +49,15 @@ export function startPreview(
 ): ChildProcess {
   return launch(
     bin('vite'),
-    ['preview', '--port', String(appPort), '--strictPort', '--outDir', outDir],
+    [
+      'preview',
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--outDir',
+      outDir,
+      ...(options.bypassLock ? ['--bypass-lock'] : []),
+    ],
     { DEMO_SERVICE_PORT: String(options.servicePort) },
     options.verbose ?? false,
   );
