@@ -1,3 +1,5 @@
+// First: the first page's reads leave before the rest of the entry is evaluated.
+import { firstRequests } from './first_requests';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
@@ -6,8 +8,6 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import 'material-icons/iconfont/sharp.css';
-// First: the first page's reads leave as the face is evaluated, before the rest of the entry.
-import { afterFirstPaint, firstRequests, installBrowserPlatform } from './platform/view';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
@@ -20,6 +20,7 @@ import {
   setServiceRoot,
 } from './bi_framework/core';
 import { registerBlocs } from './app/bloc_registrations';
+import { afterFirstPaint, installBrowserPlatform } from './platform/view';
 import { SXLMXMobile } from './app/sx_lmx_mobile';
 import { registerAppVariables } from './dashboards/utils/app_variables';
 import { resolveContentHost, setContentHost } from './dashboards/utils/product_versions_image';

@@ -6,7 +6,6 @@ import {
   EXPAND_ROUTE,
   PAGE_ROUTE,
   LOGIN_ROUTE,
-  LoginPage,
   REGISTER_ROUTE,
   RESET_PASSWORD_ROUTE,
   SessionEndedPage,
@@ -19,6 +18,7 @@ import { devInitialRoute, devRoutes } from './dev/dev_routes';
 import { NOT_ALLOWED_ROUTE, START_ROUTE } from '../dashboards/general/shell_route_names';
 import { LazySignedInRoute } from './lazy_signed_in_route';
 import { LoadingPage } from './loading_page';
+import { SignInPage } from './sign_in_page';
 import { DialogHostView, NavigatorView, onDemand, type RouteTable } from '../platform/view';
 
 // The data grid sizes its cells with border-box, which the baseline styles would undo.
@@ -52,7 +52,7 @@ const appRoutes: RouteTable = {
     ACCOUNT_ROUTE_NAMES.map((name) => [name, () => <AccountRoute name={name} />]),
   ),
   [START_ROUTE]: () => <LoadingPage />,
-  [LOGIN_ROUTE]: () => <LoginPage />,
+  [LOGIN_ROUTE]: () => <SignInPage />,
   [SESSION_ENDED_ROUTE]: () => <SessionEndedPage />,
 };
 

@@ -1,9 +1,10 @@
 // The platform's view face: the views of the navigator and the dialog host, and the installation
 // of the browser facilities (which preloads the dialog view). Everything else is in the core face.
-// The first page's reads come first: they leave as this face begins to be evaluated.
-export { firstRequests } from './first_requests';
 export { afterFirstPaint } from './after_first_paint';
+export { onFirstUse } from './after_first_use';
 export { installBrowserPlatform } from './install_browser';
+export { readAppSettings } from './app_settings_browser';
+export { loadBrowserTranslations } from '../translations/translations_browser';
 export {
   NavigatorView,
   type NavigatorViewProps,

@@ -1,5 +1,4 @@
-import { loadBrowserTranslations } from '../translations/translations_browser';
-import { readAppSettings } from './app_settings_browser';
+import { loadBrowserTranslations, readAppSettings } from './platform/view';
 
 /**
  * The two reads the first page waits for, started as soon as the entry begins to run, before the
