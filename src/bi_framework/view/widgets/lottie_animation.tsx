@@ -11,6 +11,13 @@ export interface LottieAnimationProps {
   readonly label?: string;
 }
 
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/** Starts loading the animations' player, ahead of a page that will soon show one. */
+export function preloadAnimationPlayer(): Promise<unknown> {
+  return loadPlayer();
+}
+
 /**
  * A vector animation of the app's own, played from its start when shown. The player loads on
  * first use, so pages that show no animation do not carry it.
@@ -22,7 +29,7 @@ export function LottieAnimation({ path, size, loop = false, label }: LottieAnima
     if (element === null) return;
     let animation: { destroy(): void } | undefined;
     let gone = false;
-    void import('lottie-web/build/player/lottie_light')
+    void loadPlayer()
       .then(({ default: lottie }) => {
         if (gone) return;
         animation = lottie.loadAnimation({
