@@ -1,6 +1,7 @@
-import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../platform';
 import type { RouteEntry, RouteNavigator } from '../navigator/route_navigator';
+import { onFirstUse } from './after_first_use';
 import { RoutePageContext } from './back_guard';
 
 export type RouteBuilder = (args: unknown) => ReactNode;
@@ -13,14 +14,23 @@ export interface NavigatorViewProps {
 }
 
 /**
- * The navigator's current page. A change is drawn as a transition: React builds the new page in
- * slices that leave the main thread free between them, where a store read with
- * `useSyncExternalStore` would build it in one long task.
+ * The navigator's current page. Until the person first acts, a change is drawn as a transition:
+ * React builds the new page in slices that leave the main thread free for the loading around it.
+ * After that, a change answers the person and is drawn at once.
  */
 function useCurrentEntry(navigator: RouteNavigator): RouteEntry | undefined {
   const [current, setCurrent] = useState(() => navigator.current);
+  const personActed = useRef(false);
+  useEffect(
+    () =>
+      onFirstUse(() => {
+        personActed.current = true;
+      }),
+    [],
+  );
   useEffect(() => {
-    const show = () => startTransition(() => setCurrent(navigator.current));
+    const change = () => setCurrent(navigator.current);
+    const show = () => (personActed.current ? change() : startTransition(change));
     // A change between the first render and the subscription.
     show();
     return navigator.subscribe(show);
