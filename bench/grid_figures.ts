@@ -10,11 +10,12 @@ import { GRID_BENCH_ROW_COUNT } from '../src/app/dev/grid_bench_fixture';
 import { freshContext } from './browser';
 import { atMost, mb, noneLoaded, shown, type Figure } from './figures';
 import { median } from './median';
-import { LOOPBACK_RUNS, sampled, timingOf, type Timing } from './sampling';
+import { LOOPBACK_RUNS, sampled, timing, timingOf, type Timing } from './sampling';
 
 const VIEWPORT = { width: 1440, height: 900 };
 const SORTED_COLUMN = 'Transacciones';
-const SEARCH_TERM = 'premium';
+/** Searched in turn, each finding another count: the last search is of the first term. */
+const SEARCH_TERMS = ['premium', 'centro', 'premium'] as const;
 const STEP_LIMIT_MS = 30_000;
 const EXPORT_LIMIT_MS = 60_000;
 const GRID_PACKAGES = /^(ag-grid-|exceljs|jspdf)/;
@@ -220,18 +221,27 @@ async function exportMs(page: Page, kind: 'Excel' | 'PDF'): Promise<number> {
   return performance.now() - started;
 }
 
-async function searchStep(page: Page) {
-  await page.getByTestId('grid-search').click();
-  const total = page.getByTestId('grid-search-done');
-  await watchStep(page, {
+/** Watches the search's count until it shows a new total. */
+const watchCount = (page: Page) =>
+  watchStep(page, {
     startOn: 'input',
     selector: '[data-testid="grid-search-done"]',
     attribute: 'aria-label',
     pattern: ' de \\d+$',
   });
-  await page.getByPlaceholder('Escriba su filtro').fill(SEARCH_TERM);
-  const ms = await stepMs(page);
-  return { ms, total: (await total.getAttribute('aria-label')) ?? '' };
+
+/** Searches for each term in turn: the time of each search to its count shown, and the last count. */
+async function searches(page: Page) {
+  await page.getByTestId('grid-search').click();
+  const field = page.getByPlaceholder('Escriba su filtro');
+  const times: number[] = [];
+  for (const term of SEARCH_TERMS) {
+    await watchCount(page);
+    await field.fill(term);
+    times.push(await stepMs(page));
+  }
+  const total = await page.getByTestId('grid-search-done').getAttribute('aria-label');
+  return { times, total: total ?? '' };
 }
 
 /** The packages of the pattern that the files carry. */
@@ -259,12 +269,12 @@ async function session(browser: Browser, origin: string, distDir: string) {
     const beforeExport = open.fetched();
     const excelMs = await exportMs(page, 'Excel');
     const pdfMs = await exportMs(page, 'PDF');
-    const search = await searchStep(page);
+    const search = await searches(page);
     return {
       firstPaintMs: open.paintMs,
       reopenPaintMs: await reopenMs(page),
       sortMs: sort,
-      searchMs: search.ms,
+      searchTimes: search.times,
       searchTotal: search.total,
       excelMs,
       pdfMs,
@@ -293,7 +303,7 @@ export async function measureGrid(
     firstPaint: of((run) => run.firstPaintMs),
     reopenPaint: of((run) => run.reopenPaintMs),
     sort: of((run) => run.sortMs),
-    search: of((run) => run.searchMs),
+    search: timing(sessions.flatMap((run) => run.searchTimes)),
     searchTotal: sessions[0]?.searchTotal ?? '',
     excel: of((run) => run.excelMs),
     pdf: of((run) => run.pdfMs),
@@ -314,7 +324,7 @@ export function gridFigures(grid: GridFigures): Figure[] {
     shown('Grid: the same with its code fetched and compiled on the way', grid.firstPaint),
     atMost('Grid: header tap to sorted rows painted', grid.sort, budgets.gridSortMs),
     atMost(
-      `Grid: search of one term to its count shown (${grid.searchTotal})`,
+      `Grid: search of one term to its count shown (${grid.searchTotal}; ${SEARCH_TERMS.length} per session)`,
       grid.search,
       budgets.gridSearchMs,
     ),
