@@ -42,6 +42,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // A font inlined in the style sheet would block the first paint with bytes that only some
+    // languages draw: every font stays a file of its own, fetched when a glyph needs it.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     // The app's own modules do nothing when imported (no module is imported for its effects), so
     // a page carries only the members it uses, also of the modules gathered in a namespace.
     rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !isAppSource(id) } },

@@ -7,7 +7,7 @@ import { promisify } from 'node:util';
 import { budgets } from '../scripts/budgets';
 import { kb } from '../scripts/bundle_graph';
 import { findChromium } from '../e2e/chromium';
-import { ms, type Figure } from './figures';
+import { atMost, ms, type Figure } from './figures';
 import { median } from './median';
 
 const run = promisify(execFile);
@@ -146,18 +146,16 @@ export function lighthouseFigures(figures: LighthouseFigures): Figure[] {
   const label = `Lighthouse mobile, login page (median of ${figures.runs.length})`;
   return [
     atLeastScore(`${label}: performance`, figures.performance, budgets.lighthousePerformanceScore),
-    {
-      name: `${label}: largest contentful paint`,
-      value: ms(figures.largestContentfulPaintMs),
-      budget: `≤ ${ms(budgets.lighthouseLargestContentfulPaintMs)}`,
-      within: figures.largestContentfulPaintMs <= budgets.lighthouseLargestContentfulPaintMs,
-    },
-    {
-      name: `${label}: total blocking time`,
-      value: ms(figures.totalBlockingTimeMs),
-      budget: `≤ ${ms(budgets.lighthouseTotalBlockingTimeMs)}`,
-      within: figures.totalBlockingTimeMs <= budgets.lighthouseTotalBlockingTimeMs,
-    },
+    atMost(
+      `${label}: largest contentful paint`,
+      figures.largestContentfulPaintMs,
+      budgets.lighthouseLargestContentfulPaintMs,
+    ),
+    atMost(
+      `${label}: total blocking time`,
+      figures.totalBlockingTimeMs,
+      budgets.lighthouseTotalBlockingTimeMs,
+    ),
     atLeastScore(
       `${label}: accessibility`,
       figures.accessibility,

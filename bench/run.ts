@@ -11,6 +11,7 @@ import { cacheFigures, measureCache } from './cache_figures';
 import { dashboardFigures, measureDashboard } from './dashboard_figures';
 import { printFigures, type FigureSection } from './figures';
 import { gridFigures, measureGrid } from './grid_figures';
+import { lighthouseFigures, measureLighthouse } from './lighthouse_figures';
 import { firstPageFigures, measureFirstPage } from './page_load';
 import { measurePhone, phoneFigures } from './phone_figures';
 import { PHONE_PROFILE_TEXT } from './phone_profile';
@@ -58,6 +59,11 @@ const sections: readonly BenchSection[] = [
     title: `Phone network: ${PHONE_PROFILE_TEXT}, empty caches`,
     build: 'shipped',
     measure: async ({ browser }) => phoneFigures(await measurePhone(browser, origin)),
+  },
+  {
+    title: 'Lighthouse mobile, production login page',
+    build: 'shipped',
+    measure: async () => lighthouseFigures(await measureLighthouse(`${origin}/`)),
   },
   {
     title: 'Response cache, loopback',

@@ -4,10 +4,11 @@ import { e2ePorts } from './ports';
 
 /**
  * Starts the demo service (with its test switch) and the preview of the browser tests' build,
- * which adds the development pages to the app.
+ * which adds the development pages to the app. The preview serves a folder of its own on a port
+ * of its own, so it runs beside another preview of the project (`npm start`, the bench).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const options = { servicePort: e2ePorts.service, testSwitch: true };
+  const options = { servicePort: e2ePorts.service, testSwitch: true, bypassLock: true };
   const service = startDemoService(options);
   const preview = startPreview(e2ePorts.app, options, e2eDist);
   const stop = async () => {

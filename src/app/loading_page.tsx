@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId } from 'react';
+import { FUtils, assetUrl } from '../bi_framework/core';
 import { useBlocRepository } from '../bi_framework/view';
 import { buildLoadingPage } from './start_up/loading_visit';
 import { platform } from '../platform';
@@ -14,6 +15,8 @@ export function LoadingPage() {
   const repository = useBlocRepository();
   const labelId = useId();
   useEffect(() => buildLoadingPage(repository, window.innerWidth), [repository]);
+  // The login page's background is asked for now, while this page waits, not once that page draws.
+  useEffect(() => preloadImage(FUtils.backgroundImagePath()), []);
   const { translations } = platform;
   return (
     <Box
@@ -35,4 +38,8 @@ export function LoadingPage() {
       </Typography>
     </Box>
   );
+}
+
+function preloadImage(path: string | null): void {
+  if (path !== null) new Image().src = assetUrl(path);
 }
