@@ -19,6 +19,21 @@ export async function fillSignIn(page: Page, { tap = true } = {}): Promise<void>
   if (tap) await page.getByRole('button', { name: SIGN_IN_LABEL }).click();
 }
 
+/** A person's pace on a phone's keyboard: about eight keys a second, a fast typist's. */
+const KEY_DELAY_MS = 120;
+
+/**
+ * Types the sample user in, key by key at a person's pace, as someone signing in on a phone does:
+ * what the page does meanwhile (its warm-up of the sign-in's code) has that time, and no more.
+ */
+export async function typeSignIn(page: Page): Promise<void> {
+  const { userName, password } = sampleSignIn();
+  const [email, secret] = LOGIN_FIELDS;
+  await page.locator(email).waitFor({ timeout: LIMIT_MS });
+  await page.locator(email).pressSequentially(userName, { delay: KEY_DELAY_MS });
+  await page.locator(secret).pressSequentially(password, { delay: KEY_DELAY_MS });
+}
+
 /** Opens the app's first page, the login page, and fills in the sample user. */
 export async function openAndFillSignIn(page: Page, origin: string, { tap = true } = {}) {
   await page.goto(`${origin}/`);

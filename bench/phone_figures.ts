@@ -1,11 +1,12 @@
 // The app as shipped on the phone profile, each sample in a fresh browser (empty caches): the
 // login page from navigation to ready, and, with the sales as the sample user's initial page,
-// from the sign-in tap to the first chart and to both cards drawn.
+// the sample user typed in at a person's pace, from the sign-in tap to the first chart and to
+// both cards drawn.
 import type { Browser } from 'playwright-core';
 import { budgets } from '../scripts/budgets';
 import { freshContext } from './browser';
 import { atMost, shown, type Figure } from './figures';
-import { openAndFillSignIn, SIGN_IN_LABEL } from './login_page';
+import { SIGN_IN_LABEL, typeSignIn } from './login_page';
 import { measureFirstPage, type FirstPageLoad } from './page_load';
 import { onPhoneProfile } from './phone_profile';
 import {
@@ -33,7 +34,8 @@ async function salesSample(
   try {
     const page = await context.newPage();
     await onPhoneProfile(page);
-    await openAndFillSignIn(page, origin, { tap: false });
+    await page.goto(`${origin}/`);
+    await typeSignIn(page);
     await installTimer(page);
     return await tapToCards(page, { buttonText: SIGN_IN_LABEL });
   } finally {
