@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadSettings } from '../demo-service/src/settings';
 import { e2ePorts } from './ports';
+import { submitSignIn } from './sign_in';
 
 test.use({ locale: 'es-MX' });
 
@@ -30,9 +31,7 @@ async function openLogin(page: Page): Promise<void> {
 
 async function signIn(page: Page, login: string, password: string): Promise<void> {
   await openLogin(page);
-  await page.getByLabel('Correo').fill(login);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByLabel('Contraseña').press('Enter');
+  await submitSignIn(page, { login, password });
   await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { sampleSignIn } from '../demo-service/src/settings';
-import { chooseSalesAsInitialPage, SALES_CARDS, salesTileSelector } from './sales_initial_page';
+import { expect, test, type BrowserContext } from '@playwright/test';
+import { chooseSalesAsInitialPage } from './sales_initial_page';
+import { salesChartsDrawn, signIn } from './sign_in';
 
 // The response cache's stored index (SQLite in a worker) opens behind the page: no request of
 // the start-up waits for it, and the app works without it.
@@ -21,23 +21,6 @@ function requestOrder(context: BrowserContext): string[] {
     else if (request.method() === 'GET' && SERVICE_GET.test(pathname)) asked.push('get');
   });
   return asked;
-}
-
-async function signIn(page: Page): Promise<void> {
-  const { userName, password } = sampleSignIn();
-  await page.goto('/');
-  await page.getByLabel('Correo').fill(userName);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByLabel('Contraseña').press('Enter');
-  await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible({ timeout: 15_000 });
-}
-
-async function salesDrawn(page: Page): Promise<void> {
-  for (const key of Object.values(SALES_CARDS)) {
-    await expect(
-      page.locator(salesTileSelector(key)).locator('[data-drawn="true"]').first(),
-    ).toBeVisible({ timeout: 15_000 });
-  }
 }
 
 test('the start-up GETs go out before the cache asks for its SQLite engine, which follows later', async ({
@@ -73,6 +56,6 @@ test('with a store that cannot open, the app still starts and draws "/sales"', a
   await expect.poll(() => refused, { timeout: STORE_OPENS_WITHIN_MS }).toBeGreaterThan(0);
   // A restart opens "/sales" by its route, the store failing again behind it.
   await page.reload();
-  await salesDrawn(page);
+  await salesChartsDrawn(page);
   await expect(page.getByTestId('cool-alert')).toHaveCount(0);
 });

@@ -1,6 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { sampleSignIn } from '../demo-service/src/settings';
-import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
+import { salesChartsDrawn, signIn } from './sign_in';
 
 // Pages end what they wire: a closed page asks nothing more of the service, and a change on the
 // open page sends one GET per card, with the new inputs only. The app's response cache answers a
@@ -17,7 +16,6 @@ const GROUPED_PATH = '/sales/by-gas-station-and-product-grouped/new';
 /** The date term of a query: `date[BETWEEN]from~to`. */
 const DATE_TERM = /date\[BETWEEN\]([\d-]+)~([\d-]+)/;
 
-const tile = (page: Page, key: string) => page.locator(salesTileSelector(key));
 const back = (page: Page) => page.getByRole('button', { name: 'Regresar' }).click();
 
 /** The whole queries of the GETs that this page sends, by path, in order. */
@@ -34,28 +32,12 @@ function queries(page: Page) {
   return sent;
 }
 
-async function signIn(page: Page): Promise<void> {
-  const { userName, password } = sampleSignIn();
-  await page.goto('/');
-  await page.getByLabel('Correo').fill(userName);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByLabel('Contraseña').press('Enter');
-  await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible({ timeout: 15_000 });
-}
-
 /** Both cards of the sales page drawn. */
-async function drawn(page: Page): Promise<void> {
-  const timeout = { timeout: 15_000 };
-  for (const key of [SALES_CARDS.dimensions, SALES_CARDS.evolution]) {
-    await expect(tile(page, key).locator('[data-drawn="true"]').first()).toBeVisible(timeout);
-  }
-}
-
 /** The sales page opened from the menu over the initial page, its cards drawn. */
 async function openSales(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menú' }).click();
   await page.getByTestId('menu-sales_dashboard').click();
-  await drawn(page);
+  await salesChartsDrawn(page);
 }
 
 /** The page's floating "addFilters": the day as the cards' date. */
@@ -97,7 +79,7 @@ test('after five visits to "/sales", a settings change sends one GET per card, w
   const [dimensions, evolution] = [sent.dimensions.length, sent.evolution.length];
 
   await chooseDayInFilters(page);
-  await drawn(page);
+  await salesChartsDrawn(page);
   await page.waitForTimeout(QUIET);
   console.log(
     `GETs after five visits and one settings change: ${sent.dimensions.length - dimensions} ` +
@@ -118,7 +100,7 @@ test('a popped gas-stations page asks nothing after a change', async ({ page }) 
     timeout: 15_000,
   });
   await back(page);
-  await drawn(page);
+  await salesChartsDrawn(page);
   await page.waitForTimeout(QUIET);
   const [grouped, dimensions] = [sent.grouped.length, sent.dimensions.length];
   expect(grouped).toBeGreaterThan(0);
@@ -128,7 +110,7 @@ test('a popped gas-stations page asks nothing after a change', async ({ page }) 
   await page.mouse.move(0, 0);
   await page.getByRole('button', { name: 'Día', exact: true }).click();
   await expect.poll(() => sent.dimensions.length).toBe(dimensions + 1);
-  await drawn(page);
+  await salesChartsDrawn(page);
   await page.waitForTimeout(QUIET);
   console.log(
     `GETs of the closed gas-stations page after a change: ${sent.grouped.length - grouped}`,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadSettings } from '../demo-service/src/settings';
+import { signIn } from './sign_in';
 
 test.use({ locale: 'es-MX' });
 
@@ -12,14 +13,7 @@ function passwordOf(login: string): string {
   return user.password;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.getByLabel('Correo').fill(LOGIN);
-  await page.getByLabel('Contraseña').fill(passwordOf(LOGIN));
-  await page.getByLabel('Contraseña').press('Enter');
-  await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible({ timeout: 15_000 });
-}
+const signInAsTheUser = (page: Page) => signIn(page, { login: LOGIN, password: passwordOf(LOGIN) });
 
 async function openPreferences(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menú' }).click();
@@ -34,7 +28,7 @@ test.describe('preferences page', () => {
     page,
   }, testInfo) => {
     await page.setViewportSize({ width: 1440, height: 900 });
-    await signIn(page);
+    await signInAsTheUser(page);
     await expect(initialPage(page).getByRole('heading')).toHaveText('Principal');
     await openPreferences(page);
     await page.getByRole('button', { name: /Inicio/ }).click();
@@ -65,13 +59,13 @@ test.describe('preferences page', () => {
     await page.getByTestId('menu-sign-out').click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('session-ended-page')).toBeVisible({ timeout: 15_000 });
-    await signIn(page);
+    await signInAsTheUser(page);
     await expect(initialPage(page).getByRole('heading')).toHaveText('Pagos');
   });
 
   test('a phone is offered no forced width', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page);
+    await signInAsTheUser(page);
     await openPreferences(page);
     await expect(page.getByText('Líneas en tablas')).toBeVisible();
     await expect(page.getByText('Diseño y tamaños')).toHaveCount(0);

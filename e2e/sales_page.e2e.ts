@@ -1,7 +1,8 @@
 import { devices, expect, test, type Page, type Request } from '@playwright/test';
-import { findUser, loadSettings, sampleSignIn } from '../demo-service/src/settings';
+import { findUser, loadSettings } from '../demo-service/src/settings';
 import { chunkOf, sentWhileHeld } from './page_requests';
 import { chooseSalesAsInitialPage, SALES_CARDS, salesTileSelector } from './sales_initial_page';
+import { signIn, type Credentials } from './sign_in';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -27,19 +28,7 @@ const tile = (page: Page, key: string) => page.locator(salesTileSelector(key));
 const back = (page: Page) => page.getByRole('button', { name: 'Regresar' }).click();
 const menuEntry = (page: Page, code: string) => page.getByTestId(`menu-${code}`);
 
-async function signIn(page: Page, { login, password } = signInOf()): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('Correo').fill(login);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByLabel('Contraseña').press('Enter');
-  await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible({ timeout: 15_000 });
-}
-
-function signInOf(login?: string): { login: string; password: string } {
-  if (login === undefined) {
-    const { userName, password } = sampleSignIn();
-    return { login: userName, password };
-  }
+function signInOf(login: string): Credentials {
   const user = findUser(loadSettings(), login);
   if (user === undefined) throw new Error(`The demo service has no user ${login}`);
   return user;

@@ -1,5 +1,5 @@
 import { devices, expect, test, type Page, type Request } from '@playwright/test';
-import { sampleSignIn } from '../demo-service/src/settings';
+import { sampleCredentials, submitSignIn } from './sign_in';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -22,11 +22,8 @@ const drawnChart = (scope: ReturnType<Page['locator']> | Page) =>
 
 /** Signs in and opens the sales tree from the sales page's button bar. */
 async function openSalesTree(page: Page): Promise<void> {
-  const { userName, password } = sampleSignIn();
   await page.goto('/');
-  await page.getByLabel('Correo').fill(userName);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByLabel('Contraseña').press('Enter');
+  await submitSignIn(page, sampleCredentials());
   await page.getByRole('button', { name: 'Menú' }).click({ timeout: 15_000 });
   await page.getByTestId('menu-sales_dashboard').click();
   await page.getByRole('button', { name: 'Árbol' }).click({ timeout: 15_000 });

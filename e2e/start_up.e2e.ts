@@ -1,6 +1,7 @@
 import { devices, expect, test, type Page, type Request } from '@playwright/test';
 import { loadSettings, sampleSignIn } from '../demo-service/src/settings';
 import { addFault } from './demo_service';
+import { submitSignIn } from './sign_in';
 import { storedState } from './stored_state';
 
 // One after the other: the faults of the test switch hold for whoever asks first.
@@ -25,12 +26,6 @@ function chainRequests(page: Page): string[] {
   return asked;
 }
 
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByLabel('Correo').fill(login);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByLabel('Contraseña').press('Enter');
-}
-
 const alert = (page: Page) => page.getByTestId('cool-alert');
 const initialPage = (page: Page) => page.getByTestId('function-placeholder');
 
@@ -46,7 +41,7 @@ for (const size of widths) {
       await page.goto('/');
       await expect(page.getByTestId('login-page')).toBeVisible();
       const { userName, password } = sampleSignIn();
-      await signIn(page, userName, password);
+      await submitSignIn(page, { login: userName, password });
       await expect(initialPage(page)).toBeVisible();
       await expect(initialPage(page).getByRole('heading')).toHaveText('Principal');
       await expect(alert(page)).toHaveCount(0);
@@ -90,7 +85,7 @@ test.describe('failures', () => {
     const admin = loadSettings().users.find((user) => user.siteRole === 'SITE_ADMIN');
     if (admin === undefined) throw new Error('The demo service has no SITE_ADMIN user');
     await page.goto('/');
-    await signIn(page, admin.login, admin.password);
+    await submitSignIn(page, admin);
     const refused = alert(page).filter({ hasText: 'Acceso Denegado!' });
     await expect(refused).toBeVisible();
     await expect(refused).toContainText('Login');
@@ -124,7 +119,7 @@ test.describe('failures at desktop width', () => {
     });
     await page.goto('/');
     const { userName, password } = sampleSignIn();
-    await signIn(page, userName, password);
+    await submitSignIn(page, { login: userName, password });
     await expect(alert(page).filter({ hasText: text })).toBeVisible();
     await expect(alert(page)).toHaveCount(1);
     await page.waitForTimeout(600);
@@ -142,7 +137,7 @@ test.describe('failures at desktop width', () => {
     const asked = chainRequests(page);
     await page.goto('/');
     const { userName, password } = sampleSignIn();
-    await signIn(page, userName, password);
+    await submitSignIn(page, { login: userName, password });
     await expect(initialPage(page)).toBeVisible();
     await expect(alert(page)).toHaveCount(0);
     expect(asked.at(-1)).toBe('/user/config');
