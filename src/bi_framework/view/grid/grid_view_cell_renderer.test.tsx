@@ -68,4 +68,18 @@ describe('the grid cells made without React', () => {
     );
     expect(gridIconCellElement(view).outerHTML).toBe(expected);
   });
+
+  it('makes each cell of a style its own element, with its own text', () => {
+    const first = gridTextCellElement(textView({ text: 'Centro' }));
+    const second = gridTextCellElement(textView({ text: 'Norte' }));
+    second.style.backgroundColor = 'red';
+    const third = gridTextCellElement(textView({ text: 'Mariana' }));
+    expect([first.textContent, second.textContent, third.textContent]).toEqual([
+      'Centro',
+      'Norte',
+      'Mariana',
+    ]);
+    expect(first.outerHTML).toBe(gridTextCellElement(textView({ text: 'Centro' })).outerHTML);
+    expect(third.style.backgroundColor).toBe('transparent');
+  });
 });
