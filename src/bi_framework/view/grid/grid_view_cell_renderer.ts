@@ -22,9 +22,20 @@ function styledElement(tag: string, style: CSSProperties, ariaHidden = false): H
   return element;
 }
 
-/** A box of the style holding an element of the inner style, cloned; the inner one shows the text. */
-function boxedText(box: CSSProperties, inner: CSSProperties, innerHidden: boolean, text: string) {
-  const element = templates.clone(JSON.stringify([box, inner, innerHidden]), () => {
+/** The styles of a box and of the element within it that shows the text. */
+interface BoxedStyles {
+  readonly box: CSSProperties;
+  readonly inner: CSSProperties;
+  readonly innerHidden: boolean;
+}
+
+/**
+ * A box holding an element that shows the text, cloned from the one made for the key: the key
+ * names everything the styles are made from, so that the styles are made once per key.
+ */
+function boxedText(key: string, styles: () => BoxedStyles, text: string): HTMLElement {
+  const element = templates.clone(key, () => {
+    const { box, inner, innerHidden } = styles();
     const made = styledElement('div', box);
     made.append(styledElement('span', inner, innerHidden));
     return made;
@@ -36,14 +47,30 @@ function boxedText(box: CSSProperties, inner: CSSProperties, innerHidden: boolea
 
 /** A text cell: a box in the cell's alignment, padding and colour, and its text cut by "…". */
 export function gridTextCellElement(view: GridTextCellView): HTMLElement {
-  const { box, text } = textCellStyles(view);
-  return boxedText(box, text, false, view.text);
+  const { alignment, padding, background, style } = view;
+  const key = JSON.stringify(['text', alignment, padding, background, style]);
+  return boxedText(
+    key,
+    () => {
+      const { box, text } = textCellStyles(view);
+      return { box, inner: text, innerHidden: false };
+    },
+    view.text,
+  );
 }
 
 /** An icon cell: the glyph, in the cell's alignment. */
 export function gridIconCellElement(view: GridIconCellView): HTMLElement {
-  const glyph = glyphIconStyle(view.icon, ICON_SIZE);
-  return boxedText(alignmentStyle(view.alignment), glyph, true, glyphText(view.icon));
+  const { alignment, icon } = view;
+  return boxedText(
+    JSON.stringify(['icon', alignment, icon]),
+    () => ({
+      box: alignmentStyle(alignment),
+      inner: glyphIconStyle(icon, ICON_SIZE),
+      innerHidden: true,
+    }),
+    glyphText(icon),
+  );
 }
 
 const SUMMARY_STYLE = {
