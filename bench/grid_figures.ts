@@ -2,7 +2,7 @@
 // its first paint from the route's start, a sort by a header tap, the search of one term, the
 // XLSX and the PDF of all rows, the JavaScript heap the open grid holds, and which packages of
 // the grid and the exporters had loaded before each of them; each the median of fresh sessions.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { budgets } from '../scripts/budgets';
 import { onDemandPackagesIn, readBundleGraph } from '../scripts/bundle_graph';
 import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from '../src/app/dev/bench_paths';
@@ -195,17 +195,42 @@ async function openGrid(context: BrowserContext, origin: string) {
 const menuItem = (page: Page, name: string) => page.getByRole('menuitem').filter({ hasText: name });
 const gridMenu = (page: Page) => page.getByRole('button', { name: 'Opciones de la tabla' });
 
+/**
+ * Waits until a tap at the element's centre reaches it. The closing menu's backdrop outlives its
+ * items by some frames; a click meanwhile makes Playwright scroll the grid in search of a point
+ * that takes it, so the timed frame would also redraw a scroll that a person's tap never makes.
+ */
+function untilTappable(target: Locator): Promise<void> {
+  return target.evaluate(
+    (element, limitMs) =>
+      new Promise<void>((resolve, reject) => {
+        const deadline = performance.now() + limitMs;
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (hit !== null && element.contains(hit)) resolve();
+          else if (performance.now() > deadline) reject(new Error('Something covers the element'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    STEP_LIMIT_MS,
+  );
+}
+
 async function sortMs(page: Page): Promise<number> {
   await gridMenu(page).click();
   await menuItem(page, 'Ordenar').click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  const header = page.locator(`.ag-header-cell[col-id="${SORTED_COLUMN}"]`);
+  await untilTappable(header);
   await watchStep(page, {
     startOn: 'pointerdown',
     selector: `${FIRST_ROW} [col-id="${SORTED_COLUMN}"]`,
     attribute: null,
     pattern: '',
   });
-  await page.locator(`.ag-header-cell[col-id="${SORTED_COLUMN}"]`).click();
+  await header.click();
   return stepMs(page);
 }
 
