@@ -51,6 +51,15 @@ export interface RunFlag {
  * first ones with the old inputs beside them). A bloc whose flag is off already asks nothing now.
  */
 export function inOneRequest(run: RunFlag | null | undefined, push: () => void): void {
+  pausedWhile(run, push, (on) => on.sendExecute(true));
+}
+
+/** Runs the pushes with the bloc's run flag off, when it is on, then lets `resume` turn it on. */
+function pausedWhile(
+  run: RunFlag | null | undefined,
+  push: () => void,
+  resume: (run: RunFlag) => void,
+): void {
   if (run?.execute.value !== true) {
     push();
     return;
@@ -59,7 +68,7 @@ export function inOneRequest(run: RunFlag | null | undefined, push: () => void):
   try {
     push();
   } finally {
-    run.sendExecute(true);
+    resume(run);
   }
 }
 
@@ -79,14 +88,5 @@ export function runAfterPushes(run: Pick<RunFlag, 'sendExecute'>): void {
  * again after those too.
  */
 export function inOneLaterRequest(run: RunFlag, push: () => void): void {
-  if (run.execute.value !== true) {
-    push();
-    return;
-  }
-  run.sendExecute(false);
-  try {
-    push();
-  } finally {
-    runAfterPushes(run);
-  }
+  pausedWhile(run, push, runAfterPushes);
 }
