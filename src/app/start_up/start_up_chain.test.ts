@@ -89,18 +89,24 @@ describe('the start-up chain', () => {
     expect(world.alerts).toEqual([]);
   });
 
-  it('takes 404s as empty catalogs and no user configuration, and goes on without an alert', async () => {
-    for (const index of [2, 3, 4, 6, 7, 8]) world.answer(chainPath(index), { status: 404 });
-    await startAndSignIn(world);
-    expect(world.gets()).toEqual([...CHAIN_REQUESTS]);
-    expect(world.alerts).toEqual([]);
-    expect(world.routes()).toEqual(['/mainDashboard']);
-    expect(FUtils.getVariable(USER_CONFIG_DIMENSION_VARIABLE)).toEqual([]);
-    expect(getVariable(UserAppVariable.userGrants)).toEqual([]);
-    expect(getVariable(UserAppVariable.gasStationModels)).toEqual([]);
-    expect(FUtils.getVariable('rangesParamaterConfig')).toBe('');
-    expect(getVariable(UserAppVariable.offersModels)).toEqual([]);
-  });
+  it.each([
+    ['without a body', { status: 404 }],
+    ['with an object lacking "errorMessage"', jsonAnswer({}, 404)],
+  ])(
+    'takes 404s %s as empty catalogs and no user configuration, and goes on without an alert',
+    async (_case, answer) => {
+      for (const index of [2, 3, 4, 6, 7, 8]) world.answer(chainPath(index), answer);
+      await startAndSignIn(world);
+      expect(world.gets()).toEqual([...CHAIN_REQUESTS]);
+      expect(world.alerts).toEqual([]);
+      expect(world.routes()).toEqual(['/mainDashboard']);
+      expect(FUtils.getVariable(USER_CONFIG_DIMENSION_VARIABLE)).toEqual([]);
+      expect(getVariable(UserAppVariable.userGrants)).toEqual([]);
+      expect(getVariable(UserAppVariable.gasStationModels)).toEqual([]);
+      expect(FUtils.getVariable('rangesParamaterConfig')).toBe('');
+      expect(getVariable(UserAppVariable.offersModels)).toEqual([]);
+    },
+  );
 });
 
 describe('the app-wide filters the cards start from', () => {

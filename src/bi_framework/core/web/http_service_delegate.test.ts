@@ -75,6 +75,7 @@ describe('GET', () => {
       503,
       '{"errorMessage":3}',
     ],
+    ['404, a JSON object without "errorMessage"', jsonAnswer({}, 404), 404, 'Sin Datos'],
     ['404, empty', text(404, ''), 404, 'Sin Datos'],
     ['404, a page', text(404, '<html>Not found</html>'), 404, 'Sin Datos'],
     ['401, empty', text(401, ''), 401, SESSION_ENDED],

@@ -207,8 +207,8 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
  * The message of a failed GET: the body's "errorMessage" when the body is a JSON object (absent
- * when it lacks the key), else the fixed text of the status, the body text, or "Error " and the
- * status.
+ * when it lacks the key, but for a 404, which means no data whatever its body), else the fixed
+ * text of the status, the body text, or "Error " and the status.
  */
 function getFailureMessage(response: HttpResponse): string | null {
   const text = answerText(response);
@@ -216,8 +216,8 @@ function getFailureMessage(response: HttpResponse): string | null {
     const body = tryParseJson(text);
     if (isJsonObject(body)) {
       const message = body.errorMessage;
-      if (message === undefined || message === null) return null;
       if (typeof message === 'string') return message;
+      if ((message === undefined || message === null) && response.status !== 404) return null;
     }
   }
   if (response.status === 404) return 'Sin Datos';
