@@ -122,6 +122,19 @@ describe('ExportBloc', () => {
     ]);
   });
 
+  it("ends a failure while the table is made (a cell's text) in the error alert", async () => {
+    const failing = new StringColumnConfig<Row>('Nombre', (row) => row.name);
+    failing.render = () => {
+      throw new RangeError('Invalid time value');
+    };
+    for (const exportTo of ['exportDataGridToExcel', 'exportDataGridToPDF'] as const) {
+      const alerts = recordingAlerts();
+      await exportBloc()[exportTo](alerts, [failing], shownGrid([{ name: 'Sur', amount: 2 }]));
+      expect(alerts.shown).toEqual(['loading', 'closed', 'Invalid time value']);
+    }
+    expect(memory.files.saved).toEqual([]);
+  });
+
   it('keeps the search label of the applied search only', () => {
     const bloc = exportBloc();
     bloc.followSearch(true, 'ana;premium');

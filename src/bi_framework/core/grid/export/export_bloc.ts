@@ -99,7 +99,7 @@ export class ExportBloc extends BaseBloc {
 
   /**
    * Writes the rows the grid shows into a file and opens it, with a loading alert meanwhile; any
-   * failure ends in an error alert.
+   * failure, a cell's text included, ends in an error alert.
    */
   private async exportGrid<T>(
     alerts: ExportAlerts,
@@ -114,10 +114,9 @@ export class ExportBloc extends BaseBloc {
       return;
     }
     const titles = this.titles();
-    const table = buildExportTable(columns, state);
     const loading = alerts.showLoading();
     try {
-      const bytes = await write(titles, table);
+      const bytes = await write(titles, buildExportTable(columns, state));
       await platform.files.saveAndOpen({
         name: exportFileName(titles.title, extension),
         mimeType: MIME_TYPES[extension],
