@@ -89,6 +89,18 @@ describe('column kinds', () => {
     expect(column.header).toBe(column.name);
   });
 
+  it.each<[string, () => AnyGridColumn<Row>]>([
+    ['date', () => new DateTimeColumnConfig<Row>('t', none)],
+    ['date with hour', () => DateTimeColumnConfig.notInitWithHour<Row>('t', none)],
+    ['time', () => new TimeColumnConfig<Row>('t', none)],
+    [
+      'date with a month name',
+      () => new DateTimeColumnConfig<Row>('t', none, { dateFormat: 'd MMMM yyyy' }),
+    ],
+  ])('%s: an invalid date is written as a missing one', (_kind, make) => {
+    expect(make().render(new Date(Number.NaN))).toBe('');
+  });
+
   it('dates follow the locale of "languageCode"', () => {
     const column = new DateTimeColumnConfig<Row>('t', none, { dateFormat: 'd MMMM yyyy' });
     expect(column.render(at)).toBe('5 marzo 2024');

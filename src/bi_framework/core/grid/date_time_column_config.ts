@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import { dateFnsLocale } from '../formatting/date_locale';
 import { formatNumericDate } from '../formatting/numeric_date_pattern';
 import { GridColumnConfig, type GridValueGetter } from './grid_column_config';
@@ -55,7 +55,10 @@ export class DateTimeColumnConfig<T> extends GridColumnConfig<T, Date> {
     });
   }
 
+  /** An invalid date is written as a missing one. */
   render(value: Date | null | undefined): string {
-    return value === null || value === undefined ? '' : formatDateTime(value, this.dateFormat);
+    return value === null || value === undefined || !isValid(value)
+      ? ''
+      : formatDateTime(value, this.dateFormat);
   }
 }

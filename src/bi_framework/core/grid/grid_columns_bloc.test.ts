@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchTextData } from '../bloc/search_text_data';
+import { DateTimeColumnConfig } from './date_time_column_config';
 import { GridColumnsBloc } from './grid_columns_bloc';
 import type { GridColumnsData } from './grid_columns_data';
 import { GridDataSource } from './grid_data_source';
@@ -75,6 +76,23 @@ describe('GridColumnsBloc search', () => {
     expect(layout.searchApplied).toBe(false);
     expect(layout.stations).toEqual(rows.map((row) => row.station));
     expect(layout.totalText).toBe('Total 5');
+  });
+
+  it('searches a date column holding an invalid date, which matches nothing', async () => {
+    const dated = [
+      new StringColumnConfig<Sale>('Estación', (row) => row.station),
+      new DateTimeColumnConfig<Sale>('Fecha', (row) =>
+        row.litres === 0 ? new Date(Number.NaN) : new Date(2024, 2, row.litres),
+      ),
+    ];
+    const dataSource = new GridDataSource(dated, [...rows]);
+    const bloc = new GridColumnsBloc(dataSource, dataSource.models);
+    const shown: string[][] = [];
+    bloc.outData.listen((data) => shown.push(data.dataSource.models.map((row) => row.station)));
+    bloc.inExecute.add(true);
+    bloc.inSearchData.add(search('2024-03-0'));
+    await settle();
+    expect(shown.at(-1)).toEqual(['Mariana', 'Sur']);
   });
 
   it('leaves the owner’s list whole, so a later grid over it starts from every row', async () => {

@@ -87,6 +87,13 @@ describe('last measurement state', () => {
       background: '#ffee58',
       tooltip: 'Tanque Con Retraso',
     });
+    const invalid = { at: new Date(Number.NaN) };
+    const invalidValue = column.buildDataGridCell(invalid).value;
+    expect(column.render(invalidValue)).toBeNull();
+    expect(column.buildCellWidget(invalid, invalidValue, null)).toMatchObject({
+      text: '',
+      tooltip: 'Tanque Normal',
+    });
     expect(column.buildCellWidget({ at: null }, null, null)).toMatchObject({
       text: '',
       background: null,

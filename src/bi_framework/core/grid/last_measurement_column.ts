@@ -1,3 +1,4 @@
+import { isValid } from 'date-fns';
 import { argbToCss } from '../formatting/argb_color';
 import { tr } from '../formatting/translate';
 import { CurrentSession } from '../models/session/current_session';
@@ -22,9 +23,11 @@ const COLORS: Readonly<Record<LastMeasurementColorEnum, number | null>> = {
   [LastMeasurementColorEnum.TRANSPARENT]: null,
 };
 
-/** A measurement's date-time as a local date-time; none stays none. */
+/** A measurement's date-time as a local date-time; none, or an invalid date, gives none. */
 export function devDateTimeWithHour(dateTime: Date | null | undefined): Date | null {
-  return dateTime === null || dateTime === undefined ? null : new Date(dateTime.getTime());
+  return dateTime === null || dateTime === undefined || !isValid(dateTime)
+    ? null
+    : new Date(dateTime.getTime());
 }
 
 function limitHours(name: string, fallback: number): number {
