@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceError, BlocStream } from '../../bi_framework/core';
 import { childrenLoad } from './children_load';
-import { onExpandTap } from './on_expand_tap';
+import { LOAD_ENDED_TEXT, onExpandTap } from './on_expand_tap';
 import type { TreeChildrenLoader } from './tree_configuration';
 import { TreeInternalBloc } from './tree_internal_bloc';
 import { TreeLoadStateEnum } from './tree_load_state_enum';
@@ -79,6 +79,40 @@ describe('onExpandTap', () => {
       expect(loading).toEqual([0, 1, 0]);
     },
   );
+
+  it.each<[string, TreeChildrenLoader<Row>, string]>([
+    [
+      'throws',
+      () => {
+        throw new Error('Sin Conexion a internet');
+      },
+      'Sin Conexion a internet',
+    ],
+    ['ends without a list', () => BlocStream.of(null), LOAD_ENDED_TEXT],
+  ])('ends the load of a loader that %s as a failure', async (_case, loader, errorMessage) => {
+    const { bloc, node, shown, loading } = oneRoot('region');
+    onExpandTap(node, configurationOf({ region: loader }), bloc, KEY, 10);
+    await settle();
+    expect(node).toMatchObject({ expanded: true, children: [], errorMessage });
+    expect(shown.at(-1)).toBe(TreeLoadStateEnum.errorLoading);
+    expect(loading).toEqual([0, 1, 0]);
+  });
+
+  it('fetches ahead past a child whose loader throws', async () => {
+    const aheadLoader = vi.fn<TreeChildrenLoader<Row>>((row) => {
+      if (row.name === 'Cumbres') throw new Error('Sin Conexion a internet');
+      return BlocStream.of(null);
+    });
+    const configuration = configurationOf({ region: fromRow('station'), station: aheadLoader });
+    const { bloc, node } = oneRoot('region', {
+      name: 'Norte',
+      children: [{ name: 'Cumbres' }, { name: 'Linda Vista' }],
+    });
+    onExpandTap(node, configuration, bloc, KEY, 10);
+    await settle();
+    expect(node.loadState).toBe(TreeLoadStateEnum.finishLoading);
+    expect(aheadLoader).toHaveBeenCalledTimes(2);
+  });
 
   it('lets a collapse forget a failure, so that the next expansion loads again', async () => {
     const loader = vi.fn<TreeChildrenLoader<Row>>(() =>

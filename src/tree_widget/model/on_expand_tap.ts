@@ -1,11 +1,14 @@
 import { errorText } from '../../bi_framework/core';
-import type { TreeConfiguration } from './tree_configuration';
+import type { TreeChildrenStream, TreeConfiguration } from './tree_configuration';
 import type { TreeInternalBloc } from './tree_internal_bloc';
 import { TreeLoadStateEnum } from './tree_load_state_enum';
 import type { TreeModel } from './tree_model';
 
 /** The answer of a loader for a node that has no children. */
 const NO_DATA = 'sin datos';
+
+/** The failure of a load whose stream ended without giving the children. */
+export const LOAD_ENDED_TEXT = 'La carga termino sin resultados';
 
 /**
  * Opens or closes a node. The first opening of a node whose kind has a loader loads its children
@@ -44,32 +47,49 @@ function loadChildren<D>(
 ): void {
   node.loadState = TreeLoadStateEnum.initLoading;
   bloc.addLoadingNode();
-  const children = configuration.getChildrenStream(node.data, node.property);
-  // One load settles once: by its first list or its first error.
+  // One load settles once: by its first list, its first error, or the end of its stream.
+  let settled = false;
+  const fail = (error: unknown) => {
+    if (settled) return;
+    settled = true;
+    settleFailure(node, errorText(error));
+    settle(node, bloc, key);
+  };
+  let children: TreeChildrenStream<D> | null;
+  try {
+    children = configuration.getChildrenStream(node.data, node.property);
+  } catch (error) {
+    fail(error);
+    return;
+  }
+  if (children === null) {
+    fail(LOAD_ENDED_TEXT);
+    return;
+  }
   children
-    ?.where((list) => list !== null)
+    .where((list) => list !== null)
     .take(1)
     .listen(
       (list) => {
+        settled = true;
         node.children = list ?? [];
         node.loadState = TreeLoadStateEnum.finishLoading;
         settle(node, bloc, key);
         loadAhead(node.children, configuration, aheadLimit);
       },
-      {
-        onError: (error) => {
-          const text = errorText(error);
-          node.children = [];
-          if (text.toLowerCase().includes(NO_DATA)) {
-            node.loadState = TreeLoadStateEnum.finishLoading;
-          } else {
-            node.loadState = TreeLoadStateEnum.errorLoading;
-            node.errorMessage = text;
-          }
-          settle(node, bloc, key);
-        },
-      },
+      { onError: fail, onDone: () => fail(LOAD_ENDED_TEXT) },
     );
+}
+
+/** A failure empties the node: "no data" finishes it, anything else marks it failed. */
+function settleFailure<D>(node: TreeModel<D>, text: string): void {
+  node.children = [];
+  if (text.toLowerCase().includes(NO_DATA)) {
+    node.loadState = TreeLoadStateEnum.finishLoading;
+  } else {
+    node.loadState = TreeLoadStateEnum.errorLoading;
+    node.errorMessage = text;
+  }
 }
 
 function settle<D>(node: TreeModel<D>, bloc: TreeInternalBloc<D>, key: string): void {
@@ -87,7 +107,11 @@ function loadAhead<D>(
   for (const child of children) {
     if (started >= aheadLimit) return;
     if (!configuration.haveChildrenStream(child.property)) continue;
-    configuration.getChildrenStream(child.data, child.property);
+    try {
+      configuration.getChildrenStream(child.data, child.property);
+    } catch {
+      // A fetch ahead only warms the cache: the child's own expansion shows its failure.
+    }
     started += 1;
   }
 }
