@@ -13,7 +13,12 @@ import { ListCrossTabFilterService } from './crosstab/list_crosstab_filter_servi
 import { ListFilterService } from './list_filter_service';
 import { ListResult } from './list_result';
 import { Order } from './orders';
-import { FilterRequest, ListCategoryRequest, ListCrossTabRequest } from './request';
+import {
+  FilterRequest,
+  ListCategoryRequest,
+  ListCrossTabRequest,
+  type ListCategoryRequestOptions,
+} from './request';
 import { setServiceRoot } from './service_root';
 
 const ROOT = 'https://service.test/LMXServer/services';
@@ -90,6 +95,23 @@ describe('category query text', () => {
     expect(crossTabService.buildRequest(request)).toBe(
       'filters=date%5BBETWEEN%5D2023-01-01~2023-01-31' +
         '&category=productDesc&cross_category=gasStationAbbrev',
+    );
+  });
+
+  it('never asks a cross tab for previous data, whatever options it is given', () => {
+    const comparison: ListCategoryRequestOptions = {
+      withPreviousData: true,
+      periodType: PreviousPeriodTypeEnum.PREVIOUS_PERIOD,
+    };
+    const request = new ListCrossTabRequest(
+      categories('productDesc'),
+      categories('gasStationAbbrev'),
+      [],
+      comparison,
+    );
+    expect([request.withPreviousData, request.periodType]).toEqual([undefined, undefined]);
+    expect(crossTabService.buildRequest(request)).toBe(
+      '&category=productDesc&cross_category=gasStationAbbrev',
     );
   });
 

@@ -77,11 +77,15 @@ export class ListCategoryRequest extends FilterRequest {
   }
 }
 
-export interface ListCrossTabRequestOptions extends ListCategoryRequestOptions {
+/** A cross tab's options: never a comparison period, since it never asks for previous data. */
+export interface ListCrossTabRequestOptions extends Omit<
+  ListCategoryRequestOptions,
+  'withPreviousData' | 'periodType'
+> {
   eventFlag?: boolean;
 }
 
-/** A cross-tab query: the category query and the column properties. */
+/** A cross-tab query: the category query and the column properties, never previous data. */
 export class ListCrossTabRequest extends ListCategoryRequest {
   /** Absent only by a programming error; writing the query then fails. */
   readonly crossCategories: readonly CategoryModel[] | undefined;
@@ -93,7 +97,7 @@ export class ListCrossTabRequest extends ListCategoryRequest {
     filters: readonly Filter<unknown>[] | undefined,
     options: ListCrossTabRequestOptions = {},
   ) {
-    super(categories, filters, options);
+    super(categories, filters, { boolData: options.boolData, execute: options.execute });
     this.crossCategories = crossCategories;
     this.eventFlag = options.eventFlag;
   }
