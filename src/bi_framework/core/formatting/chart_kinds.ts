@@ -4,7 +4,6 @@ import { CHART_TYPE_ENUM_NAME, ChartType } from '../models/chart_type';
 import { materialIcon } from '../models/dimension/dimension_icon';
 import { enumText } from '../models/enum_util';
 import type { IconGlyph } from '../models/util/icon_glyph';
-import { tr } from './translate';
 import { getWidgetVariable } from '../variables/tunables';
 
 /** The icon the app registered for a kind, or a Material fallback. */
@@ -41,7 +40,7 @@ export function graphicTypeModelMap(): ReadonlyMap<ChartType, ChartSelectorModel
   graphicTypeModels ??= new Map(
     selectorIcons().map(([chartType, icon]) => [
       chartType,
-      new ChartSelectorModel(tr(enumText(CHART_TYPE_ENUM_NAME, chartType)), chartType, icon),
+      new ChartSelectorModel(icon, chartType),
     ]),
   );
   return graphicTypeModels;
