@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { ButtonsBar, FUtils, useStream, type ButtonBarAction } from '../../bi_framework/view';
-import { BlocStream, type DashboardOrderKey } from '../../bi_framework/core';
+import { BlocStream, FStaggedDashboardParamsModel } from '../../bi_framework/core';
 import {
   DashboardComponent,
   DashboardComponentHeightModel,
@@ -13,7 +13,8 @@ import {
   type CrossAxisCountMap,
 } from '../../bi_layout';
 
-const shown = (...ids: string[]): DashboardOrderKey[] => ids.map((id) => ({ id, enabled: true }));
+const shown = (...keys: string[]): FStaggedDashboardParamsModel[] =>
+  keys.map((key) => new FStaggedDashboardParamsModel(key, true));
 
 /** The order a person saved: payments ahead of sales. */
 const SAVED_ORDER = shown('botones', 'pagos', 'ventas', 'precios', 'inventario');
@@ -28,7 +29,7 @@ const ORDER_WITH_UNKNOWN_KEY = shown(
 );
 const ORDER_WITHOUT_PRICES = [
   ...shown('botones', 'ventas', 'pagos'),
-  { id: 'precios', enabled: false },
+  new FStaggedDashboardParamsModel('precios', false),
   ...shown('inventario'),
 ];
 
@@ -75,7 +76,7 @@ function KitCardBody({
 }
 
 function kitComponents(bloc: StaggedOrderBloc): ReadonlyMap<string, DashboardComponent> {
-  const send = (order: DashboardOrderKey[]) => () =>
+  const send = (order: FStaggedDashboardParamsModel[]) => () =>
     bloc.sendOrderKeys(fToStaggedDashboardParamsModelList(order));
   const actions: ButtonBarAction[] = [
     { label: 'Orden guardado', icon: <Icon>restore</Icon>, onTap: send(SAVED_ORDER) },

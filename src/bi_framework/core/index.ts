@@ -190,6 +190,7 @@ export * from './filters/initial_configuration';
 export * from './variables/versions';
 // Local preferences, saved chart settings, card order, configuration models and payloads.
 export * from './models/dashboard_enum';
+export * from './models/f_stagged_dashboard_params_model';
 export * from './models/session/user_configuration_data';
 export * from './models/session/user_configuration_setting_dashboard';
 export * from './settings_store/user_store';

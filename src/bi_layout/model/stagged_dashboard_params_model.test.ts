@@ -16,8 +16,8 @@ describe('StaggedDashboardParamsModel', () => {
 
   it('is converted from saved order keys entry by entry', () => {
     const converted = fToStaggedDashboardParamsModelList([
-      { id: 'buttons', enabled: true },
-      { id: 'sales', enabled: false },
+      { key: 'buttons', visible: true },
+      { key: 'sales', visible: false },
     ]);
     expect(converted?.map(String)).toEqual(['buttons|||true', 'sales|||false']);
     expect(fToStaggedDashboardParamsModelList(null)).toBeNull();

@@ -1,4 +1,4 @@
-import { type DashboardOrderKey } from '../../bi_framework/core';
+import { type FStaggedDashboardParamsModel } from '../../bi_framework/core';
 
 /** One entry of a dashboard's card order: a card's key and whether it is shown. */
 export class StaggedDashboardParamsModel {
@@ -15,21 +15,21 @@ export class StaggedDashboardParamsModel {
 
 /** The layout's entry for a saved order key; no key gives none. */
 export function fToStaggedDashboardParamsModel(
-  entry: DashboardOrderKey,
+  entry: FStaggedDashboardParamsModel,
 ): StaggedDashboardParamsModel;
 export function fToStaggedDashboardParamsModel(
-  entry: DashboardOrderKey | null | undefined,
+  entry: FStaggedDashboardParamsModel | null | undefined,
 ): StaggedDashboardParamsModel | null;
 export function fToStaggedDashboardParamsModel(
-  entry: DashboardOrderKey | null | undefined,
+  entry: FStaggedDashboardParamsModel | null | undefined,
 ): StaggedDashboardParamsModel | null {
   if (entry === null || entry === undefined) return null;
-  return new StaggedDashboardParamsModel(entry.id, entry.enabled);
+  return new StaggedDashboardParamsModel(entry.key, entry.visible);
 }
 
 /** The layout's order for saved order keys, entry by entry; no list gives none. */
 export function fToStaggedDashboardParamsModelList(
-  entries: readonly DashboardOrderKey[] | null | undefined,
+  entries: readonly FStaggedDashboardParamsModel[] | null | undefined,
 ): StaggedDashboardParamsModel[] | null {
   if (entries === null || entries === undefined) return null;
   return entries.map((entry) => fToStaggedDashboardParamsModel(entry));

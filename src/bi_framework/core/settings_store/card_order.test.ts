@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FUtilBloc } from '../bloc/f_util_bloc';
 import { DashboardEnum } from '../models/dashboard_enum';
+import { FStaggedDashboardParamsModel } from '../models/f_stagged_dashboard_params_model';
 import {
   buildOrderKeysBySettingsParameters,
   getParametersBySettingSaved,
@@ -41,9 +42,9 @@ describe('card order and enabled flags', () => {
     const memory = await signInUser();
     await memory.preferences.setStringList(`${P}_ids`, ['old', 'a']);
     await saveOrderKeysConfiguration(HOME, [
-      { id: 'c', enabled: true },
-      { id: 'a', enabled: false },
-      { id: 'b', enabled: true },
+      { key: 'c', visible: true },
+      { key: 'a', visible: false },
+      { key: 'b', visible: true },
     ]);
     const store = memory.preferences;
     expect(['c', 'a', 'b'].map((id) => store.getInt(`${P}_id_order_${id}`))).toEqual([0, 1, 2]);
@@ -54,8 +55,8 @@ describe('card order and enabled flags', () => {
   it('applies the saved order on the first build; a switched-off card is collapsed', async () => {
     await signInUser();
     await saveOrderKeysConfiguration(HOME, [
-      { id: 'c', enabled: true },
-      { id: 'a', enabled: false },
+      { key: 'c', visible: true },
+      { key: 'a', visible: false },
     ]);
     await rebuilt();
     const ordered = getParametersBySettingSaved(new FUtilBloc(), cards(), HOME, true);
@@ -70,7 +71,7 @@ describe('card order and enabled flags', () => {
 
   it('applies the cached order of the settings page after the first build', async () => {
     await signInUser();
-    await saveOrderKeysConfiguration(HOME, [{ id: 'c', enabled: false }]);
+    await saveOrderKeysConfiguration(HOME, [{ key: 'c', visible: false }]);
     await rebuilt();
     const bloc = new FUtilBloc();
     bloc.saveParameterConfiguration({
@@ -90,9 +91,11 @@ describe('card order and enabled flags', () => {
 
   it('builds the order keys and switches each execute input to the flag', () => {
     const list = [new Card('a', 0, false), new Card('b', 1)];
-    expect(buildOrderKeysBySettingsParameters(list)).toEqual([
-      { id: 'a', enabled: false },
-      { id: 'b', enabled: true },
+    const orderKeys = buildOrderKeysBySettingsParameters(list);
+    expect(orderKeys.every((entry) => entry instanceof FStaggedDashboardParamsModel)).toBe(true);
+    expect(orderKeys).toEqual([
+      { key: 'a', visible: false },
+      { key: 'b', visible: true },
     ]);
     expect(list.map((card) => card.executes)).toEqual([[false], [true]]);
   });
@@ -100,8 +103,8 @@ describe('card order and enabled flags', () => {
   it('falls back to the built order once the factory settings are restored', async () => {
     await signInUser();
     await saveOrderKeysConfiguration(HOME, [
-      { id: 'c', enabled: false },
-      { id: 'b', enabled: true },
+      { key: 'c', visible: false },
+      { key: 'b', visible: true },
     ]);
     await removeDashboardsConfiguration();
     await rebuilt();

@@ -2,15 +2,10 @@
 // saved settings, and their application when the dashboard builds its settings parameters.
 import type { DashboardParameterConfiguration } from '../bloc/f_util_bloc';
 import type { DashboardEnum } from '../models/dashboard_enum';
+import { FStaggedDashboardParamsModel } from '../models/f_stagged_dashboard_params_model';
 import { SavedSettingKeys } from './saved_setting_keys';
 import { setConfigurationSettingDashboardMap } from './saved_settings';
 import { currentUserConfigurationData, obtainPreferences, signedInUser } from './user_store';
-
-/** One layout order key of a dashboard: a card and whether it is shown. */
-export interface DashboardOrderKey {
-  readonly id: string;
-  readonly enabled: boolean;
-}
 
 /** What ordering needs of a card's settings-page parameters. */
 export interface OrderedCardParameters {
@@ -34,20 +29,20 @@ export interface CachedCardOrders {
  */
 export async function saveOrderKeysConfiguration(
   dashboard: DashboardEnum,
-  orderKeys: readonly DashboardOrderKey[],
+  orderKeys: readonly FStaggedDashboardParamsModel[],
 ): Promise<void> {
   const store = await obtainPreferences();
   const user = signedInUser();
   if (user === null) return;
   const keys = new SavedSettingKeys(user.userName, dashboard);
-  const writes = orderKeys.flatMap(({ id, enabled }, position) => [
-    store.setInt(keys.order(id), position),
-    store.setBool(keys.enabled(id), enabled),
+  const writes = orderKeys.flatMap(({ key, visible }, position) => [
+    store.setInt(keys.order(key), position),
+    store.setBool(keys.enabled(key), visible),
   ]);
   writes.push(
     store.setStringList(
       keys.ids,
-      orderKeys.map(({ id }) => id),
+      orderKeys.map(({ key }) => key),
     ),
   );
   void setConfigurationSettingDashboardMap();
@@ -103,10 +98,10 @@ export function getParametersBySettingSaved<P extends OrderedCardParameters>(
 /** The layout order keys of the parameters; each card's execute input follows its flag. */
 export function buildOrderKeysBySettingsParameters(
   parameters: readonly OrderedCardParameters[],
-): DashboardOrderKey[] {
+): FStaggedDashboardParamsModel[] {
   return parameters.map((card) => {
     card.sendExecute(card.isEnabled);
-    return { id: card.id, enabled: card.isEnabled };
+    return new FStaggedDashboardParamsModel(card.id, card.isEnabled);
   });
 }
 

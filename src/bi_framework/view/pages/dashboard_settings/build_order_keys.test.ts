@@ -18,9 +18,9 @@ describe('the order keys of the dashboard settings page', () => {
     });
 
     expect(keys).toEqual([
-      { id: 'c', enabled: true },
-      { id: 'b', enabled: false },
-      { id: 'a', enabled: true },
+      { key: 'c', visible: true },
+      { key: 'b', visible: false },
+      { key: 'a', visible: true },
     ]);
     const held = cachedOrders.getParameterConfiguration(DASHBOARD);
     expect(held?.ids).toEqual(['c', 'b', 'a']);

@@ -1,4 +1,4 @@
-import type { DashboardEnum, DashboardOrderKey, FUtilBloc } from '../../../core';
+import { FStaggedDashboardParamsModel, type DashboardEnum, type FUtilBloc } from '../../../core';
 import type { SettingsPageParameters } from './settings_page_parameters';
 import { SettingsPageParametersConfigurationModel } from './settings_page_parameters_configuration_model';
 import { SettingsPageParametersConfigurationOrderModel } from './settings_page_parameters_configuration_order_model';
@@ -21,7 +21,7 @@ export interface OrderKeysOptions {
 export function buildOrderKeys(
   parameters: readonly SettingsPageParameters[],
   { dashboardEnum, cachedOrders, notifyParams = false, save = false }: OrderKeysOptions,
-): DashboardOrderKey[] {
+): FStaggedDashboardParamsModel[] {
   const configurations = new Map<string, SettingsPageParametersConfigurationModel>();
   const orderKeys = parameters.map((card, index) => {
     configurations.set(
@@ -30,12 +30,12 @@ export function buildOrderKeys(
     );
     if (card.isEnabled && notifyParams) card.notifyChangues();
     if (card.isEnabled && save) card.save(dashboardEnum);
-    return { id: card.id, enabled: card.isEnabled };
+    return new FStaggedDashboardParamsModel(card.id, card.isEnabled);
   });
   cachedOrders.saveParameterConfiguration(
     new SettingsPageParametersConfigurationOrderModel(
       dashboardEnum,
-      orderKeys.map(({ id }) => id),
+      orderKeys.map(({ key }) => key),
       configurations,
     ),
   );

@@ -9,7 +9,7 @@ import {
   CurrentSession,
   FUtilBloc,
   initUserConfigurationDataFromSession,
-  type DashboardOrderKey,
+  type FStaggedDashboardParamsModel,
 } from '../../../core';
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { PAGE_ROUTE, pushedPageBuilder } from '../../widgets/pushed_page';
@@ -62,7 +62,7 @@ afterEach(() => {
 
 /** Opens the page over the cards; `left` settles with the order it is left with. */
 async function openPage(parameters: readonly SettingsPageParameters[], isReorderable = true) {
-  let left: Promise<DashboardOrderKey[] | null> = Promise.resolve(null);
+  let left: Promise<FStaggedDashboardParamsModel[] | null> = Promise.resolve(null);
   act(() => {
     left = openMainSettingsPage({ dashboardEnum: DASHBOARD, parameters, isReorderable });
   });
@@ -70,7 +70,7 @@ async function openPage(parameters: readonly SettingsPageParameters[], isReorder
   return { left };
 }
 
-const shownIds = (keys: DashboardOrderKey[] | null) => keys?.map(({ id }) => id);
+const shownIds = (keys: FStaggedDashboardParamsModel[] | null) => keys?.map(({ key }) => key);
 /** The cards' titles, top to bottom. */
 const shownCards = () =>
   screen
@@ -215,8 +215,8 @@ describe('the dashboard settings page', () => {
     await switchCard('b');
     pressBack();
     expect(await left).toEqual([
-      { id: 'a', enabled: true },
-      { id: 'b', enabled: false },
+      { key: 'a', visible: true },
+      { key: 'b', visible: false },
     ]);
   });
 

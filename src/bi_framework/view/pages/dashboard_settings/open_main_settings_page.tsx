@@ -1,6 +1,6 @@
 import {
   SettingsPageParametersBloc,
-  type DashboardOrderKey,
+  FStaggedDashboardParamsModel,
   type DashboardEnum,
 } from '../../../core';
 import { pushPage } from '../../widgets/pushed_page';
@@ -16,7 +16,8 @@ export interface OpenMainSettingsPageOptions extends Pick<
   readonly parameters: readonly SettingsPageParameters[];
 }
 
-const isOrderKeys = (result: unknown): result is DashboardOrderKey[] => Array.isArray(result);
+const isOrderKeys = (result: unknown): result is FStaggedDashboardParamsModel[] =>
+  Array.isArray(result) && result.every((entry) => entry instanceof FStaggedDashboardParamsModel);
 
 /**
  * Opens the dashboard's settings page over its cards. No card loads data while the page is
@@ -29,7 +30,7 @@ export async function openMainSettingsPage({
   parameters,
   saveIcon,
   isReorderable,
-}: OpenMainSettingsPageOptions): Promise<DashboardOrderKey[] | null> {
+}: OpenMainSettingsPageOptions): Promise<FStaggedDashboardParamsModel[] | null> {
   for (const card of parameters) card.sendExecute(false);
   const result = await pushPage(
     <MainSettingsPage
