@@ -53,7 +53,8 @@ export * from './pages/login/login_page';
 export * from './alerts/export_alerts';
 // The base grid and the grid menus.
 export * as FGridUtils from './grid/f_grid_utils_members';
-export * from './grid/base_grid';
+export type { BaseGridExport, BaseGridOptions } from './grid/base_grid';
+export * as BaseGrid from './grid/base_grid_members';
 export { preloadDataGrid } from './grid/lazy_data_grid';
 export type { GridMenuItemMap, MenuItemOptions } from './grid/grid_popup_menu';
 // A text that blinks between two colours for a moment (news and outdated-version marks).

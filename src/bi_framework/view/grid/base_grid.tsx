@@ -42,7 +42,7 @@ export interface BaseGridOptions<T> {
   readonly summaryColumns?: readonly AnyGridColumn<T>[];
 }
 
-export interface BaseGridProps<T> extends BaseGridOptions<T> {
+interface BaseGridProps<T> extends BaseGridOptions<T> {
   readonly columns: readonly AnyGridColumn<T>[];
   readonly exportBloc: BaseGridExport<T>;
   /** The key of the grid's search state in the search bloc. */
@@ -79,7 +79,7 @@ function useColumnsBloc<T>(props: BaseGridProps<T>, dataSource: GridDataSource<T
 }
 
 /** The one grid view: header with search and menu over the data grid, or "Sin Datos". */
-export function BaseGrid<T>(props: BaseGridProps<T>) {
+function BaseGridView<T>(props: BaseGridProps<T>) {
   const { columns, models, widgetForCellFunction, summaryColumns, exportBloc, id, searchBloc } =
     props;
   const dataSource = useMemo(
@@ -160,8 +160,11 @@ export function BaseGrid<T>(props: BaseGridProps<T>) {
   );
 }
 
-/** The grid of a column builder's columns over the rows, with header, search and menu. */
-function withHeaderPlusSearch<T>(
+/**
+ * The grid of a column builder's columns over the rows, with header, search and menu: the only
+ * way a grid is made.
+ */
+export function withHeaderPlusSearch<T>(
   columns: readonly AnyGridColumn<T>[],
   exportBloc: BaseGridExport<T>,
   id: string,
@@ -170,7 +173,7 @@ function withHeaderPlusSearch<T>(
   options: BaseGridOptions<T> = {},
 ): ReactElement {
   return (
-    <BaseGrid
+    <BaseGridView
       columns={columns}
       exportBloc={exportBloc}
       id={id}
@@ -180,5 +183,3 @@ function withHeaderPlusSearch<T>(
     />
   );
 }
-
-BaseGrid.withHeaderPlusSearch = withHeaderPlusSearch;
