@@ -14,6 +14,7 @@ import {
   type CrossTabFigures,
   type ListResult,
 } from '../../bi_framework/core';
+import { SettingsPageUtils } from '../../bi_framework/view';
 import { ChartPlusModel } from '../../dashboards/home/chart_plus_model';
 import { ChartData } from '../../dashboards/charts/model/chart_data';
 import { ChartMagnitudeSimpleData } from '../../dashboards/charts/model/chart_magnitude_simple_data';
@@ -26,7 +27,6 @@ import {
   activeCarouselFilters,
   applyCarouselFilter,
 } from '../../dashboards/charts/carousel/apply_carousel_filter';
-import { buildCarouselCategoryModel } from '../../dashboards/charts/carousel/build_carousel_category_model';
 import { CarouselDataWidget } from '../../dashboards/charts/carousel/carousel_data_widget';
 import { CircularChart } from '../../dashboards/charts/circular/circular_chart';
 import { CrossTabChart } from '../../dashboards/charts/crosstab/crosstab_chart';
@@ -257,7 +257,7 @@ function SalesCarousel(props: {
               </ButtonBase>
             );
           });
-          return buildCarouselCategoryModel(cards, window.innerWidth).carousel;
+          return SettingsPageUtils.buildCarouselCategoryModel(cards, window.innerWidth).carousel;
         }}
       </ChartStateView>
     </Section>

@@ -6,6 +6,7 @@ export * from './bloc/bloc_provider';
 export * from './bloc/observer';
 export * from './bloc/use_stream';
 export * from './widgets/carousel_image';
+export type { CarouselCategoryModel } from './widgets/carousel/carousel_category_model';
 export * from './widgets/main_style_text';
 export * from './theme';
 export * from './alerts/clear_cache_dialog';

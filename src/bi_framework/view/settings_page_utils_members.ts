@@ -1,5 +1,5 @@
 // The operations gathered as `SettingsPageUtils` in the view face: every core member (the change
-// tests), and the builders of the settings sections and pages.
+// tests), the builders of the settings sections and pages, and the category card strip.
 export * from '../core/settings_store/settings_page_utils_members';
 // the section builders: each gives an empty view without its bloc
 export { buildDatesSection2 } from './pages/settings/date_section';
@@ -20,6 +20,8 @@ export {
   buildDoubleValuesSection,
   buildIntValueSection,
 } from './pages/settings/value_section_builders';
+// the strip of category cards some dashboards open with
+export { buildCarouselCategoryModel } from './widgets/carousel/build_carousel_category_model';
 // the chart settings pages: priming from the settings and the floating date presets
 export { initFromBaseSettings } from './pages/settings/init_from_base_settings';
 export { buildFloatingDateFilter } from './pages/settings/settings_filter_buttons';

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenSize } from '../../../bi_framework/view';
-import type { CarouselCategoryModel } from './carousel_category_model';
+import { useScreenSize, type CarouselCategoryModel } from '../../../bi_framework/view';
 
 const SIDE_SPACE = 30;
 

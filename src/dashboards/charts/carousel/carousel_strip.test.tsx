@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildCarouselCategoryModel } from './build_carousel_category_model';
+import { SettingsPageUtils } from '../../../bi_framework/view';
 import { CarouselDataWidget } from './carousel_data_widget';
 import type { CarouselModelData } from './carousel_model_data';
 import { CarouselPage } from './carousel_page';
@@ -46,7 +46,7 @@ describe('a carousel strip', () => {
     const cards = [card('Combustible', 12), card('Diesel', 88)].map((data) => (
       <CarouselDataWidget key={data.label} data={data} />
     ));
-    const model = buildCarouselCategoryModel(cards, 400);
+    const model = SettingsPageUtils.buildCarouselCategoryModel(cards, 400);
     expect(model.flag).toBe(false);
     render(<CarouselPage {...model} />);
     expect(screen.getByText('Combust')).toBeTruthy();

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FUtils } from '../../../bi_framework/core';
-import { installMemoryPlatform } from '../../../platform';
+import { installMemoryPlatform } from '../../../../platform';
 import { carouselLayout, isNarrowCarousel } from './carousel_layout';
-import { carouselTooltipText } from './carousel_texts';
 
 describe('carouselLayout', () => {
   it.each([
@@ -27,16 +25,5 @@ describe('carouselLayout', () => {
     memory.packageInfo.orientation = 'portrait';
     expect(isNarrowCarousel(400)).toBe(true);
     installMemoryPlatform();
-  });
-});
-
-describe('carouselTooltipText', () => {
-  it.each([
-    [1234.6, 1234567, 'Pemex (1,235)\nMXN 1.2M'],
-    [3, 999, 'Pemex (3)\nMXN 999'],
-  ])('quantity %d and amount %d', (quantity, amount, text) => {
-    FUtils.registerVariable('languageCode', 'es-MX');
-    const data = { label: 'Pemex', imagePath: null, color: null, amount, quantity, percentage: 5 };
-    expect(carouselTooltipText(data)).toBe(text);
   });
 });

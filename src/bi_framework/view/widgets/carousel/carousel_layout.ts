@@ -1,4 +1,4 @@
-import { FUtils } from '../../../bi_framework/core';
+import { FUtils } from '../../../core';
 
 /** How a strip of cards is laid out and where it opens. */
 export interface CarouselLayout {

@@ -4,7 +4,9 @@ import { CarouselController } from './carousel_controller';
 import { carouselLayout, isNarrowCarousel } from './carousel_layout';
 import { CarouselSlider } from './carousel_slider';
 
-/** A strip of the cards for the width, with a new controller that drives it. */
+/**
+ * A strip of the cards for the width, paged card by card, with a new controller that drives it.
+ */
 export function buildCarouselCategoryModel(
   cards: readonly ReactElement[],
   width: number,
