@@ -14,6 +14,7 @@ export * from './bloc/f_util_bloc';
 export * from './models/util/size_screen_width_enum';
 export * from './models/util/util_bloc_flag_enum_zoom';
 export * from './models/util/icon_glyph';
+export * from './models/util/extra_icons';
 export * from './formatting/argb_color';
 export * from './appearance/asset_url';
 export * from './models/json_readers';

@@ -1,9 +1,16 @@
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
-import { argbToCss, mainColor, materialIcon, type MaterialStyle } from '../../bi_framework/core';
+import {
+  argbToCss,
+  extraIcon,
+  ExtraIcons,
+  mainColor,
+  materialIcon,
+  type ExtraIconsGlyph,
+  type MaterialStyle,
+} from '../../bi_framework/core';
 import { GlyphIcon, tooltipText } from '../../bi_framework/view';
 import { platform } from '../../platform';
-import { ExtraIcon, ExtraIcons, type ExtraIconsGlyph } from './extra_icons';
 
 // The icons of the menu functions and the business areas, each in its default colour. A colour
 // given by the caller (an ARGB number: the drawer greys restricted entries) replaces it; an
@@ -37,7 +44,7 @@ function material(
 }
 
 function extra(glyph: ExtraIconsGlyph, color: string, size?: number): ReactElement {
-  return <ExtraIcon glyph={glyph} color={color} size={size} />;
+  return <GlyphIcon icon={extraIcon(glyph)} color={color} size={size} />;
 }
 
 export const getMainIcon = ({ color }: IconColorOptions = {}) =>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, type IconGlyph } from '../../core';
+import { ExtraIcon, extraIconsGlyphOf } from './extra_icon';
 
 export interface GlyphIconProps {
   readonly icon: IconGlyph;
@@ -36,8 +37,13 @@ export function glyphIconStyle(icon: IconGlyph, size: number, color?: string): C
   };
 }
 
-/** An icon font's glyph, by ligature name or code point. */
+/** An icon font's glyph, by ligature name or code point; the app's own glyphs as paths. */
 export function GlyphIcon({ icon, size = 24, color }: GlyphIconProps) {
+  const extra = extraIconsGlyphOf(icon);
+  if (extra !== null) {
+    const fill = color ?? (icon.color === undefined ? 'currentColor' : argbToCss(icon.color));
+    return <ExtraIcon glyph={extra} color={fill} size={size} />;
+  }
   return (
     <span aria-hidden style={glyphIconStyle(icon, size, color)}>
       {glyphText(icon)}
