@@ -100,3 +100,20 @@ test("the browser's Back goes back a page, and on the first page asks whether to
   await expect(placeholder(page)).toBeVisible();
   await expect(page).toHaveURL(INITIAL_PAGE);
 });
+
+test('a page that is never the initial page reopens over it after a reload', async ({ page }) => {
+  await signIn(page);
+  await menuButton(page).click();
+  await page.getByTestId('menu-configuration_page').click();
+  const preferences = page.getByRole('heading', { name: 'Preferencias' });
+  await expect(preferences).toBeVisible();
+  await expect(page).toHaveURL('/configuration');
+
+  await page.reload();
+  await expect(preferences).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL('/configuration');
+  // Its back arrow leads to the initial page beneath it.
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  await expect(placeholder(page)).toBeVisible();
+  await expect(page).toHaveURL(INITIAL_PAGE);
+});

@@ -109,6 +109,12 @@ export function functionOfRoute(route: string): MenuFunction | null {
   return menuFunctions().find((member) => MENU_ROUTES[member] === route) ?? null;
 }
 
+/** Whether the route's page, opened by its route, stands as the app's initial page. */
+export function opensAsInitialPage(route: string): boolean {
+  const member = functionOfRoute(route);
+  return member !== null && OPENED_AS_INITIAL_PAGE.has(member);
+}
+
 /**
  * Starts loading the code of the page the route opens, ahead of its opening; settles at once for
  * a route that is no function's.
