@@ -27,6 +27,10 @@ function askedFiles(page: Page): string[] {
 test('"/sales" opens the sales page from its address, again after a reload', async ({ page }) => {
   await signIn(page);
   await expect(page).toHaveURL(INITIAL_PAGE);
+  // The address of a page that needs what no address holds leads to the initial page.
+  await page.goto('/expand');
+  await expect(placeholder(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(INITIAL_PAGE);
 
   // A typed address with the stored session: the start-up runs, then opens the page it names.
   const answer = await page.goto('/sales');
