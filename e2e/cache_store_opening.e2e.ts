@@ -54,8 +54,9 @@ test('with a store that cannot open, the app still starts and draws "/sales"', a
   await signIn(page);
   await chooseSalesAsInitialPage(page);
   await expect.poll(() => refused, { timeout: STORE_OPENS_WITHIN_MS }).toBeGreaterThan(0);
-  // A restart opens "/sales" by its route, the store failing again behind it.
-  await page.reload();
+  // A restart opens "/sales" by its route, the store failing again behind it. (A reload would
+  // reopen the preferences page the choice was made on, at its address.)
+  await page.goto('/');
   await salesChartsDrawn(page);
   await expect(page.getByTestId('cool-alert')).toHaveCount(0);
 });

@@ -218,7 +218,8 @@ test('the dashboard settings switch a card off and move the other first, and a s
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Preferencias' })).toBeVisible();
 
-  await page.reload();
+  // A new load of the kit: a reload would stay on the pushed page's address.
+  await page.goto('/dev/sales-dashboard');
   await fillSignIn(page);
   await drawn(page, [STATIONS]);
   await expect(tile(page, BRANDS)).toHaveCount(0);

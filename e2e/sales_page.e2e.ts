@@ -80,8 +80,9 @@ for (const size of [PHONE, DESKTOP]) {
     }, testInfo) => {
       await signIn(page);
       await chooseSalesAsInitialPage(page);
-      // A restart opens the initial page by its route.
-      await page.reload();
+      // A restart opens the initial page by its route. (A reload would reopen the preferences
+      // page the choice was made on, at its address.)
+      await page.goto('/');
       await drawn(page);
       await expect(page.getByRole('button', { name: 'Regresar' })).toHaveCount(0);
       const bar = page.getByTestId('dashboard-buttons');
@@ -145,7 +146,8 @@ test.describe('at desktop width', () => {
     await chooseSalesAsInitialPage(page);
     const chunks = ['signed_in_routes', 'sales_dashboard', 'echarts_runtime'].map(chunkOf);
     const whileHeld = await sentWhileHeld(page, /\/functional-security\/by-user\/list/, chunks);
-    await page.reload();
+    // A restart at "/", not a reload, which would reopen the preferences page at its address.
+    await page.goto('/');
     await drawn(page);
     expect(whileHeld()).toEqual(chunks.map(String));
   });

@@ -139,7 +139,8 @@ test('a confirmed save survives a reload', async ({ page }, testInfo) => {
   // The page stays open after a save.
   await expect(page.getByRole('heading', { name: 'Preferencias' })).toBeVisible();
 
-  await page.reload();
+  // A new load of the kit: a reload would stay on the pushed page's address.
+  await page.goto('/dev/settings');
   await fillSignIn(page);
   await drawn(page);
   await expect(caption(page, 'Tarjeta')).toHaveText(LINES_CAPTION);

@@ -20,7 +20,7 @@ test.describe('route guard', () => {
       await page.goto(typed);
       await expect(page.getByTestId('login-page')).toBeVisible();
       await expect(page.getByTestId('function-placeholder')).toHaveCount(0);
-      expect(new URL(page.url()).pathname).toBe('/');
+      expect(new URL(page.url()).pathname).toBe('/login');
     });
   }
 });

@@ -18,6 +18,7 @@ import { devInitialRoute, devRoutes } from './dev/dev_routes';
 import { NOT_ALLOWED_ROUTE, START_ROUTE } from '../dashboards/general/shell_route_names';
 import { LazySignedInRoute } from './lazy_signed_in_route';
 import { LoadingPage } from './loading_page';
+import { requestPage } from './start_up/requested_page';
 import { SignInPage } from './sign_in_page';
 import { DialogHostView, NavigatorView, onDemand, type RouteTable } from '../platform/view';
 
@@ -69,9 +70,14 @@ function initialRouteOf(pathname: string): string {
     : devInitialRoute(pathname, START_ROUTE);
 }
 
-/** The address bar shows the page the app opened on, not a page the address named in vain. */
-function openOn(route: string): string {
-  if (window.location.pathname !== route) window.history.replaceState(null, '', route);
+/**
+ * The route the app opens on. The address bar shows it, not a page the address named in vain; an
+ * address naming a page the start-up leads to stays while the start-up runs, and that page opens.
+ */
+function openOn(pathname: string): string {
+  const route = initialRouteOf(pathname);
+  const requested = route === START_ROUTE && requestPage(pathname);
+  if (!requested && pathname !== route) window.history.replaceState(null, '', route);
   return route;
 }
 
@@ -83,7 +89,7 @@ export interface SXLMXMobileProps {
 /** The root view: the route table and frame over the blocs registered at start. */
 export function SXLMXMobile({ repository }: SXLMXMobileProps) {
   const theme = useMemo(() => buildAppTheme(), []);
-  const [initialRoute] = useState(() => openOn(initialRouteOf(window.location.pathname)));
+  const [initialRoute] = useState(() => openOn(window.location.pathname));
   return (
     <BlocProvider repository={repository}>
       <ThemeProvider theme={theme}>

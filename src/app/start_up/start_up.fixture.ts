@@ -133,7 +133,15 @@ export async function setUpStartUp(): Promise<StartUpWorld> {
   // faked, a visit's load is already done, and cannot outlast the faked time on a busy machine.
   await import('./start_up_chain');
   memory.navigator.setRoutes(
-    [START_ROUTE, LOGIN_ROUTE, SESSION_ENDED_ROUTE, '/mainDashboard', '/sales', '/welcome'],
+    [
+      START_ROUTE,
+      LOGIN_ROUTE,
+      SESSION_ENDED_ROUTE,
+      '/mainDashboard',
+      '/sales',
+      '/configuration',
+      '/welcome',
+    ],
     START_ROUTE,
   );
   for (const [path, answer] of Object.entries(DEFAULT_ANSWERS)) {

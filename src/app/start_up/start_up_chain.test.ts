@@ -23,6 +23,7 @@ import {
   tearDownStartUp,
   type StartUpWorld,
 } from './start_up.fixture';
+import { requestPage, requestedPage } from './requested_page';
 
 vi.mock('../../bi_framework/core/web/lmx_cache_manager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -107,6 +108,39 @@ describe('the start-up chain', () => {
       expect(getVariable(UserAppVariable.offersModels)).toEqual([]);
     },
   );
+});
+
+describe('the page the address asked for', () => {
+  const salesRefused = jsonAnswer([
+    { function: 'all', allow: true, visible: true },
+    { function: 'sales_dashboard', allow: false, visible: true },
+  ]);
+
+  it.each([
+    { case: 'after a restored session', address: '/sales', opens: ['/sales'] },
+    { case: 'after a sign-in', address: '/sales', signIn: true, opens: ['/sales'] },
+    { case: 'refused by its grant', address: '/sales', refused: true, opens: ['/mainDashboard'] },
+    { case: 'needing an argument', address: '/page', kept: false, opens: ['/mainDashboard'] },
+    { case: 'open without a session', address: '/login', kept: false, opens: ['/mainDashboard'] },
+    // A page that is never the initial page opens over it, where its back arrow leads.
+    {
+      case: 'never the initial page',
+      address: '/configuration',
+      opens: ['/mainDashboard', '/configuration'],
+    },
+  ])('opens in place of the initial page unless it cannot: $case', async (example) => {
+    expect(requestPage(example.address)).toBe(example.kept ?? true);
+    if (example.refused === true) world.answer(chainPath(3), salesRefused);
+    if (example.signIn === true) await startAndSignIn(world);
+    else {
+      await storeSession(world);
+      await startRestored();
+    }
+    expect(world.routes()).toEqual(example.opens);
+    expect(getVariable(UserAppVariable.mainPagePath)).toBe('/mainDashboard');
+    // Asked for once: a later start-up opens the initial page.
+    expect(requestedPage()).toBeNull();
+  });
 });
 
 describe('the app-wide filters the cards start from', () => {

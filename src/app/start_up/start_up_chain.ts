@@ -33,6 +33,7 @@ import { applyGeneralConfig, type ProductVersions } from './general_config_rule'
 import { initApp } from './init_app';
 import { warmInitialPage, warmPreferredInitialPage } from './initial_page_warm_up';
 import { openInitialPage } from './open_initial_page';
+import { requestedPage } from './requested_page';
 import { initDateLimit, newReferenceDate } from './reference_date';
 import { StartUpExit, StartUpFailure } from './start_up_failure';
 import type { StartUpRun } from './start_up_run';
@@ -148,7 +149,7 @@ export async function runStartUpChain(run: StartUpRun, repository: BlocRepositor
   warmPreferredInitialPage();
   const versions = await versionsAndDate;
   const mainPagePath = await loadTenantAndGrants(run, blocs);
-  warmInitialPage(mainPagePath);
+  warmInitialPage(requestedPage() ?? mainPagePath);
   await loadCatalogs(run, blocs);
   const userConfig = initApp(run, repository);
   await request(run, userConfig.outUserConfig, () => userConfig.requestUserConfig());

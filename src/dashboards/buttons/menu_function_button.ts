@@ -1,7 +1,7 @@
-import { pushPage, type ButtonBarAction } from '../../bi_framework/view';
+import type { ButtonBarAction } from '../../bi_framework/view';
 import { AppMenuFactory } from '../menu/app_menu_factory';
 import type { MenuFunction } from '../menu/authorized_function_enum';
-import { openGranted } from '../utils/function_opener';
+import { openGranted, pushMenuPage } from '../utils/function_opener';
 import { grantAccess } from '../utils/functional_security';
 import { RESTRICTED_ICON_ARGB } from '../utils/restricted_access_colors';
 
@@ -18,6 +18,6 @@ export function buildMenuFunctionButton(member: MenuFunction): ButtonBarAction |
   return {
     label: option.label,
     icon: option.iconBuilder(access === 'restricted' ? RESTRICTED_ICON_ARGB : undefined),
-    onTap: () => openGranted(option, () => void pushPage(option.pageBuilder())),
+    onTap: () => openGranted(option, () => void pushMenuPage(option)),
   };
 }

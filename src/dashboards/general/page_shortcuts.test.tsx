@@ -5,14 +5,14 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { UserAppVariable, registerVariable } from '../utils/app_variables';
 import { KeyboardActionEnum } from '../utils/keyboard_action_enum';
 import { addShortCuts } from './page_shortcuts';
-import { PAGE_ROUTE } from '../../bi_framework/view';
+import { MENU_ROUTE_NAMES, MENU_ROUTES } from '../menu/menu_route_names';
 
 describe('the page shortcuts', () => {
   let memory: MemoryPlatform;
 
   beforeEach(() => {
     memory = installMemoryPlatform();
-    memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
+    memory.navigator.setRoutes(['/', ...MENU_ROUTE_NAMES], '/');
     registerVariable(UserAppVariable.userGrants, null);
   });
 
@@ -30,7 +30,7 @@ describe('the page shortcuts', () => {
     const region = document.activeElement;
     expect(region?.textContent).toBe('tablero');
     expect(ctrlV(region ?? document.body)).toBe(true);
-    expect(memory.navigator.routeNames).toEqual(['/', PAGE_ROUTE]);
+    expect(memory.navigator.routeNames).toEqual(['/', MENU_ROUTES.sales_dashboard]);
   });
 
   it('leaves Ctrl keys to a text field with the focus, and takes no focus from it', () => {

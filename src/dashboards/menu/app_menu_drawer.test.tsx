@@ -15,6 +15,7 @@ import {
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { AppMenuDrawer } from './app_menu_drawer';
 import { PAGE_ROUTE } from '../../bi_framework/view';
+import { MENU_ROUTE_NAMES, MENU_ROUTES } from './menu_route_names';
 import { menuPages } from '../../app/menu_pages';
 import { registerMenuPages } from './app_menu_routes';
 
@@ -24,7 +25,7 @@ let shown: CoolAlertShowOptions[];
 beforeEach(() => {
   registerMenuPages(menuPages);
   memory = installMemoryPlatform();
-  memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
+  memory.navigator.setRoutes(['/', PAGE_ROUTE, ...MENU_ROUTE_NAMES], '/');
   shown = [];
   vi.spyOn(CoolAlert, 'show').mockImplementation((options) => {
     shown.push(options);
@@ -102,7 +103,7 @@ describe('AppMenuDrawer', () => {
     scaffoldKey.attach(drawer);
     renderDrawer(scaffoldKey);
     act(() => fireEvent.click(entry('sales_dashboard')));
-    expect(memory.navigator.routeNames).toEqual(['/', PAGE_ROUTE]);
+    expect(memory.navigator.routeNames).toEqual(['/', MENU_ROUTES.sales_dashboard]);
     expect(memory.navigator.current?.args).toMatchObject({ props: { isRouteRoot: false } });
     expect(drawer).toHaveBeenCalledWith(false);
     expect(shown).toEqual([]);

@@ -20,7 +20,7 @@ import {
 } from './authorized_function_enum';
 import { OffersPromotionsClassificationEnum } from '../model/offers_promotions_classification_enum';
 import { getAboutOfIcon } from '../utils/app_icons';
-import { openGranted } from '../utils/function_opener';
+import { openGranted, pushMenuPage } from '../utils/function_opener';
 import { grantAccess } from '../utils/functional_security';
 import { getAvailableOffers } from '../utils/offers_lookups';
 import { pushPage } from '../../bi_framework/view';
@@ -102,7 +102,7 @@ function FunctionEntry({
   );
   const open = () =>
     openGranted(option, () => {
-      void pushPage(option.pageBuilder());
+      void pushMenuPage(option);
       onOpened();
     });
   return (

@@ -1,6 +1,11 @@
 // The operations gathered as `AppMenuFactory`, each from the module of its concern.
 // the route table, light enough for the first page
-export { buildRoutes, functionOfRoute, preloadMenuRoute } from './app_menu_routes';
+export {
+  buildRoutes,
+  functionOfRoute,
+  opensAsInitialPage,
+  preloadMenuRoute,
+} from './app_menu_routes';
 // the options of the menu
 export { build, getConfigurableOptionModelList } from './app_menu_options';
 // the initial page

@@ -63,6 +63,9 @@ describe('the route table', () => {
     const initial = (index: number) => index < INITIAL_PAGE_FUNCTIONS;
     expect(byRoute).toEqual(ROUTES.map((_, index) => initial(index)));
     expect(byMenu).toEqual(members.map(() => false));
+    // Opened at its route by the menu, the route shows the menu's page.
+    const pushed = AppMenuFactory.build(AuthorizedFunctionEnum.sales_dashboard)?.pageBuilder();
+    expect(routes['/sales']?.(pushed)).toBe(pushed);
   });
 
   it('maps a route back to its function, and nothing else', () => {

@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { enumMembers } from '../../bi_framework/core';
-import { onDemand, type OnDemandComponent, type RouteTable } from '../../platform/view';
+import {
+  onDemand,
+  type OnDemandComponent,
+  type RouteBuilder,
+  type RouteTable,
+} from '../../platform/view';
 import type { AppMenuRouteOption } from './app_menu_option_model';
 import {
   AuthorizedFunctionEnum,
@@ -86,11 +91,15 @@ export function buildRouteOption(
 
 const menuFunctions = () => enumMembers(AuthorizedFunctionEnum).filter(isMenuFunction);
 
-/** The named route of every function, in member order: 20 routes, none for `all`. */
+/**
+ * The named route of every function, in member order: 20 routes, none for `all`. A route shows
+ * the page it is opened with (an opener's new instance, pushed over the current page), else a new
+ * page as its route builds it.
+ */
 export function buildRoutes(): RouteTable {
-  const routes: Record<string, () => ReactNode> = {};
+  const routes: Record<string, RouteBuilder> = {};
   for (const option of menuFunctions().map(routeOption)) {
-    routes[option.route] = () => option.pageBuilder();
+    routes[option.route] = (args) => (isValidElement(args) ? args : option.pageBuilder());
   }
   return routes;
 }
@@ -98,6 +107,12 @@ export function buildRoutes(): RouteTable {
 /** The function whose named route is the route; none for another route. */
 export function functionOfRoute(route: string): MenuFunction | null {
   return menuFunctions().find((member) => MENU_ROUTES[member] === route) ?? null;
+}
+
+/** Whether the route's page, opened by its route, stands as the app's initial page. */
+export function opensAsInitialPage(route: string): boolean {
+  const member = functionOfRoute(route);
+  return member !== null && OPENED_AS_INITIAL_PAGE.has(member);
 }
 
 /**

@@ -1,4 +1,5 @@
-import type { AppMenuOptionModel } from '../menu/app_menu_option_model';
+import { pushPage } from '../../bi_framework/view';
+import type { AppMenuOptionModel, AppMenuRouteOption } from '../menu/app_menu_option_model';
 import { grantAccess } from './functional_security';
 import { onProductDenegated } from './restricted_access_dialog';
 
@@ -18,4 +19,9 @@ export function openGranted(option: AppMenuOptionModel, open: () => void): boole
       open();
       return true;
   }
+}
+
+/** Opens a new instance of the function's page over the current one, at the function's route. */
+export function pushMenuPage(option: AppMenuRouteOption): Promise<unknown> {
+  return pushPage(option.pageBuilder(), option.route);
 }

@@ -10,6 +10,7 @@ import { CoolAlert, type CoolAlertShowOptions } from '../../bi_framework/view';
 import { installMemoryPlatform, type DialogHandle, type MemoryPlatform } from '../../platform';
 import type { AppMenuOptionModel } from '../menu/app_menu_option_model';
 import type { MenuFunction } from '../menu/authorized_function_enum';
+import { MENU_ROUTE_NAMES } from '../menu/menu_route_names';
 import { PAGE_ROUTE, pushPage } from '../../bi_framework/view';
 import { UserAppVariable, registerVariable } from './app_variables';
 import { KeyboardActionEnum } from './keyboard_action_enum';
@@ -23,9 +24,10 @@ vi.mock('../../bi_framework/core/web/lmx_cache_manager', async (importOriginal) 
 // Each function's page is a new element naming the function, under the user's grant of now.
 vi.mock('../menu/app_menu_factory', async () => {
   const { getFunctionalSecurityData } = await import('./functional_security');
+  const { MENU_ROUTES } = await import('../menu/menu_route_names');
   const build = (member: MenuFunction): AppMenuOptionModel => ({
     code: member,
-    route: `/${member}`,
+    route: MENU_ROUTES[member],
     pageBuilder: () => <section data-function={member} />,
     label: member,
     title: member,
@@ -71,7 +73,7 @@ describe('the handler', () => {
 
   beforeEach(() => {
     memory = installMemoryPlatform();
-    memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
+    memory.navigator.setRoutes(['/', PAGE_ROUTE, ...MENU_ROUTE_NAMES], '/');
     registerVariable(UserAppVariable.userGrants, null);
     alerts = [];
     const show = CoolAlert.show;
@@ -111,6 +113,7 @@ describe('the handler', () => {
     press('KeyV', { onwOption: KeyboardActionEnum.GO_MAIN_DASHBOARD });
     expect(stack()).toHaveLength(3);
     expect(topPage()).toBe('sales_dashboard');
+    expect(stack().at(-1)?.name).toBe('/sales');
     expect(openAlerts()).toEqual([]);
   });
 

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { Logger, platform } from '../../platform';
 import { FUtils } from '../../bi_framework/view';
 import { AppMenuFactory } from '../menu/app_menu_factory';
+import type { AppMenuRouteOption } from '../menu/app_menu_option_model';
 import { AuthorizedFunctionEnum, type MenuFunction } from '../menu/authorized_function_enum';
-import { PAGE_ROUTE, pushPage } from '../../bi_framework/view';
 import { CustomIntent } from './custom_intent';
-import { openGranted } from './function_opener';
+import { openGranted, pushMenuPage } from './function_opener';
 import { KeyboardActionEnum } from './keyboard_action_enum';
 import { ENLARGE_STEPS, REDUCE_STEPS, stepForcedWidthClass } from './screen_width_steps';
 
@@ -83,9 +82,9 @@ export interface ShortcutPage {
   readonly onBack?: () => void;
 }
 
-/** Opens the page in place of the current one. */
-function replacePage(page: ReactNode): void {
-  void platform.navigator.pushReplacementNamed(PAGE_ROUTE, page);
+/** Puts a new instance of the function's page in place of the current one. */
+function replacePage(option: AppMenuRouteOption): void {
+  void platform.navigator.pushReplacementNamed(option.route, option.pageBuilder());
 }
 
 /**
@@ -101,8 +100,8 @@ function openFunction(action: KeyboardActionEnum, reopen: boolean): void {
     return;
   }
   openGranted(option, () => {
-    if (reopen) FUtils.showClearCacheDialog(() => replacePage(option.pageBuilder()));
-    else void pushPage(option.pageBuilder());
+    if (reopen) FUtils.showClearCacheDialog(() => replacePage(option));
+    else void pushMenuPage(option);
   });
 }
 

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_ROUTE } from '../../../bi_framework/view';
 import { grant, registerGrants } from '../../../dashboards/menu/shell_fixture';
+import { MENU_ROUTE_NAMES, MENU_ROUTES } from '../../../dashboards/menu/menu_route_names';
 import type { MemoryPlatform } from '../../../platform';
 import { installCatalogService } from '../../../dashboards/services/catalog.fixture';
 import { clearUserVariables } from '../../../dashboards/utils/app_variables';
@@ -16,7 +17,7 @@ let alerts: string[];
 
 beforeEach(() => {
   memory = installCatalogService();
-  memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
+  memory.navigator.setRoutes(['/', PAGE_ROUTE, ...MENU_ROUTE_NAMES], '/');
   alerts = recordCoolAlertTitles(memory);
 });
 
@@ -48,7 +49,12 @@ describe('the dashboard button bars', () => {
   });
 
   it.each([
-    ['opens its page when allowed', grant('payments_dashboard', true, true), [], [PAGE_ROUTE]],
+    [
+      'opens its page when allowed',
+      grant('payments_dashboard', true, true),
+      [],
+      [MENU_ROUTES.payments_dashboard],
+    ],
     [
       'is grey and only tells that access must be asked for when restricted',
       grant('payments_dashboard', false, true),

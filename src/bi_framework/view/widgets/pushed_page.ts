@@ -9,7 +9,10 @@ export function pushedPageBuilder(args: unknown): ReactNode {
   return isValidElement(args) ? args : null;
 }
 
-/** Opens the page over the current one; settles with the result it is closed with. */
-export function pushPage(page: ReactNode): Promise<unknown> {
-  return platform.navigator.pushNamed(PAGE_ROUTE, page);
+/**
+ * Opens the page over the current one; settles with the result it is closed with. The route,
+ * whose path the page's address then is, is one that shows the view it is given.
+ */
+export function pushPage(page: ReactNode, route = PAGE_ROUTE): Promise<unknown> {
+  return platform.navigator.pushNamed(route, page);
 }
