@@ -8,7 +8,7 @@ import type { TreeModel } from './tree_model';
 const NO_DATA = 'sin datos';
 
 /** The failure of a load whose stream ended without giving the children. */
-export const LOAD_ENDED_TEXT = 'La carga termino sin resultados';
+export const LOAD_ENDED_TEXT = 'La carga terminó sin resultados';
 
 /**
  * Opens or closes a node. The first opening of a node whose kind has a loader loads its children
