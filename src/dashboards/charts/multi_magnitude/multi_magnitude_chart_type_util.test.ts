@@ -41,7 +41,7 @@ function utilOf(
 const optionOf = (util: MultiMagnitudeChartTypeUtil<ProductRow>, selection = null) =>
   multiMagnitudeChartOption(util, { legendVisible: true, selection }) as {
     xAxis: unknown;
-    yAxis: { name?: string; min?: number; max?: number; interval?: number; position?: string }[];
+    yAxis: { id?: string; min?: number; max?: number; interval?: number; position?: string }[];
     series: {
       type: string;
       name: string;
@@ -88,7 +88,7 @@ describe('multi-magnitude series configurations', () => {
     });
     const option = optionOf(util);
     expect(util.mainConfigs).toHaveLength(mainCount);
-    expect(option.yAxis.map((axis) => axis.name)).toEqual(
+    expect(option.yAxis.map((axis) => axis.id)).toEqual(
       secondAxis ? [PRIMARY_Y_AXIS, PRIMARY_Y_AXIS2] : [PRIMARY_Y_AXIS],
     );
     expect(option.series.filter((series) => series.yAxisIndex === 1)).toHaveLength(
