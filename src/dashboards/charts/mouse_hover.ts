@@ -20,7 +20,10 @@ export function followMouseHover(
     });
   };
   const onLeave = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse') chart.dispatchAction({ type: 'hideTip' });
+    if (event.pointerType !== 'mouse') return;
+    // The axis pointer goes with the tooltip, as it does when the engine follows the mouse.
+    chart.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
+    chart.dispatchAction({ type: 'hideTip' });
   };
   element.addEventListener('pointermove', onMove);
   element.addEventListener('pointerleave', onLeave);
