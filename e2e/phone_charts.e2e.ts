@@ -69,10 +69,11 @@ function tooltipShown(chart: Locator): Promise<boolean> {
 const POINTER_DRAWN = 0.3;
 const NO_POINTER = 0.15;
 
-const expectPointer = (chart: Locator, shown: boolean) =>
-  expect
-    .poll(() => greyColumnShare(chart))
-    [shown ? 'toBeGreaterThan' : 'toBeLessThan'](shown ? POINTER_DRAWN : NO_POINTER);
+async function expectPointer(chart: Locator, shown: boolean): Promise<void> {
+  const share = expect.poll(() => greyColumnShare(chart));
+  if (shown) await share.toBeGreaterThan(POINTER_DRAWN);
+  else await share.toBeLessThan(NO_POINTER);
+}
 
 const middleOf = async (chart: Locator) => {
   const box = await chart.boundingBox();
@@ -127,7 +128,6 @@ test.describe('on a phone', () => {
     await expect.poll(() => tooltipShown(chart)).toBe(false);
     await expectPointer(chart, false);
   });
-
 });
 
 test.describe('on a phone that tells its browser', () => {
