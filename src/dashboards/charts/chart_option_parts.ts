@@ -1,7 +1,6 @@
 // Option parts that every chart view shares: value axes from our axis scaling, the tooltip and
 // trackball that open with a long press on touch screens, the legend, the selection look, and
 // the escaping of server texts in markup.
-import { isMobile } from '../../bi_framework/core';
 import type { NumericAxis } from '../utils/axis_scale_provider';
 
 /** The opacity of the points that are not the selected one while a point is selected. */
@@ -29,40 +28,42 @@ export function chartTitleOption(text: string) {
   return { title: { text, left: 'center' as const, textStyle: { fontSize: 14 } } };
 }
 
-/** A value axis with our range, interval and labels; the engine's own scaling is off. */
+/**
+ * A value axis with our range, interval and labels; the engine's own scaling is off. The axis is
+ * known by its name as its id: a name would be drawn, and take room from the plot. An axis
+ * pointer's label on it writes its value as the axis labels do.
+ */
 export function valueAxisOption(axis: NumericAxis) {
+  const text = (value: number) => axis.labelRender({ text: String(value), value }).text;
   return {
     type: 'value' as const,
-    name: axis.name,
+    id: axis.name,
     position: axis.opposedPosition ? ('right' as const) : ('left' as const),
     min: axis.minimum,
     max: axis.maximum,
     interval: axis.interval,
-    nameTextStyle: { color: 'transparent' },
     axisLabel: {
-      formatter: (value: number) => axis.labelRender({ text: String(value), value }).text,
+      formatter: text,
       // A narrow card drops the labels that would run into each other.
       hideOverlap: true,
     },
+    axisPointer: { label: { formatter: ({ value }: { value: unknown }) => text(Number(value)) } },
   };
 }
 
 /**
- * The tooltip of a cartesian chart: the trackball of all points of a category. On a touch screen
- * it opens with a long press (the chart view follows it) and shows the axis pointer's handle;
- * elsewhere it opens on hover.
+ * The tooltip of a cartesian chart: the trackball of all points of a category, with a line over
+ * the category. The chart view opens it, on hover with a mouse and with a long press of a finger;
+ * it opens on no event of the engine's own, which reads a tap as a hover and would leave it open.
  */
 export function trackballTooltip(formatter: (params: unknown) => string) {
   return {
     tooltip: {
       trigger: 'axis' as const,
       confine: true,
-      triggerOn: isMobile() ? ('none' as const) : ('mousemove' as const),
+      triggerOn: 'none' as const,
+      axisPointer: { type: 'line' as const },
       formatter,
-    },
-    axisPointer: {
-      type: 'line' as const,
-      handle: { show: isMobile(), size: 28 },
     },
   };
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../platform';
 import { loadChartEngine } from './chart_engine';
 import { followLongPress } from './long_press';
+import { followMouseHover } from './mouse_hover';
 
 const log = Logger.get('EChartView');
 
@@ -24,7 +25,7 @@ export interface EChartViewProps {
 /**
  * A chart drawn by the chart engine, which loads with the first chart. The chart follows its
  * box's size; `data-drawn` turns true once the engine has finished drawing the current option.
- * On a touch screen its tooltip opens with a long press.
+ * Its tooltip opens on hover with a mouse and with a long press of a finger.
  */
 export function EChartView({ option, height, onElementTap, testId }: EChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -37,7 +38,7 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
     if (element === null) return undefined;
     let created: EChartsType | null = null;
     let resizing: ResizeObserver | null = null;
-    let stopLongPress: (() => void) | null = null;
+    let stopGestures: (() => void)[] = [];
     let gone = false;
     loadChartEngine()
       .then(({ init }) => {
@@ -46,13 +47,13 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
         created.on('finished', () => setDrawnOption(shown.current));
         resizing = new ResizeObserver(() => created?.resize());
         resizing.observe(element);
-        stopLongPress = followLongPress(element, created);
+        stopGestures = [followMouseHover(element, created), followLongPress(element, created)];
         setChart(created);
       })
       .catch((error: unknown) => log.severe('The chart engine did not load', error));
     return () => {
       gone = true;
-      stopLongPress?.();
+      stopGestures.forEach((stop) => stop());
       resizing?.disconnect();
       created?.dispose();
     };

@@ -14,10 +14,11 @@ import {
 import type { CrossAxisCountMap } from '../../../bi_layout';
 import type { ChartMagnitudeSimpleData } from '../model/chart_magnitude_simple_data';
 import { EChartView } from '../echart_view';
-import { circularChartOption, type CircularChartOption } from './circular_chart_option';
+import { circularChartOption, withLabelsBySize } from './circular_chart_option';
 
 /** What a drawing gives: the option (none without rows), or why it could not be drawn. */
-type Drawn = { readonly option: CircularChartOption | null } | { readonly error: string };
+type Drawn =
+  { readonly option: ReturnType<typeof withLabelsBySize> | null } | { readonly error: string };
 
 export interface CircularChartProps<R extends CategoryRow> {
   /** The card's name, and its key in the cell-count map. */
@@ -54,7 +55,8 @@ function Doughnut<R extends CategoryRow>(props: CircularChartProps<R> & { cellCo
     if (chartData === null) return { option: null };
     try {
       const drawing = { chartData, dataMart, chartTitle, legendVisible, screenWidth, cellCount };
-      return { option: circularChartOption(drawing) };
+      const option = circularChartOption(drawing);
+      return { option: option === null ? null : withLabelsBySize(option) };
     } catch (error) {
       // A value without a configured colour: the card tells so in place of the chart.
       return { error: errorText(error) };

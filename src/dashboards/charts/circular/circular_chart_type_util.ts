@@ -39,7 +39,8 @@ export interface DoughnutSeries {
   readonly label: {
     readonly show: true;
     readonly position: 'inside';
-    readonly align: 'right';
+    /** Centred on its slice's ring, so that a label wider than the ring stays off the edges. */
+    readonly align: 'center';
     readonly fontSize: number;
     readonly formatter: (params: { dataIndex: number }) => string;
   };
@@ -140,7 +141,7 @@ export class CircularChartTypeUtil<R extends CategoryRow> {
         label: {
           show: true,
           position: 'inside',
-          align: 'right',
+          align: 'center',
           fontSize: LABEL_SIZE,
           formatter: ({ dataIndex }) =>
             FUtils.formatDouble(data[dataIndex]?.value ?? null, { precision }),

@@ -198,7 +198,7 @@ describe('cross-tab axes', () => {
       row(new Date(2024, 2, 2), [['A', 3, 4]]),
     ];
     const timed = draw(chartData(ChartType.COLUMNS, days, { crossCategory: day })).option;
-    expect(timed.xAxis).toEqual({ type: 'time' });
+    expect(timed.xAxis).toMatchObject({ type: 'time' });
     expect(timed.series[0]?.data[1]?.value).toEqual([new Date(2024, 2, 2), 3]);
     const texts = draw(chartData(ChartType.COLUMNS)).option;
     expect(texts.xAxis).toMatchObject({ type: 'category', data: ['Pemex', 'Shell'] });

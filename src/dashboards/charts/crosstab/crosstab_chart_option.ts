@@ -1,4 +1,4 @@
-import type { CrossTabFigures, DataMart } from '../../../bi_framework/core';
+import { ChartType, type CrossTabFigures, type DataMart } from '../../../bi_framework/core';
 import type { CrossTabChartData } from '../model/crosstab_chart_data';
 import { bottomLegend, trackballTooltip } from '../chart_option_parts';
 import { CrossTabChartTypeUtil } from './crosstab_chart_type_util';
@@ -39,13 +39,17 @@ export function crossTabChartOption<R extends CrossTabFigures>(
 ) {
   const { dataMart, chartTitle } = drawing;
   const property = util.source.crossCategory.property;
+  const rangeAreas = util.chartType === ChartType.SPLINE_RANGE_AREA;
   return {
     ...(chartTitle ? { title: { text: chartTitle, left: 'center' as const } } : {}),
     grid: { left: 8, right: 8, top: chartTitle ? 40 : 16, bottom: 40 },
     xAxis: util.defineXAxis(dataMart),
     yAxis: crossTabValueAxis(util.chartType, util.getAxisScaleProvider(), dataMart, property),
     series: util.buildSeries({ showLabels: drawing.showLabels, selected: drawing.selected }),
-    ...bottomLegend,
+    legend: rangeAreas
+      ? // A swatch of the band's colour: a line's icon would show the grey of its edges.
+        { ...bottomLegend.legend, icon: 'roundRect' as const }
+      : bottomLegend.legend,
     ...trackballTooltip(crossTabTooltipFormatter(util, dataMart)),
   };
 }

@@ -33,7 +33,13 @@ export interface CrossTabPointTap<R extends CrossTabFigures> {
   readonly value: number | null | undefined;
 }
 
-const AXIS_TEXT = { fontFamily: 'Roboto', fontSize: 12, fontWeight: 400 } as const;
+/** The x labels; on a narrow card those that would run into each other are left out. */
+const AXIS_TEXT = {
+  fontFamily: 'Roboto',
+  fontSize: 12,
+  fontWeight: 400,
+  hideOverlap: true,
+} as const;
 
 /**
  * The series and axes of one drawing of a cross-tab chart: the series configurations and the
@@ -89,7 +95,7 @@ export class CrossTabChartTypeUtil<R extends CrossTabFigures> {
 
   /** A date-time axis for a date-time cross category, else the category texts of the rows. */
   defineXAxis(dataMart: DataMart<R>) {
-    if (this.dateTimeAxis) return { type: 'time' as const };
+    if (this.dateTimeAxis) return { type: 'time' as const, axisLabel: { hideOverlap: true } };
     const property = this.source.crossCategory.property;
     return {
       type: 'category' as const,

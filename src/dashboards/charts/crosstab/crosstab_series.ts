@@ -1,4 +1,5 @@
 import { argbToCss, ChartType, formatDouble } from '../../../bi_framework/core';
+import { barLabelLayout } from '../bar_label_layout';
 import { UNSELECTED_OPACITY } from '../chart_option_parts';
 import { sharesOf100 } from './crosstab_shares';
 
@@ -53,6 +54,7 @@ export interface CrossTabSeriesOption {
   readonly name: string;
   readonly data: readonly CrossTabPointData[];
   readonly label: DataLabel | { readonly show: false };
+  readonly labelLayout?: ReturnType<typeof barLabelLayout>;
   readonly stack?: string;
   readonly barCategoryGap?: string;
   readonly smooth?: boolean;
@@ -106,6 +108,7 @@ function columnSeries(
     name: serie.name,
     data: points(serie.values, serie.values, index, look, true),
     label: dataLabel(look.showLabels, serie.precision),
+    labelLayout: barLabelLayout(serie.values, false),
     // The columns of an x value share 70 % of its slot.
     barCategoryGap: '30%',
     itemStyle: { borderRadius: 5 },

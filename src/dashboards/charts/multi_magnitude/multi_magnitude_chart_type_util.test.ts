@@ -41,7 +41,15 @@ function utilOf(
 const optionOf = (util: MultiMagnitudeChartTypeUtil<ProductRow>, selection = null) =>
   multiMagnitudeChartOption(util, { legendVisible: true, selection }) as {
     xAxis: unknown;
-    yAxis: { name?: string; min?: number; max?: number; interval?: number; position?: string }[];
+    yAxis: {
+      id?: string;
+      min?: number;
+      max?: number;
+      interval?: number;
+      position?: string;
+      axisLabel: { formatter: (value: number) => string };
+      axisPointer: { label: { formatter: (params: { value: unknown }) => string } };
+    }[];
     series: {
       type: string;
       name: string;
@@ -88,7 +96,7 @@ describe('multi-magnitude series configurations', () => {
     });
     const option = optionOf(util);
     expect(util.mainConfigs).toHaveLength(mainCount);
-    expect(option.yAxis.map((axis) => axis.name)).toEqual(
+    expect(option.yAxis.map((axis) => axis.id)).toEqual(
       secondAxis ? [PRIMARY_Y_AXIS, PRIMARY_Y_AXIS2] : [PRIMARY_Y_AXIS],
     );
     expect(option.series.filter((series) => series.yAxisIndex === 1)).toHaveLength(
@@ -225,5 +233,17 @@ describe('multi-magnitude trackball', () => {
       ['<b>&'],
     );
     expect(text).toBe('&lt;b&gt;&amp;<br/><i></i>Importe: 1,234.50');
+  });
+});
+
+describe('multi-magnitude value axis', () => {
+  it("writes the axis pointer's value as its labels, not in full", () => {
+    const [axis] = optionOf(utilOf([productRow('AO', [9_925_460.22, 10])], ['amount'])).yAxis;
+    if (axis === undefined) throw new Error('no value axis');
+    const pointerText = (value: number) => axis.axisPointer.label.formatter({ value });
+    expect(pointerText(10_000_000)).toBe('10.0M');
+    for (const value of [0, 2_000_000, 10_000_000]) {
+      expect(pointerText(value)).toBe(axis.axisLabel.formatter(value));
+    }
   });
 });

@@ -13,6 +13,7 @@ import {
 import { CategoryPropertiesProvider } from '../../../dimensions/category_properties_provider';
 import { PRIMARY_Y_AXIS, PRIMARY_Y_AXIS2, type SerieConfig } from '../model/serie_config';
 import { AxisScaleProvider } from '../../utils/axis_scale_provider';
+import { barLabelLayout } from '../bar_label_layout';
 import { UNSELECTED_OPACITY } from '../chart_option_parts';
 import type { ChartElementTap } from '../echart_view';
 import type { ComparedRow } from './compared_figures';
@@ -112,6 +113,13 @@ export class MultiMagnitudeChartTypeUtil<R extends ComparedRow<R>> {
 
   private mainSeries(config: SerieConfig<R>, index: number, data: PointItem[]) {
     const common = { name: config.name, data, label: this.label(config) };
+    const bars = {
+      ...common,
+      labelLayout: barLabelLayout(
+        data.map((point) => point.value),
+        this.chartType === ChartType.BAR,
+      ),
+    };
     switch (this.chartType) {
       case ChartType.LINES:
         return lineSeries({
@@ -122,12 +130,12 @@ export class MultiMagnitudeChartTypeUtil<R extends ComparedRow<R>> {
         });
       case ChartType.BACK_COLUMNS:
         return barSeries({
-          ...common,
+          ...bars,
           barGap: '-100%',
           barWidth: `${Math.round(backColumnWidth(index) * 100)}%`,
         });
       default:
-        return barSeries({ ...common, barCategoryGap: '30%' });
+        return barSeries({ ...bars, barCategoryGap: '30%' });
     }
   }
 
