@@ -13,7 +13,7 @@ import {
   productRow,
   type ProductRow,
 } from '../charts/multi_magnitude/multi_magnitude.fixture';
-import { multiMagnitudeFigureName } from './card_figure_name';
+import { figureNameStream, multiMagnitudeChartName } from './card_figure_name';
 
 const week = new DateTimeIntervalFilter(
   'Fecha',
@@ -31,13 +31,16 @@ async function nameOf(values: {
   const category = dataMart.findCategoryConfigByProperty('productGeneric') ?? null;
   const totals = productRow(null, [1_234_567, 9]);
   const answer = values.answer === undefined ? new ListResult([totals], totals) : values.answer;
-  const name = multiMagnitudeFigureName<ProductRow>({
-    category: new ValueSubject(category).stream,
-    collection: new ValueSubject(answer).stream,
-    magnitudes: new ValueSubject(dataMart.findMagnitudes(['amount', 'volume'])).stream,
-    filters: new ValueSubject(values.filters ?? [station, week]).stream,
-    chartType: new ValueSubject<ChartType | null>(values.chartType ?? ChartType.COLUMNS).stream,
-  });
+  const name = figureNameStream<ProductRow>(
+    {
+      category: new ValueSubject(category).stream,
+      collection: new ValueSubject(answer).stream,
+      magnitudes: new ValueSubject(dataMart.findMagnitudes(['amount', 'volume'])).stream,
+      filters: new ValueSubject(values.filters ?? [station, week]).stream,
+      chartType: new ValueSubject<ChartType | null>(values.chartType ?? ChartType.COLUMNS).stream,
+    },
+    multiMagnitudeChartName,
+  );
   let latest: string | null | undefined;
   const subscription = name.listen((value) => (latest = value));
   await new Promise((settled) => setTimeout(settled, 0));
@@ -45,7 +48,7 @@ async function nameOf(values: {
   return latest;
 }
 
-describe('multiMagnitudeFigureName', () => {
+describe("a multi-magnitude card chart's name", () => {
   it.each([
     [
       'the title, the first total and the period',

@@ -13,60 +13,73 @@ import {
   type MagnitudeConfig,
 } from '../../bi_framework/core';
 
-/** What a card's chart is named from: the streams of its title line and of its request. */
-interface NamedCardStreams<R extends CategoryRow> {
+/** What a card's chart is named from: what its title line shows, and its request's filters. */
+export interface NamedFigures<R extends CategoryRow> {
   /** The category that the title line shows. */
-  readonly category: BlocStream<AnyCategoryConfig<R> | null>;
-  readonly collection: BlocStream<ListResult<R> | null>;
-  readonly magnitudes: BlocStream<readonly MagnitudeConfig<R>[] | null>;
-  readonly filters: BlocStream<FilterList>;
-  readonly chartType: BlocStream<ChartType | null>;
+  readonly category: AnyCategoryConfig<R> | null;
+  readonly collection: ListResult<R> | null;
+  readonly magnitudes: readonly MagnitudeConfig<R>[] | null;
+  readonly filters: FilterList | null;
+  readonly chartType: ChartType | null;
 }
 
-/** The figures at hand of one drawing, and the total as its title line writes it. */
+/** The same figures as the streams of a card's blocs. */
+export type NamedCardStreams<R extends CategoryRow> = {
+  readonly [K in keyof NamedFigures<R>]: BlocStream<NamedFigures<R>[K]>;
+};
+
+/** The total as the card's title line writes it. */
 type TotalText<R extends CategoryRow> = (
   collection: ListResult<R>,
   magnitudes: readonly MagnitudeConfig<R>[],
 ) => string;
 
 /**
- * A card chart's accessible name as its figures change: the title line's category, its total and
- * the period asked for. None while a figure is missing, nor for a grid, which reads for itself.
+ * A chart's accessible name: the title line's category, its total and the period asked for.
+ * None while a figure is missing, nor for a grid, which reads for itself.
  */
-function cardFigureName<R extends CategoryRow>(
-  streams: NamedCardStreams<R>,
+function figureName<R extends CategoryRow>(
+  { category, collection, magnitudes, filters, chartType }: NamedFigures<R>,
   total: TotalText<R>,
+): string | null {
+  if (category === null || collection === null || magnitudes === null) return null;
+  if (chartType === ChartType.GRID) return null;
+  return chartFigureName([
+    category.categoryModel.extendedLabel,
+    total(collection, magnitudes),
+    FUtils.periodText(filters),
+  ]);
+}
+
+/** A multi-magnitude chart: named by its category and its first magnitude's total. */
+export const multiMagnitudeChartName = <R extends CategoryRow>(figures: NamedFigures<R>) =>
+  figureName(figures, (collection, magnitudes) =>
+    multiMagnitudeTotalText(magnitudes, collection.totals),
+  );
+
+/** A cross-tab chart: named by its cross category and the totals of its columns. */
+export const crossTabChartName = (figures: NamedFigures<CrossTabFigures>) =>
+  figureName(
+    figures,
+    (collection, magnitudes) =>
+      crossTabTotalsTexts(collection.totals?.columns, magnitudes, { withUnits: true }).title,
+  );
+
+/** A card chart's name as its figures change, by one of the namings above. */
+export function figureNameStream<R extends CategoryRow>(
+  streams: NamedCardStreams<R>,
+  name: (figures: NamedFigures<R>) => string | null,
 ): BlocStream<string | null> {
   const { category, collection, magnitudes, filters, chartType } = streams;
   return BlocStream.combineLatest([category, collection, magnitudes, filters, chartType] as const)
-    .map(([shown, answer, figures, asked, type]) => {
-      if (shown === null || answer === null || figures === null) return null;
-      if (type === ChartType.GRID) return null;
-      return chartFigureName([
-        shown.categoryModel.extendedLabel,
-        total(answer, figures),
-        FUtils.periodText(asked),
-      ]);
-    })
+    .map(([shown, answer, figures, asked, type]) =>
+      name({
+        category: shown,
+        collection: answer,
+        magnitudes: figures,
+        filters: asked,
+        chartType: type,
+      }),
+    )
     .distinct();
-}
-
-/** A multi-magnitude card's chart: named by its category and its first magnitude's total. */
-export function multiMagnitudeFigureName<R extends CategoryRow>(
-  streams: NamedCardStreams<R>,
-): BlocStream<string | null> {
-  return cardFigureName(streams, (answer, figures) =>
-    multiMagnitudeTotalText(figures, answer.totals),
-  );
-}
-
-/** A cross-tab card's chart: named by its cross category and the totals of its columns. */
-export function crossTabFigureName(
-  streams: NamedCardStreams<CrossTabFigures>,
-): BlocStream<string | null> {
-  return cardFigureName(
-    streams,
-    (answer, figures) =>
-      crossTabTotalsTexts(answer.totals?.columns, figures, { withUnits: true }).title,
-  );
 }

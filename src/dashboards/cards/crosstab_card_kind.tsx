@@ -7,7 +7,7 @@ import type { CrossTabZoomModel } from '../charts/zoom/crosstab_zoom_model';
 import { openCrossTabZoomSettings } from '../charts/zoom/crosstab_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
 import { CardChartFigure } from './card_chart_figure';
-import { crossTabFigureName } from './card_figure_name';
+import { crossTabChartName, figureNameStream } from './card_figure_name';
 import { cardTitleStreams } from './card_title_streams';
 import {
   CardZoomPage,
@@ -38,13 +38,16 @@ export const crossTabCardKind: ChartCardKind<
   ),
   chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
     <CardChartFigure
-      name={crossTabFigureName({
-        category: chartBloc.outCrossCategory,
-        collection: resourceBloc.outCollection,
-        magnitudes: chartBloc.outMagnitudes,
-        filters: resourceBloc.filtersSubject.stream,
-        chartType: chartBloc.outChartType,
-      })}
+      name={figureNameStream(
+        {
+          category: chartBloc.outCrossCategory,
+          collection: resourceBloc.outCollection,
+          magnitudes: chartBloc.outMagnitudes,
+          filters: resourceBloc.filtersSubject.stream,
+          chartType: chartBloc.outChartType,
+        },
+        crossTabChartName,
+      )}
     >
       <CrossTabChart {...{ title, chartBloc, resourceBloc, cellZoom }} height="100%" />
     </CardChartFigure>

@@ -8,7 +8,7 @@ import type { MultiMagnitudeZoomModel } from '../charts/zoom/multi_magnitude_zoo
 import { openMultiMagnitudeZoomSettings } from '../charts/zoom/multi_magnitude_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
 import { CardChartFigure } from './card_chart_figure';
-import { multiMagnitudeFigureName } from './card_figure_name';
+import { figureNameStream, multiMagnitudeChartName } from './card_figure_name';
 import { cardTitleStreams } from './card_title_streams';
 import {
   CardZoomPage,
@@ -38,13 +38,16 @@ export function multiMagnitudeCardKind<R extends ComparedRow<R>>(): Kind<R> {
     ),
     chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
       <CardChartFigure
-        name={multiMagnitudeFigureName({
-          category: chartBloc.outCategory,
-          collection: resourceBloc.outCollection,
-          magnitudes: chartBloc.outMagnitudes,
-          filters: resourceBloc.filtersSubject.stream,
-          chartType: chartBloc.outType,
-        })}
+        name={figureNameStream<R>(
+          {
+            category: chartBloc.outCategory,
+            collection: resourceBloc.outCollection,
+            magnitudes: chartBloc.outMagnitudes,
+            filters: resourceBloc.filtersSubject.stream,
+            chartType: chartBloc.outType,
+          },
+          multiMagnitudeChartName,
+        )}
       >
         <MultiMagnitudeChart
           {...{ title, chartBloc, resourceBloc, cellZoom }}
