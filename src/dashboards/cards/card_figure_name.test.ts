@@ -58,6 +58,7 @@ describe("a multi-magnitude card chart's name", () => {
     ['no period without a date filter', { filters: [station] }, /^.+, 1\.23M$/],
     ['no name for a grid, which reads for itself', { chartType: ChartType.GRID }, null],
     ['no name while the answer is on its way', { answer: null }, null],
+    ['no name for an answer without rows', { answer: new ListResult<ProductRow>([]) }, null],
   ])('%s', async (_, values, expected) => {
     const name = await nameOf(values);
     if (expected === null) expect(name).toBeNull();

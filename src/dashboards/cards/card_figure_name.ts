@@ -36,14 +36,15 @@ type TotalText<R extends CategoryRow> = (
 
 /**
  * A chart's accessible name: the title line's category, its total and the period asked for.
- * None while a figure is missing, nor for a grid, which reads for itself.
+ * None while a figure is missing, nor for a grid, nor for an answer without rows: those read for
+ * themselves (the card says "Sin Datos").
  */
 function figureName<R extends CategoryRow>(
   { category, collection, magnitudes, filters, chartType }: NamedFigures<R>,
   total: TotalText<R>,
 ): string | null {
   if (category === null || collection === null || magnitudes === null) return null;
-  if (chartType === ChartType.GRID) return null;
+  if (chartType === ChartType.GRID || collection.models.length === 0) return null;
   return chartFigureName([
     category.categoryModel.extendedLabel,
     total(collection, magnitudes),
