@@ -54,6 +54,7 @@ export {
   devApplyFilters,
   filtersEqual,
   filtersToString,
+  periodText,
   isFilterFoundInCategoryFilterList,
   isFilterFoundInCategoryFilterListByProperty,
   buildCategoryFilterListFrom,

@@ -47,6 +47,7 @@ export * from './formatting/indicator_format';
 export * from './formatting/number_pattern';
 export * from './formatting/enum_texts';
 export * from './formatting/chart_kinds';
+export * from './formatting/figure_name';
 // The analytical vocabulary: filters, categories, dimensions, magnitudes, data marts.
 export * from './models/filter/filter_model_type';
 export * from './models/filter/simple_filter_operator_enum';

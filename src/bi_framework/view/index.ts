@@ -23,6 +23,7 @@ export * from './widgets/app_bar_title';
 export * from './widgets/buttons_bar';
 export * from './widgets/card_header_titles';
 export * from './widgets/card_titles';
+export * from './widgets/chart_figure';
 export * from './widgets/category_filter_item';
 export * from './widgets/cool_alert_small';
 export * from './widgets/dashboard_card_column';
@@ -46,6 +47,8 @@ export * from './widgets/scaffold_template';
 export * from './widgets/section_header';
 export * from './widgets/show_date_range_picker';
 export * from './widgets/tooltip_text';
+export * from './widgets/touch_press';
+export * from './widgets/touch_tooltip';
 export * from './widgets/totals_titles';
 export * from './bloc/product_type_generic_string_selection_bloc';
 // The login page.

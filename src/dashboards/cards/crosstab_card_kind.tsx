@@ -6,6 +6,8 @@ import { regroupedCrossTabZoom } from '../charts/zoom/crosstab_cell_zoom';
 import type { CrossTabZoomModel } from '../charts/zoom/crosstab_zoom_model';
 import { openCrossTabZoomSettings } from '../charts/zoom/crosstab_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
+import { CardChartFigure } from './card_chart_figure';
+import { crossTabChartName, figureNameStream } from './card_figure_name';
 import { cardTitleStreams } from './card_title_streams';
 import {
   CardZoomPage,
@@ -35,7 +37,20 @@ export const crossTabCardKind: ChartCardKind<
     />
   ),
   chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
-    <CrossTabChart {...{ title, chartBloc, resourceBloc, cellZoom }} height="100%" />
+    <CardChartFigure
+      name={figureNameStream(
+        {
+          category: chartBloc.outCrossCategory,
+          collection: resourceBloc.outCollection,
+          magnitudes: chartBloc.outMagnitudes,
+          filters: resourceBloc.filtersSubject.stream,
+          chartType: chartBloc.outChartType,
+        },
+        crossTabChartName,
+      )}
+    >
+      <CrossTabChart {...{ title, chartBloc, resourceBloc, cellZoom }} height="100%" />
+    </CardChartFigure>
   ),
   zoomDimensions: (zoom) => zoom.blocs.firstDimensionBloc,
   regroupedZoom: regroupedCrossTabZoom,

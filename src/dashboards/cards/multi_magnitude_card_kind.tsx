@@ -7,6 +7,8 @@ import { regroupedMultiMagnitudeZoom } from '../charts/zoom/multi_magnitude_cell
 import type { MultiMagnitudeZoomModel } from '../charts/zoom/multi_magnitude_zoom_model';
 import { openMultiMagnitudeZoomSettings } from '../charts/zoom/multi_magnitude_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
+import { CardChartFigure } from './card_chart_figure';
+import { figureNameStream, multiMagnitudeChartName } from './card_figure_name';
 import { cardTitleStreams } from './card_title_streams';
 import {
   CardZoomPage,
@@ -35,12 +37,25 @@ export function multiMagnitudeCardKind<R extends ComparedRow<R>>(): Kind<R> {
       <MultiMagnitudeTitle {...cardTitleStreams(blocs)} expandDestinyWidget={expandDestinyWidget} />
     ),
     chart: ({ chartBloc, resourceBloc }, title, cellZoom) => (
-      <MultiMagnitudeChart
-        {...{ title, chartBloc, resourceBloc, cellZoom }}
-        isLegendVisible
-        dataLabelVisible
-        height="100%"
-      />
+      <CardChartFigure
+        name={figureNameStream<R>(
+          {
+            category: chartBloc.outCategory,
+            collection: resourceBloc.outCollection,
+            magnitudes: chartBloc.outMagnitudes,
+            filters: resourceBloc.filtersSubject.stream,
+            chartType: chartBloc.outType,
+          },
+          multiMagnitudeChartName,
+        )}
+      >
+        <MultiMagnitudeChart
+          {...{ title, chartBloc, resourceBloc, cellZoom }}
+          isLegendVisible
+          dataLabelVisible
+          height="100%"
+        />
+      </CardChartFigure>
     ),
     zoomDimensions: (zoom) => zoom.blocs.dimensionBloc,
     regroupedZoom: regroupedMultiMagnitudeZoom,

@@ -19,6 +19,8 @@ export interface EChartViewProps {
   readonly option: EChartsCoreOption;
   readonly height: number | string;
   readonly onElementTap?: (tap: ChartElementTap) => void;
+  /** How long a tooltip opened by a finger stays once the finger lifts; else until a tap. */
+  readonly touchTooltipMs?: number;
   readonly testId?: string;
 }
 
@@ -27,7 +29,13 @@ export interface EChartViewProps {
  * box's size; `data-drawn` turns true once the engine has finished drawing the current option.
  * Its tooltip opens on hover with a mouse and with a long press of a finger.
  */
-export function EChartView({ option, height, onElementTap, testId }: EChartViewProps) {
+export function EChartView({
+  option,
+  height,
+  onElementTap,
+  touchTooltipMs,
+  testId,
+}: EChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);
   const shown = useRef<EChartsCoreOption | null>(null);
@@ -38,7 +46,6 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
     if (element === null) return undefined;
     let created: EChartsType | null = null;
     let resizing: ResizeObserver | null = null;
-    let stopGestures: (() => void)[] = [];
     let gone = false;
     loadChartEngine()
       .then(({ init }) => {
@@ -47,17 +54,25 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
         created.on('finished', () => setDrawnOption(shown.current));
         resizing = new ResizeObserver(() => created?.resize());
         resizing.observe(element);
-        stopGestures = [followMouseHover(element, created), followLongPress(element, created)];
         setChart(created);
       })
       .catch((error: unknown) => log.severe('The chart engine did not load', error));
     return () => {
       gone = true;
-      stopGestures.forEach((stop) => stop());
       resizing?.disconnect();
       created?.dispose();
     };
   }, []);
+
+  useEffect(() => {
+    const element = box.current;
+    if (chart === null || element === null) return undefined;
+    const stops = [
+      followMouseHover(element, chart),
+      followLongPress(element, chart, touchTooltipMs),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [chart, touchTooltipMs]);
 
   useEffect(() => {
     if (chart === null) return;

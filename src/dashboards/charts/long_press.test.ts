@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { followLongPress, LONG_PRESS_MS } from './long_press';
+import { LONG_PRESS_MS } from '../../bi_framework/view';
+import { followLongPress } from './long_press';
 
 /** The chart's actions as the gestures dispatch them, by type. */
 function recordingChart() {
@@ -40,6 +41,23 @@ describe('followLongPress', () => {
     finger(element, 'pointerdown');
     finger(element, 'pointerup');
     expect(actions.slice(3)).toEqual(['hideTip']);
+  });
+
+  it('hides the tooltip the given time after the finger lifts, unless pressed again', () => {
+    const { actions, chart } = recordingChart();
+    followLongPress(element, chart, 3000);
+    const longPress = () => {
+      finger(element, 'pointerdown');
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+      finger(element, 'pointerup');
+    };
+    longPress();
+    vi.advanceTimersByTime(2000);
+    longPress();
+    vi.advanceTimersByTime(2999);
+    expect(actions).not.toContain('hideTip');
+    vi.advanceTimersByTime(1);
+    expect(actions.filter((type) => type === 'hideTip')).toEqual(['hideTip']);
   });
 
   it('opens nothing for a drag, a mouse, or after its handlers are removed', () => {

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import {
   assetUrl,
   MAIN_COLOR_ARGB,
@@ -7,7 +6,7 @@ import {
   UNDEFINED_CATEGORY_VALUE,
   type CategoryValuePropertiesProvider,
 } from '../../bi_framework/core';
-import { tooltipText } from '../../bi_framework/view';
+import { TouchTooltip } from '../../bi_framework/view';
 import { ValueAvatar } from './value_avatar';
 
 const BRAND_PROPERTY = 'gasStationBrand';
@@ -46,7 +45,7 @@ export function BrandImage({ isGroup, brand, provider }: BrandImageProps) {
   const path = brandImagePath(provider, brand);
   const name = brand ?? '';
   return (
-    <Tooltip title={tooltipText(name)}>
+    <TouchTooltip title={name}>
       <Box data-testid="brand-image" sx={{ display: 'inline-flex', flex: 'none' }}>
         {path === null ? (
           <ValueAvatar
@@ -58,6 +57,6 @@ export function BrandImage({ isGroup, brand, provider }: BrandImageProps) {
           <Box component="img" src={assetUrl(path)} alt={name} sx={{ height: IMAGE_HEIGHT }} />
         )}
       </Box>
-    </Tooltip>
+    </TouchTooltip>
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement, ReactNode } from 'react';
 import type { CategoryValuePropertiesProvider } from '../../bi_framework/core';
 import {
@@ -8,7 +7,7 @@ import {
   ExpandControl,
   getTitleTextMainStyle,
   pushPage,
-  tooltipText,
+  TouchTooltip,
   useScreenSize,
 } from '../../bi_framework/view';
 import { platform } from '../../platform';
@@ -61,7 +60,7 @@ export function GasStationCardTitle(props: CardTitleProps) {
   const texts = titleTexts(props, useTitleScreen());
   const text = getTitleTextMainStyle(texts.title);
   const left = (
-    <Tooltip title={tooltipText(texts.tooltip)}>
+    <TouchTooltip title={texts.tooltip}>
       <Box
         data-testid="gas-station-card-title"
         sx={{ display: 'flex', alignItems: 'center', minWidth: 0, whiteSpace: 'pre' }}
@@ -75,7 +74,7 @@ export function GasStationCardTitle(props: CardTitleProps) {
           text
         )}
       </Box>
-    </Tooltip>
+    </TouchTooltip>
   );
   const right = (
     <>

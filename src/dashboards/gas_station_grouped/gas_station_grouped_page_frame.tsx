@@ -24,7 +24,6 @@ export function GasStationGroupedPageFrame({
   return (
     <MenuPageFrame title={title} actions={actions} fitWindow>
       <Box
-        component="main"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -47,6 +47,8 @@ export interface GroupedCardsContext<Row> {
   readonly titleBar: TitleBarInput;
   /** The page of a group's stations. */
   readonly drillDown: (row: Row) => ReactNode;
+  /** The period of the figures, which names the cards' charts. */
+  readonly period: string | undefined;
 }
 
 /** Draws the card of one row; made once for the cards of one answer. */

@@ -49,6 +49,7 @@ function GroupedCards<Row extends GroupedRow<Row>, Response extends GroupedRespo
     const context = {
       grouping,
       titleBar,
+      period: FUtils.periodText(currentFilters ?? titleBar.fixedFilters),
       drillDown: (row: Row) =>
         withResults(area, {
           fixedFilters: currentFilters,

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Icon from '@mui/material/Icon';
 import Link from '@mui/material/Link';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { alpha } from '@mui/material/styles';
@@ -21,7 +20,7 @@ import {
   Scaffold,
   ScaffoldKey,
   TEMPLATE_GRADIENT,
-  tooltipText,
+  TouchTooltip,
 } from '../../bi_framework/view';
 import { platform } from '../../platform';
 import { buildNumberText, newerVersion } from './about_of_texts';
@@ -46,7 +45,7 @@ function VersionView({ version, latest }: { readonly version: string; readonly l
   const newer = newerVersion(version, latest === '' ? null : latest);
   if (newer === null) return text;
   return (
-    <Tooltip title={tooltipText(`Última Version: ${newer}`)}>
+    <TouchTooltip title={`Última Version: ${newer}`}>
       <Box
         tabIndex={0}
         data-testid="about-outdated"
@@ -61,7 +60,7 @@ function VersionView({ version, latest }: { readonly version: string; readonly l
           sx={{ fontWeight: 700, fontSize: 14, textShadow: TEXT_SHADOW }}
         />
       </Box>
-    </Tooltip>
+    </TouchTooltip>
   );
 }
 

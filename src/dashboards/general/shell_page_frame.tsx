@@ -66,11 +66,7 @@ export function ShellPageFrame({
       <Scaffold
         scaffoldKey={frameKey}
         appBar={appBar}
-        body={
-          <Box component="main" sx={{ flex: 1, backgroundColor, p: 2 }}>
-            {children}
-          </Box>
-        }
+        body={<Box sx={{ flex: 1, backgroundColor, p: 2 }}>{children}</Box>}
         endDrawer={
           <AppMenuDrawer
             session={CurrentSession.instance.session}

@@ -305,7 +305,7 @@ export function AppMenuDrawer({ session, scaffoldKey }: AppMenuDrawerProps) {
       }}
     >
       <UserHeader session={session} />
-      <List disablePadding>
+      <List disablePadding component="div">
         <MenuFolder title={t('dashboards')}>{entries(HOME_DASHBOARDS, onOpened, true)}</MenuFolder>
         {entries(TOP_LEVEL, onOpened)}
         <MenuFolder title={t('controls')}>{entries(CONTROLS, onOpened, true)}</MenuFolder>

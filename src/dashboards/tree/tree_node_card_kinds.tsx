@@ -1,5 +1,6 @@
 import type { CrossTabFigures } from '../../bi_framework/core';
-import { CrossTabTitle2, MultiMagnitudeTitle2 } from '../../bi_framework/view';
+import { ChartFigure, CrossTabTitle2, MultiMagnitudeTitle2 } from '../../bi_framework/view';
+import { crossTabChartName, multiMagnitudeChartName } from '../cards/card_figure_name';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import type { CrossTabDataTree } from './crosstab_data_tree';
 import type { MultiMagnitudeDataTree } from './multi_magnitude_data_tree';
@@ -29,7 +30,19 @@ export function multiMagnitudeNodeKind<R extends ComparedRow<R>>(): NodeCardKind
           expandDestinyWidget={expandDestinyWidget}
         />
       ),
-    chart: (data, view, zoom) => buildMagnitudeChart(data, view.dataMart, view.filters, zoom, FILL),
+    chart: (data, view, zoom) => (
+      <ChartFigure
+        name={multiMagnitudeChartName({
+          category: data.category,
+          collection: data.results,
+          magnitudes: data.magnitudes,
+          filters: view.filters,
+          chartType: data.chartType,
+        })}
+      >
+        {buildMagnitudeChart(data, view.dataMart, view.filters, zoom, FILL)}
+      </ChartFigure>
+    ),
   };
 }
 
@@ -48,5 +61,17 @@ export const crossTabNodeKind: NodeCardKind<CrossTabDataTree, CrossTabFigures, C
         expandDestinyWidget={expandDestinyWidget}
       />
     ),
-  chart: (data, view, zoom) => buildCrossTabChart(data, view.dataMart, view.filters, zoom, FILL),
+  chart: (data, view, zoom) => (
+    <ChartFigure
+      name={crossTabChartName({
+        category: data.crossCategory,
+        collection: data.results,
+        magnitudes: data.magnitudes,
+        filters: view.filters,
+        chartType: data.chartType,
+      })}
+    >
+      {buildCrossTabChart(data, view.dataMart, view.filters, zoom, FILL)}
+    </ChartFigure>
+  ),
 };

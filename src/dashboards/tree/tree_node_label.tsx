@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '../../bi_framework/core';
-import { FGridUtils, GlyphIcon, tooltipText, type GridMenuItemMap } from '../../bi_framework/view';
+import { FGridUtils, GlyphIcon, TouchTooltip, type GridMenuItemMap } from '../../bi_framework/view';
 
 export interface TreeNodeLabelProps {
   /** The icon of the dimension of the node's level. */
@@ -26,7 +25,7 @@ export function treeNodeLabel(props: TreeNodeLabelProps): ReactNode {
       {text}
     </Typography>
   );
-  const label = tooltip === null ? value : <Tooltip title={tooltipText(tooltip)}>{value}</Tooltip>;
+  const label = tooltip === null ? value : <TouchTooltip title={tooltip}>{value}</TouchTooltip>;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
       {icon !== undefined &&

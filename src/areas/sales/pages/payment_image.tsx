@@ -21,9 +21,18 @@ export interface PaymentImageProps {
 
 /**
  * A payment type's image: its glyph in its colour (the main colour for a type without one), or
- * its picture; a type without either shows its first character on that colour.
+ * its picture; a type without either shows its first character on that colour. Assistive
+ * technology reads it as the type's name.
  */
-export function PaymentImage({ paymentType, provider }: PaymentImageProps) {
+export function PaymentImage(props: PaymentImageProps) {
+  return (
+    <Box component="span" role="img" aria-label={props.paymentType ?? '?'} sx={{ display: 'flex' }}>
+      <PaymentDrawing {...props} />
+    </Box>
+  );
+}
+
+function PaymentDrawing({ paymentType, provider }: PaymentImageProps) {
   const icon = provider.getOptionalValueIconWithDefault(
     PAYMENT_PROPERTY,
     paymentType,
@@ -38,7 +47,5 @@ export function PaymentImage({ paymentType, provider }: PaymentImageProps) {
   if (typeof icon !== 'string') {
     return <GlyphIcon icon={icon} size={ICON_SIZE} color={argbToCss(color)} />;
   }
-  return (
-    <Box component="img" src={assetUrl(icon)} alt={paymentType ?? ''} sx={{ height: ICON_SIZE }} />
-  );
+  return <Box component="img" src={assetUrl(icon)} alt="" sx={{ height: ICON_SIZE }} />;
 }

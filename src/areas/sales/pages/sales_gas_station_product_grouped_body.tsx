@@ -1,13 +1,18 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import {
   ChartType,
+  chartFigureName,
   ListResult,
   StringSimpleFilter,
   type CategoryValuePropertiesProvider,
 } from '../../../bi_framework/core';
-import { getSubTitleTextMainStyle, pushPage, tooltipText } from '../../../bi_framework/view';
+import {
+  ChartFigure,
+  getSubTitleTextMainStyle,
+  pushPage,
+  TouchTooltip,
+} from '../../../bi_framework/view';
 import { StockCoverageGasStationProductGroupedResourceBloc2 } from '../../../dashboards/bloc/grouped_stand_ins/stock_coverage_gas_station_product_grouped_resource_bloc2';
 import { build } from '../../../dashboards/menu/app_menu_options';
 import { AuthorizedFunctionEnum } from '../../../dashboards/menu/authorized_function_enum';
@@ -25,7 +30,12 @@ import { StockCoverageGasStationProductGroupedDashboard2 } from '../../../dashbo
 import { PaymentImage } from './payment_image';
 import {
   amountChartRows,
+  fuelLiters,
   litersChartRows,
+  litersText,
+  moneySubtotal,
+  moneyText,
+  otherAmount,
   paymentTiles,
   type PaymentTile,
 } from './sales_gas_station_product_grouped_figures';
@@ -43,6 +53,17 @@ export interface SalesBodyInput {
   readonly grouping: boolean;
   readonly dataMart: SalesDataMart;
   readonly provider: CategoryValuePropertiesProvider;
+  /** The period of the figures, which names the charts. */
+  readonly period: string | undefined;
+}
+
+/** A chart of the card named for assistive technology: the card's name, the chart's and its total. */
+function namedChart(input: SalesBodyInput, title: string, total: string, chart: ReactNode) {
+  const { row } = input;
+  const card = row.isGroup ? row.gasStationGrouped : row.gasStation;
+  return (
+    <ChartFigure name={chartFigureName([card, title, total, input.period])}>{chart}</ChartFigure>
+  );
 }
 
 function LitersChart({ row, grouping, dataMart }: SalesBodyInput) {
@@ -60,6 +81,8 @@ function LitersChart({ row, grouping, dataMart }: SalesBodyInput) {
   });
 }
 
+const amountsTitle = () => `${t('income')} (${t('amounts')})`;
+
 function AmountsChart({ row, grouping, dataMart }: SalesBodyInput) {
   const [magnitude = null] = dataMart.findMagnitudes(['saleStatisticsAmount']);
   const data = new ChartMagnitudeSimpleData(
@@ -70,7 +93,7 @@ function AmountsChart({ row, grouping, dataMart }: SalesBodyInput) {
   return (
     <CircularChart
       cardKey={`${row.gasStation ?? ''}_amounts`}
-      chartTitle={`${t('income')} (${t('amounts')})`}
+      chartTitle={amountsTitle()}
       legendVisible={false}
       chartData={data}
       dataMart={dataMart}
@@ -87,7 +110,7 @@ function PaymentTileView({
   readonly provider: CategoryValuePropertiesProvider;
 }) {
   return (
-    <Tooltip title={tooltipText(tile.paymentType ?? '?')}>
+    <TouchTooltip title={tile.paymentType ?? '?'}>
       <Box
         data-testid="payment-tile"
         sx={{
@@ -104,7 +127,7 @@ function PaymentTileView({
         <PaymentImage paymentType={tile.paymentType} provider={provider} />
         {getSubTitleTextMainStyle(tile.amountText)}
       </Box>
-    </Tooltip>
+    </TouchTooltip>
   );
 }
 
@@ -166,13 +189,24 @@ function StationLinks({ station }: { readonly station: string | null }) {
  * product, the payment tiles and, on a station's card, its links.
  */
 export function salesBodyViews(input: SalesBodyInput): ReactNode[] {
+  const { row, grouping } = input;
   const charts = (
     <Box key="charts" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
       <Box sx={{ flex: 1, minWidth: 0 }} data-testid="liters-chart">
-        <LitersChart {...input} />
+        {namedChart(
+          input,
+          t('litersSold'),
+          litersText(fuelLiters(row, grouping)),
+          <LitersChart {...input} />,
+        )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }} data-testid="amounts-chart">
-        <AmountsChart {...input} />
+        {namedChart(
+          input,
+          amountsTitle(),
+          moneyText(moneySubtotal(row, grouping), otherAmount(row, grouping)),
+          <AmountsChart {...input} />,
+        )}
       </Box>
     </Box>
   );

@@ -1,7 +1,6 @@
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { CategoryValuePropertiesProvider } from '../../../bi_framework/core';
-import { getTitleTextMainStyle, tooltipText } from '../../../bi_framework/view';
+import { getTitleTextMainStyle, TouchTooltip } from '../../../bi_framework/view';
 import { CategoryPropertiesProvider } from '../../../dimensions/category_properties_provider';
 import type { SalesDataMart } from '../model/sales_data_mart';
 import type { SalesGasStationProductGroupedModel } from '../model/sales_gas_station_product_grouped_model';
@@ -27,17 +26,17 @@ export interface SalesCardsContext extends GroupedCardsContext<Row> {
 function litersFigure(row: Row, grouping: boolean): ReactNode {
   const money = moneyText(moneySubtotal(row, grouping), otherAmount(row, grouping));
   return (
-    <Tooltip title={tooltipText(money)}>
+    <TouchTooltip title={money}>
       <span data-testid="liters-figure">
         {getTitleTextMainStyle(litersText(fuelLiters(row, grouping)))}
       </span>
-    </Tooltip>
+    </TouchTooltip>
   );
 }
 
 /** The card of one station or group: its title row with the litres, a divider and its body. */
 export function salesCardWidgets(row: Row, context: SalesCardsContext): ReactNode[] {
-  const { grouping, dataMart, titleBar } = context;
+  const { grouping, dataMart, titleBar, period } = context;
   const provider: CategoryValuePropertiesProvider = new CategoryPropertiesProvider();
   return GasStationGroupedDashboard.buildGasStationCardWidgets({
     ...titleBar,
@@ -49,6 +48,6 @@ export function salesCardWidgets(row: Row, context: SalesCardsContext): ReactNod
     stationName: row.gasStation,
     isGroup: row.isGroup,
     provider,
-    bodyViews: salesBodyViews({ row, grouping, dataMart, provider }),
+    bodyViews: salesBodyViews({ row, grouping, dataMart, provider, period }),
   });
 }

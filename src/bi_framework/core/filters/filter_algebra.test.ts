@@ -17,6 +17,7 @@ import {
   getGlobalCategoryFilters,
   isFilterFoundInCategoryFilterListByProperty,
   mergeFilters,
+  periodText,
   propertyDimension,
   removeFiltersByProperties,
 } from './filter_algebra';
@@ -114,6 +115,18 @@ describe('filtersToString', () => {
 
   it('gives the no-filters text for an absent list', () => {
     expect(filtersToString(null, 'ninguno')).toBe('ninguno');
+  });
+});
+
+describe('periodText', () => {
+  it.each([
+    ['no list', null, undefined],
+    ['no date filter', [simple('p', 'A')], undefined],
+    ['the date among others', [simple('p', 'A'), dates(1, 7)], 'Fecha: 2024-01-01  al  2024-01-07'],
+    ['the last date wins', [dates(1, 2), dates(5, 5)], 'Fecha: 2024-01-05'],
+    ['a date in a mask list', [simple('id', '7', [dates(3, 3)])], 'Fecha: 2024-01-03'],
+  ])('%s', (_, filters, expected) => {
+    expect(periodText(filters)).toBe(expected);
   });
 });
 

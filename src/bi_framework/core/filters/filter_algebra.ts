@@ -99,6 +99,15 @@ export function filtersEqual(first: Filters, second: Filters | null | undefined)
   );
 }
 
+/** The filters that a summary shows: a filter with a mask list stands for the filters of its list. */
+const shownFilters = (filters: Filters) => filters.flatMap((each) => each.filterMaskList ?? [each]);
+
+/** The period the filters ask for: the text of the last date filter shown, if any. */
+export function periodText(filters: Filters | null | undefined): string | undefined {
+  const date = shownFilters(filters ?? []).findLast((filter) => filter.property === 'date');
+  return date === undefined ? undefined : likeText(date);
+}
+
 /**
  * The filters as a readable text for titles and exports: the date first, then the other display
  * texts once each in character-code order, separated by blank lines. A filter with a mask list
@@ -109,12 +118,11 @@ export function filtersToString(
   noFiltersText: string | undefined,
 ): string | undefined {
   if (filters === null || filters === undefined || filters.length === 0) return noFiltersText;
-  let dateLine: string | undefined;
+  const dateLine = periodText(filters);
   const lines: string[] = [];
-  for (const filter of filters.flatMap((each) => each.filterMaskList ?? [each])) {
+  for (const filter of shownFilters(filters)) {
     const text = likeText(filter);
-    if (filter.property === 'date') dateLine = text;
-    else if (text !== undefined && !lines.includes(text)) lines.push(text);
+    if (filter.property !== 'date' && text !== undefined && !lines.includes(text)) lines.push(text);
   }
   // Plain code-unit order: upper case before lower case, accented letters after both.
   lines.sort();

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { platform } from '../../../platform';
 
 import { type BlocStream, type Filter, FUtils } from '../../core';
 import { Observer } from '../bloc/observer';
-import { tooltipText } from './tooltip_text';
+import { TouchTooltip } from './touch_tooltip';
 
 /** What a title writes into its grid's export: the summary of the filters in force. */
 export interface FiltersTextHolder {
@@ -63,7 +62,7 @@ export function AppBarTitle({
       sx={{ display: 'flex', alignItems: 'center', gap: '5px', width: 'max-content' }}
     >
       {icon}
-      <Typography variant="h6" component="span" sx={{ color: 'inherit', whiteSpace: 'nowrap' }}>
+      <Typography variant="h6" component="h1" sx={{ color: 'inherit', whiteSpace: 'nowrap' }}>
         {title}
       </Typography>
     </Box>
@@ -77,7 +76,7 @@ export function AppBarTitle({
         minWidth: 0,
       }}
     >
-      {withTooltip ? <Tooltip title={tooltipText(summary)}>{row}</Tooltip> : row}
+      {withTooltip ? <TouchTooltip title={summary}>{row}</TouchTooltip> : row}
     </Box>
   );
 }

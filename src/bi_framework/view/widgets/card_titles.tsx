@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import { useMemo } from 'react';
 import { platform } from '../../../platform';
 
@@ -14,7 +13,7 @@ import {
 import { Observer } from '../bloc/observer';
 import { getTitleTextMainStyle } from './main_style_text';
 import { GlyphIcon } from './glyph_icon';
-import { tooltipText } from './tooltip_text';
+import { TouchTooltip } from './touch_tooltip';
 
 /** The filters' summary of a card title's tooltip. */
 function filtersSummary(filters: readonly Filter<unknown>[] | null | undefined): string {
@@ -47,13 +46,13 @@ function TitleRow<R extends CategoryRow>({
       sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}
     >
       {dimension !== undefined && (
-        <Tooltip title={tooltipText(iconTooltip)}>
+        <TouchTooltip title={iconTooltip}>
           <Box component="span" sx={{ display: 'inline-flex' }} data-testid="card-title-icon">
             <GlyphIcon icon={dimension.icon} />
           </Box>
-        </Tooltip>
+        </TouchTooltip>
       )}
-      {showFilters ? <Tooltip title={tooltipText(filtersSummary(filters))}>{text}</Tooltip> : text}
+      {showFilters ? <TouchTooltip title={filtersSummary(filters)}>{text}</TouchTooltip> : text}
     </Box>
   );
 }

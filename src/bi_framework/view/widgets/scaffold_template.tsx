@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { platform } from '../../../platform';
 import { ScaffoldKey } from './scaffold_key';
 
 /** The template's background, from top to bottom: shades 200 to 500 of the main colour. */
@@ -17,7 +18,10 @@ export interface ScaffoldProps {
   readonly endDrawer?: ReactNode;
 }
 
-/** A page frame: app bar, body, floating button and end drawer. */
+/**
+ * A page frame: app bar, body, floating button and end drawer. The body and the floating button
+ * are the page's main landmark.
+ */
 export function Scaffold({
   scaffoldKey,
   appBar,
@@ -30,14 +34,24 @@ export function Scaffold({
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       {appBar}
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</Box>
-      {floatingActionButton !== undefined && (
-        <Box sx={{ position: 'fixed', right: 16, bottom: 16, zIndex: 'speedDial' }}>
-          {floatingActionButton}
-        </Box>
-      )}
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
+        {body}
+        {floatingActionButton !== undefined && (
+          <Box sx={{ position: 'fixed', right: 16, bottom: 16, zIndex: 'speedDial' }}>
+            {floatingActionButton}
+          </Box>
+        )}
+      </Box>
       {endDrawer !== undefined && (
-        <Drawer anchor="right" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <Drawer
+          anchor="right"
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          slotProps={{ paper: { 'aria-label': platform.translations.t('menu') } }}
+        >
           {endDrawer}
         </Drawer>
       )}

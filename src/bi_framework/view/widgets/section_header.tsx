@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
-import { tooltipText } from './tooltip_text';
+import { TouchTooltip } from './touch_tooltip';
 
 export interface SectionHeaderProps {
   readonly title: string;
@@ -18,7 +17,7 @@ export function SectionHeader({ title, toolTip }: SectionHeaderProps) {
   );
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      {toolTip ? <Tooltip title={tooltipText(toolTip)}>{header}</Tooltip> : header}
+      {toolTip ? <TouchTooltip title={toolTip}>{header}</TouchTooltip> : header}
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import { useMemo, type ReactNode } from 'react';
 import {
   type CrossTabColumnValues,
@@ -13,7 +12,7 @@ import {
 } from '../../core';
 import { Observer } from '../bloc/observer';
 import { getTitleTextMainStyle } from './main_style_text';
-import { tooltipText } from './tooltip_text';
+import { TouchTooltip } from './touch_tooltip';
 
 /** A totals figure with its tooltip. */
 function TotalsText({ text, tooltip }: { text: string; tooltip: string | null }) {
@@ -22,7 +21,7 @@ function TotalsText({ text, tooltip }: { text: string; tooltip: string | null })
       {getTitleTextMainStyle(text)}
     </Box>
   );
-  return tooltip ? <Tooltip title={tooltipText(tooltip)}>{figure}</Tooltip> : figure;
+  return tooltip ? <TouchTooltip title={tooltip}>{figure}</TouchTooltip> : figure;
 }
 
 export interface MultiMagnitudeTotalsProps<R extends WithPreviousRow<R>> {

@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { argbToCss } from '../../../bi_framework/core';
-import { CarouselImage, tooltipText } from '../../../bi_framework/view';
+import { CarouselImage, TouchTooltip } from '../../../bi_framework/view';
 import type { CarouselModelData } from './carousel_model_data';
 import { carouselTooltipText } from './carousel_texts';
 
 /** A strip card's content: the value's image (or coloured label) over its share. */
 export function CarouselDataWidget({ data }: { readonly data: CarouselModelData }) {
   return (
-    <Tooltip title={tooltipText(carouselTooltipText(data))}>
+    <TouchTooltip title={carouselTooltipText(data)}>
       <Box
         sx={{
           display: 'flex',
@@ -31,6 +30,6 @@ export function CarouselDataWidget({ data }: { readonly data: CarouselModelData 
           {`${Math.round(data.percentage)}%`}
         </Typography>
       </Box>
-    </Tooltip>
+    </TouchTooltip>
   );
 }

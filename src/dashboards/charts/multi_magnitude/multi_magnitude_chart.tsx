@@ -20,6 +20,8 @@ import { MultiMagnitudeGrid } from './multi_magnitude_grid';
 import { nextSelection } from './point_selection';
 
 const DEFAULT_HEIGHT = 300;
+/** A tooltip opened by a finger hides this long after the finger lifts. */
+const TOUCH_TOOLTIP_MS = 3_000;
 
 /** What a drawing shows besides its data, in both modes. */
 export interface MultiMagnitudeChartOptions<R extends ComparedRow<R>> {
@@ -186,6 +188,7 @@ function MultiMagnitudeDrawing<R extends ComparedRow<R>>(props: DrawingProps<R>)
       option={option}
       height={props.height ?? DEFAULT_HEIGHT}
       onElementTap={onElementTap}
+      touchTooltipMs={TOUCH_TOOLTIP_MS}
       testId="multi-magnitude-chart"
     />
   );

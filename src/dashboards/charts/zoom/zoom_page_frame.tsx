@@ -32,10 +32,7 @@ export function ZoomPageFrame({
 }: ZoomPageFrameProps) {
   return (
     <MenuPageFrame title={title} actions={actions}>
-      <Box
-        component="main"
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-      >
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Box sx={{ p: `${headerPadding}px` }}>{header}</Box>
         <Divider sx={{ borderBottomWidth: 0.5 }} />
         {/* Over the rest of the page, so that a grid or a chart 100 % high fills it. */}

@@ -140,7 +140,7 @@ export function TreeCategoryPage<R extends TreeFigures<R>>({ build }: BuildProps
         scaffoldKey={scaffoldKey}
         appBar={appBar}
         body={
-          <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
             <TreeBody build={build} />
           </Box>
         }

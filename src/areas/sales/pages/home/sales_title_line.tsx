@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { FUtils } from '../../../../bi_framework/core';
 import {
   ExpandableTitleRow,
   ExpandControl,
   getTitleTextMainStyle,
-  tooltipText,
+  TouchTooltip,
 } from '../../../../bi_framework/view';
 import type { ChartMagnitudeSimpleDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
@@ -35,11 +34,11 @@ function amountText(totalAmount: number | null | undefined, otherAmount: number)
 
 function withTooltip(text: string, child: ReactNode) {
   return (
-    <Tooltip title={tooltipText(text)}>
+    <TouchTooltip title={text}>
       <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
         {child}
       </Box>
-    </Tooltip>
+    </TouchTooltip>
   );
 }
 

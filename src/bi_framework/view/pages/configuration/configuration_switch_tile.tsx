@@ -30,6 +30,7 @@ export function ConfigurationSwitchTile({
   const on = value === true;
   return (
     <ListItem
+      component="div"
       secondaryAction={
         value === undefined ? (
           <CircularProgress size={24} />

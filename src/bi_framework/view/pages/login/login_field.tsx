@@ -2,6 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import type { ChangeEvent, HTMLAttributes } from 'react';
 import { kBoxDecorationStyle, kHintTextStyle, kLabelStyle } from '../../../core';
+import { VISUALLY_HIDDEN } from '../../widgets/visually_hidden';
 
 /**
  * The fill of a field's box: dark enough that the white text and the hint keep a contrast of
@@ -14,14 +15,7 @@ export const LANDSCAPE = '@media (orientation: landscape)';
 
 // In portrait the label is read by assistive technology, not drawn: the hint shows instead.
 const labelSx = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
+  ...VISUALLY_HIDDEN,
   [LANDSCAPE]: {
     ...kLabelStyle,
     position: 'static',

@@ -18,6 +18,7 @@ import { CoolAlertType } from '../../alerts/cool_alert_type';
 import { useBloc } from '../../bloc/bloc_provider';
 import { useStream } from '../../bloc/use_stream';
 import { OkCancelKeyboard } from '../../widgets/ok_cancel_keyboard';
+import { VISUALLY_HIDDEN } from '../../widgets/visually_hidden';
 import { CHANGE_PASSWORD_ROUTE, RESET_PASSWORD_ROUTE } from '../account/account_route_names';
 import { REGISTER_ROUTE } from '../account/register_route_name';
 import { useBoundText } from './bound_text';
@@ -27,6 +28,8 @@ import { askToQuit } from './quit_question';
 /** The named route of the login page. */
 export const LOGIN_ROUTE = '/login';
 
+/** The page's heading, which the background image draws as the product's logo. */
+const APP_TITLE = 'Surtidex® Mobile';
 /** Behind the background image, and in its place while it loads: its darkest shade. */
 const BACKDROP = '#121a25';
 const TEXT_SHADOW = '0 1px 3px rgba(0, 0, 0, 0.9)';
@@ -77,6 +80,9 @@ export function LoginPage() {
         [LANDSCAPE]: { backgroundImage: cssImage(backgroundImagePath(family, 'landscape')) },
       }}
     >
+      <Typography component="h1" sx={VISUALLY_HIDDEN}>
+        {APP_TITLE}
+      </Typography>
       <Box
         sx={{
           width: 'min(540px, 100% - 80px)',
