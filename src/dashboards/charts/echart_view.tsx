@@ -3,6 +3,7 @@ import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../platform';
 import { loadChartEngine } from './chart_engine';
+import { chartErrorState } from './chart_state_view';
 import { followLongPress } from './long_press';
 
 const log = Logger.get('EChartView');
@@ -24,13 +25,15 @@ export interface EChartViewProps {
 /**
  * A chart drawn by the chart engine, which loads with the first chart. The chart follows its
  * box's size; `data-drawn` turns true once the engine has finished drawing the current option.
- * On a touch screen its tooltip opens with a long press.
+ * On a touch screen its tooltip opens with a long press. An engine that fails to load gives the
+ * card's error state in place of the chart; the next chart drawn asks for the engine again.
  */
 export function EChartView({ option, height, onElementTap, testId }: EChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);
   const shown = useRef<EChartsCoreOption | null>(null);
   const [drawnOption, setDrawnOption] = useState<EChartsCoreOption | null>(null);
+  const [engineFailure, setEngineFailure] = useState<{ readonly error: unknown } | null>(null);
 
   useEffect(() => {
     const element = box.current;
@@ -49,7 +52,10 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
         stopLongPress = followLongPress(element, created);
         setChart(created);
       })
-      .catch((error: unknown) => log.severe('The chart engine did not load', error));
+      .catch((error: unknown) => {
+        log.severe('The chart engine did not load', error);
+        if (!gone) setEngineFailure({ error });
+      });
     return () => {
       gone = true;
       stopLongPress?.();
@@ -76,6 +82,7 @@ export function EChartView({ option, height, onElementTap, testId }: EChartViewP
     };
   }, [chart, onElementTap]);
 
+  if (engineFailure !== null) return chartErrorState(engineFailure.error);
   return (
     <Box
       ref={box}
