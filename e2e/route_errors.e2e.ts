@@ -71,3 +71,15 @@ test('a chart engine that does not load gives each chart card its error state', 
   }
   await expect(page.getByTestId('route-error-page')).toHaveCount(0);
 });
+
+test('a retry asks again for the code of the session that did not load', async ({ page }) => {
+  // The development kit loads what the signed-in pages use before its own code.
+  const release = await failChunk(page, 'signed_in_registrations');
+  await page.goto('/dev/kit');
+  const errorPage = page.getByTestId('route-error-page');
+  await expect(errorPage.getByRole('alert')).toContainText(FAILED_IMPORT);
+
+  release();
+  await errorPage.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByTestId('kit-CoolAlert')).toBeVisible();
+});
