@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { devices, expect, test, type Page } from '@playwright/test';
 import { chunkOf } from './page_requests';
 import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
@@ -49,6 +50,8 @@ for (const size of widths) {
       await expect(errorPage.getByRole('heading')).toHaveText('Error!!!');
       await expect(errorPage.getByRole('alert')).toContainText(FAILED_IMPORT);
       await page.screenshot({ path: testInfo.outputPath(`route-error-${size.name}.png`) });
+      const scan = await new AxeBuilder({ page }).analyze();
+      expect(scan.violations.map((violation) => violation.id)).toEqual([]);
 
       release();
       await errorPage.getByRole('button', { name: 'Reintentar' }).click();
