@@ -63,7 +63,7 @@ for (const size of widths) {
 
 test('a chart engine that does not load gives each chart card its error state', async ({
   page,
-}) => {
+}, testInfo) => {
   await failChunk(page, 'echarts_runtime');
   await signIn(page);
   await openSalesFromMenu(page);
@@ -73,6 +73,7 @@ test('a chart engine that does not load gives each chart card its error state', 
     ).toContainText(FAILED_IMPORT, { timeout: 15_000 });
   }
   await expect(page.getByTestId('route-error-page')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('chart-engine-error.png') });
 });
 
 test('a retry asks again for the code of the session that did not load', async ({ page }) => {
