@@ -20,7 +20,7 @@ import {
   setServiceRoot,
 } from './bi_framework/core';
 import { registerBlocs } from './app/bloc_registrations';
-import { afterFirstPaint, installBrowserPlatform } from './platform/view';
+import { afterFirstPaint, installBrowserPlatform, rootErrorLog } from './platform/view';
 import { SXLMXMobile } from './app/sx_lmx_mobile';
 import { registerAppVariables } from './dashboards/utils/app_variables';
 import { resolveContentHost, setContentHost } from './dashboards/utils/product_versions_image';
@@ -57,7 +57,7 @@ async function main(): Promise<void> {
   setContentHost(resolveContentHost(settings, __CONTENT_HOST__, window.location.origin));
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no root element');
-  createRoot(root).render(
+  createRoot(root, rootErrorLog).render(
     <StrictMode>
       <SXLMXMobile repository={repository} />
     </StrictMode>,

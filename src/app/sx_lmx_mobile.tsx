@@ -8,6 +8,7 @@ import {
   LOGIN_ROUTE,
   REGISTER_ROUTE,
   RESET_PASSWORD_ROUTE,
+  RouteErrorPage,
   SessionEndedPage,
   buildAppTheme,
 } from '../bi_framework/view';
@@ -95,7 +96,7 @@ export function SXLMXMobile({ repository }: SXLMXMobileProps) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={gridBoxSizing} />
-        <NavigatorView routes={routes} initialRoute={initialRoute} />
+        <NavigatorView routes={routes} initialRoute={initialRoute} errorView={RouteErrorPage} />
         <DialogHostView />
       </ThemeProvider>
     </BlocProvider>

@@ -27,12 +27,24 @@ export function sessionModules(): ReturnType<typeof loadSessionModules> {
   return loading;
 }
 
-/** Loads, installs and registers it, once; later calls share the first. */
+/**
+ * Loads, installs and registers it, once; later calls share the first. Code that did not load is
+ * asked for again by the next call.
+ */
 export function prepareSession(repository: BlocRepository): Promise<void> {
-  preparing ??= sessionModules().then(([dimensions, answers, registrations]) => {
-    dimensions.installDimensionCatalogue();
-    answers.installAnswerEnumerations();
-    registrations.registerSignedInBlocs(repository);
-  });
+  if (preparing === undefined) {
+    const prepared = sessionModules().then(
+      ([dimensions, answers, registrations]) => {
+        dimensions.installDimensionCatalogue();
+        answers.installAnswerEnumerations();
+        registrations.registerSignedInBlocs(repository);
+      },
+      (error: unknown) => {
+        if (preparing === prepared) preparing = undefined;
+        throw error;
+      },
+    );
+    preparing = prepared;
+  }
   return preparing;
 }

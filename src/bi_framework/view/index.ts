@@ -12,6 +12,7 @@ export * from './theme';
 export * from './alerts/clear_cache_dialog';
 export * from './alerts/disconnect';
 export * from './pages/session_ended_page';
+export * from './pages/route_error_page';
 // Alert dialogs.
 export * from './alerts/cool_alert_type';
 export * from './alerts/cool_alert_options';

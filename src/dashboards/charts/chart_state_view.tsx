@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { errorText, type BlocStream } from '../../bi_framework/core';
 import { CoolAlertType, devCoolAlertSmall, Observer } from '../../bi_framework/view';
 
@@ -9,6 +9,11 @@ export interface ChartStateViewProps<T> {
   readonly children: (value: NonNullable<T>) => ReactNode;
 }
 
+/** A chart card's body in place of a chart that failed: the error's text. */
+export function chartErrorState(error: unknown): ReactElement {
+  return devCoolAlertSmall(errorText(error), CoolAlertType.error);
+}
+
 /**
  * A chart card's body: waiting while its data comes, the error's text in place of the chart,
  * "Sin Datos" for an answer without rows, else the chart.
@@ -17,7 +22,7 @@ export function ChartStateView<T>({ stream, isEmpty, children }: ChartStateViewP
   return (
     <Observer
       stream={stream}
-      onError={(error) => devCoolAlertSmall(errorText(error), CoolAlertType.error)}
+      onError={chartErrorState}
       onSuccess={(value) =>
         isEmpty(value) ? devCoolAlertSmall('Sin Datos', CoolAlertType.info) : children(value)
       }

@@ -3,6 +3,7 @@ import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../platform';
 import { loadChartEngine } from './chart_engine';
+import { chartErrorState } from './chart_state_view';
 import { followLongPress } from './long_press';
 import { followMouseHover } from './mouse_hover';
 
@@ -27,7 +28,9 @@ export interface EChartViewProps {
 /**
  * A chart drawn by the chart engine, which loads with the first chart. The chart follows its
  * box's size; `data-drawn` turns true once the engine has finished drawing the current option.
- * Its tooltip opens on hover with a mouse and with a long press of a finger.
+ * Its tooltip opens on hover with a mouse and with a long press of a finger. An engine that fails
+ * to load gives the card's error state in place of the chart; the next chart drawn asks for the
+ * engine again.
  */
 export function EChartView({
   option,
@@ -40,6 +43,7 @@ export function EChartView({
   const [chart, setChart] = useState<EChartsType | null>(null);
   const shown = useRef<EChartsCoreOption | null>(null);
   const [drawnOption, setDrawnOption] = useState<EChartsCoreOption | null>(null);
+  const [engineFailure, setEngineFailure] = useState<{ readonly error: unknown } | null>(null);
 
   useEffect(() => {
     const element = box.current;
@@ -56,7 +60,10 @@ export function EChartView({
         resizing.observe(element);
         setChart(created);
       })
-      .catch((error: unknown) => log.severe('The chart engine did not load', error));
+      .catch((error: unknown) => {
+        log.severe('The chart engine did not load', error);
+        if (!gone) setEngineFailure({ error });
+      });
     return () => {
       gone = true;
       resizing?.disconnect();
@@ -92,6 +99,7 @@ export function EChartView({
     };
   }, [chart, onElementTap]);
 
+  if (engineFailure !== null) return chartErrorState(engineFailure.error);
   return (
     <Box
       ref={box}

@@ -11,6 +11,9 @@ export {
   type RouteBuilder,
   type RouteTable,
 } from './navigator_view';
+// What a page shows when it fails, and the root's reports of such failures.
+export type { RouteErrorProps, RouteErrorView } from './route_error_boundary';
+export { rootErrorLog } from './root_error_log';
 export { DialogHostView, type DialogHostViewProps } from './dialog_host_view';
 // Back guards of the navigator's pages.
 export { useBackGuard } from './back_guard';

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useState, type ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator } from '../navigator/navigator_memory';
 import { useBackGuard } from './back_guard';
 import { NavigatorView, type RouteTable } from './navigator_view';
+import { onDemand } from './on_demand';
+import type { RouteErrorProps } from './route_error_boundary';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -57,5 +59,57 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(await act(() => navigator.maybePop())).toBe(true);
     expect(screen.getByRole('button').textContent).toBe('home 0');
+  });
+
+  describe('with an error view', () => {
+    function ErrorView({ error, retry }: RouteErrorProps) {
+      return <button onClick={retry}>{`failed: ${String(error)}`}</button>;
+    }
+
+    function Exploding(): never {
+      throw new Error('roto');
+    }
+
+    const view = (routes: RouteTable, navigator: MemoryNavigator) =>
+      render(
+        <NavigatorView
+          routes={routes}
+          initialRoute="/"
+          errorView={ErrorView}
+          navigator={navigator}
+        />,
+      );
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it('shows the error in place of the failed page only; the other pages go on', () => {
+      // React reports a caught error on the console as well.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const navigator = new MemoryNavigator();
+      view({ '/': () => <Counter label="home" />, '/broken': () => <Exploding /> }, navigator);
+
+      act(() => void navigator.pushNamed('/broken'));
+      expect(screen.getByRole('button').textContent).toBe('failed: Error: roto');
+      act(() => navigator.pop());
+      expect(screen.getByRole('button').textContent).toBe('home 0');
+    });
+
+    it("a retry loads the page's code again, and the page draws once it comes", async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = vi
+        .fn<() => Promise<ComponentType<{ label: string }>>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValueOnce(Counter);
+      const Page = onDemand(load);
+      view({ '/': () => <Page label="sales" /> }, new MemoryNavigator());
+
+      const failed = await screen.findByRole('button');
+      expect(failed.textContent).toBe(
+        'failed: TypeError: Failed to fetch dynamically imported module',
+      );
+      fireEvent.click(failed);
+      expect((await screen.findByRole('button', { name: 'sales 0' })).textContent).toBe('sales 0');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

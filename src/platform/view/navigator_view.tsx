@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import type { RouteEntry, RouteNavigator } from '../navigator/route_navigator';
 import { onFirstUse } from './after_first_use';
 import { RoutePageContext } from './back_guard';
+import { RouteErrorBoundary, type RouteErrorView } from './route_error_boundary';
 
 export type RouteBuilder = (args: unknown) => ReactNode;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
@@ -10,6 +11,11 @@ export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 export interface NavigatorViewProps {
   readonly routes: RouteTable;
   readonly initialRoute: string;
+  /**
+   * What a page that failed to load or to draw shows in its place; without one, the failure goes
+   * on to the boundaries above the navigator's view.
+   */
+  readonly errorView?: RouteErrorView;
   readonly navigator?: RouteNavigator;
 }
 
@@ -40,11 +46,13 @@ function useCurrentEntry(navigator: RouteNavigator): RouteEntry | undefined {
 
 /**
  * Shows the navigator's current page. Each page is built once, when it is first shown, and
- * keeps its element and state for as long as it stays on the stack.
+ * keeps its element and state for as long as it stays on the stack. With an error view, each
+ * page has an error boundary of its own: a failure shows the error view in its place only.
  */
 export function NavigatorView({
   routes,
   initialRoute,
+  errorView,
   navigator = platform.navigator,
 }: NavigatorViewProps) {
   // The stack must hold the initial page before the first render reads it.
@@ -57,10 +65,15 @@ export function NavigatorView({
   const [pages] = useState(() => new WeakMap<RouteEntry, ReactNode>());
   if (current === undefined) return null;
   if (!pages.has(current)) {
+    const page = routes[current.name]?.(current.args);
     pages.set(
       current,
       <RoutePageContext.Provider value={{ navigator, entry: current }}>
-        {routes[current.name]?.(current.args)}
+        {errorView === undefined ? (
+          page
+        ) : (
+          <RouteErrorBoundary errorView={errorView}>{page}</RouteErrorBoundary>
+        )}
       </RoutePageContext.Provider>,
     );
   }

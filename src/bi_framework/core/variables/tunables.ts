@@ -47,7 +47,7 @@ export function readTunable<T>(tunable: Tunable<T>): T {
   return value;
 }
 
-/** Seconds a GET through the response cache may take. */
+/** Seconds a GET through the response cache, or a POST, may take. */
 export const getServiceSecondsTimeoutLimit = (): number =>
   readTunable(Tunables.serviceSecondsTimeoutLimit);
 

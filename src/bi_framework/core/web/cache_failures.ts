@@ -20,11 +20,3 @@ export class CacheFormatError extends Error {
     this.name = 'CacheFormatError';
   }
 }
-
-/** The wait for the cache's answer ran out (the download itself goes on). */
-export class CacheTimeoutError extends Error {
-  constructor(readonly seconds: number) {
-    super(`No answer of the cache within ${seconds} s`);
-    this.name = 'CacheTimeoutError';
-  }
-}

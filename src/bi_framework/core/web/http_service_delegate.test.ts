@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  HttpAbortedError,
   HttpTimeoutError,
   installMemoryPlatform,
   jsonAnswer,
@@ -294,17 +295,82 @@ describe('POST', () => {
   const post = (options: Partial<HttpServiceDelegateOptions<string, JsonValue>> = {}) =>
     delegate({ requestType: HttpRequestType.POST, ...options });
 
-  it('sends the JSON body, never through the cache and without a time-out', async () => {
+  it('sends the JSON body, never through the cache', async () => {
     useCache(true);
     memory.http.route('POST', URL_BASE, jsonAnswer({ ok: true }));
     expect(await post().executeHttpRequest('uno')).toEqual({ ok: true });
     await post().executeHttpRequest('uno');
     await post({ noParams: true }).executeHttpRequest('uno');
-    expect(memory.http.requests.map(({ body, timeoutMs }) => [body, timeoutMs])).toEqual([
-      ['{"text":"uno"}', undefined],
-      ['{"text":"uno"}', undefined],
-      [undefined, undefined],
+    expect(memory.http.requests.map(({ method, body }) => [method, body])).toEqual([
+      ['POST', '{"text":"uno"}'],
+      ['POST', '{"text":"uno"}'],
+      ['POST', undefined],
     ]);
+  });
+
+  describe('within the service time-out', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      return () => {
+        vi.useRealTimers();
+        frameworkVariables.registerVariable('serviceSecondsTimeoutLimit', null);
+      };
+    });
+
+    /** A POST whose answer takes the given time; the signal it was sent with, once sent. */
+    function answeredAfter(ms: number) {
+      const sent: AbortSignal[] = [];
+      memory.http.route('POST', URL_BASE, (_request, signal) => {
+        sent.push(signal);
+        return new Promise((resolve) => setTimeout(() => resolve(jsonAnswer({ ok: true })), ms));
+      });
+      return sent;
+    }
+
+    it.each<[string, number | null, number]>([
+      ['the default 60 s', null, 60_000],
+      ['a registered 5 s', 5, 5_000],
+    ])(
+      'fails past %s with 504 and the time-out text, and aborts the request',
+      async (_case, seconds, limitMs) => {
+        frameworkVariables.registerVariable('serviceSecondsTimeoutLimit', seconds);
+        const sent = answeredAfter(limitMs + 1_000);
+        const failure = failureOf(post().executeHttpRequest('uno'));
+        await vi.advanceTimersByTimeAsync(limitMs - 1);
+        expect(sent[0]?.aborted).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        const error = await failure;
+        expect(error).toBeInstanceOf(ServiceError);
+        expect(error).toMatchObject({
+          code: 504,
+          errorMessage: 'Tiempo de Espera Agotado!!',
+          trace: `Error llamada al Servicio:${PATH}`,
+        });
+        expect(sent[0]?.aborted).toBe(true);
+      },
+    );
+
+    it('gives the answer that comes in time, and the caller can still abort', async () => {
+      frameworkVariables.registerVariable('serviceSecondsTimeoutLimit', 5);
+      answeredAfter(4_000);
+      const answer = post().executeHttpRequest('uno');
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect(await answer).toEqual({ ok: true });
+
+      const caller = new AbortController();
+      const aborted = failureOf(post().executeHttpRequest('uno', caller.signal));
+      await vi.advanceTimersByTimeAsync(1_000);
+      caller.abort();
+      expect(await aborted).toBeInstanceOf(HttpAbortedError);
+    });
+
+    it('fails with the TypeError of a mistyped time-out and sends nothing', async () => {
+      frameworkVariables.registerVariable('serviceSecondsTimeoutLimit', '5');
+      answeredAfter(0);
+      const error = await failureOf(post().executeHttpRequest('uno'));
+      expect(error).toBeInstanceOf(TypeError);
+      expect(memory.http.requests).toEqual([]);
+    });
   });
 
   it.each<[string, HttpAnswer, { code: number; errorMessage: string | null }]>([

@@ -9,6 +9,12 @@ import { getServiceRoot, isSecureAddress } from '../services/service_root';
 import { answerText, textAnswer } from './answer_text';
 import { HttpRequestType } from './http_request_type';
 import { LMXCacheManager } from './lmx_cache_manager';
+import {
+  SERVICE_TIMEOUT_STATUS,
+  SERVICE_TIMEOUT_TEXT,
+  ServiceTimeoutError,
+  withServiceDeadline,
+} from './service_deadline';
 
 /** The longest query text sent; a longer one fails without traffic. */
 const QUERY_LIMIT = 4500;
@@ -132,12 +138,7 @@ export class HttpServiceDelegate<Q, R> {
     url: string,
     signal?: AbortSignal,
   ): Promise<R | null> {
-    const headers = this.buildHeaders();
-    const response = await platform.http.request(
-      this.noParams
-        ? { method: 'POST', url, headers, signal }
-        : { method: 'POST', url, headers, body: this.buildBody(request), signal },
-    );
+    const response = await this.postWithinDeadline(request, url, signal);
     if (response.status === 200) return this.noResponse ? null : this.readResult(response);
     const text = answerText(response);
     if (text === '') return this.rejectStatus(response.status, `Error ${response.status}`);
@@ -148,6 +149,35 @@ export class HttpServiceDelegate<Q, R> {
       throw new TypeError(`The "errorMessage" of the answer of ${this.path} is no text`);
     }
     return this.rejectStatus(response.status, message ?? null);
+  }
+
+  /**
+   * The POST's answer within the service time-out, which a GET through the cache keeps as well; a
+   * POST past it is aborted and fails with the time-out's status and text.
+   */
+  private async postWithinDeadline(
+    request: Q | null,
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse> {
+    const headers = this.buildHeaders();
+    const body = this.noParams ? {} : { body: this.buildBody(request) };
+    try {
+      return await withServiceDeadline((expired) =>
+        platform.http.request({
+          method: 'POST',
+          url,
+          headers,
+          ...body,
+          signal: signal === undefined ? expired : AbortSignal.any([signal, expired]),
+        }),
+      );
+    } catch (error) {
+      if (error instanceof ServiceTimeoutError) {
+        return this.rejectStatus(SERVICE_TIMEOUT_STATUS, SERVICE_TIMEOUT_TEXT);
+      }
+      throw error;
+    }
   }
 
   /** The headers of a call, in this order; the token goes to the service root only. */

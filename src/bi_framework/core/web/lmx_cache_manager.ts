@@ -13,10 +13,16 @@ import { pause } from './pause';
 import { readTunable, Tunables } from '../variables/tunables';
 import { CurrentSession } from '../models/session/current_session';
 import { answerText, textAnswer } from './answer_text';
-import { CacheFormatError, CacheStatusError, CacheTimeoutError } from './cache_failures';
+import { CacheFormatError, CacheStatusError } from './cache_failures';
 import { validityEnd } from './cache_validity';
 import { DownloadQueue } from './download_queue';
 import { QuietPeriod } from './quiet_period';
+import {
+  SERVICE_TIMEOUT_STATUS,
+  SERVICE_TIMEOUT_TEXT,
+  ServiceTimeoutError,
+  withServiceDeadline,
+} from './service_deadline';
 import { SharedDownload } from './shared_download';
 
 const CACHE_KEY = 'LMXlibCachedImageData';
@@ -188,8 +194,7 @@ export class LMXCacheManager {
       // After its own emptying the GET belongs to the new generation; it need not wait for the
       // emptying to reach the store.
       const current = refresh ? { ...call, generation: (await this.wipe()).generation } : call;
-      const seconds = readTunable(Tunables.serviceSecondsTimeoutLimit);
-      const body = await withTimeout(this.fileFor(current), seconds);
+      const body = await withServiceDeadline(() => this.fileFor(current));
       return body === null
         ? textAnswer(400, 'No se encontro Cache File!')
         : { status: 200, headers: {}, body };
@@ -379,14 +384,6 @@ export async function clearCache(): Promise<void> {
 
 const currentUserKey = (): string => CurrentSession.instance.session?.userName ?? '';
 
-function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new CacheTimeoutError(seconds)), seconds * 1000);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
 /** The failure of a download answered with another status, carrying the server's message. */
 function statusFailure(response: HttpResponse): Error {
   const text = answerText(response);
@@ -405,7 +402,9 @@ function statusFailure(response: HttpResponse): Error {
 /** The answer of a failed GET; a GET its caller aborted gets none and rejects. */
 function failureAnswer(call: CacheCall, error: unknown): HttpResponse {
   if (call.signal?.aborted) throw new HttpAbortedError({ method: 'GET', url: call.url });
-  if (error instanceof CacheTimeoutError) return textAnswer(504, 'Tiempo de Espera Agotado!!');
+  if (error instanceof ServiceTimeoutError) {
+    return textAnswer(SERVICE_TIMEOUT_STATUS, SERVICE_TIMEOUT_TEXT);
+  }
   if (error instanceof CacheStatusError) return textAnswer(error.status, error.errorMessage ?? '');
   if (error instanceof CacheFormatError) {
     return error.source.includes('GatewayTimeout')
