@@ -12,7 +12,8 @@ async function switchPost(request: APIRequestContext, path: string, data?: objec
 
 /**
  * Makes the demo service answer an endpoint as the rule says: delayed, failing ("status"; 404
- * says "Sin Datos"), emptied ("empty"), unauthorised or malformed.
+ * says "Sin Datos"), emptied ("empty"), unauthorised or malformed. The rule holds for the test
+ * scope of `request` only: with the `test` of `scoped_test.ts`, the requests of this test alone.
  */
 export function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
   return switchPost(request, '/faults', rule);
@@ -26,7 +27,10 @@ export function setProductVersions(
   return switchPost(request, '/product-versions', versions);
 }
 
-/** Back to a fresh start: new sample data, no faults, no sessions, no counts. */
+/**
+ * Back to a fresh start: new sample data, no faults, no sessions, no counts, for every test
+ * scope at once (a test that runs beside others loses its session too).
+ */
 export function resetDemoService(request: APIRequestContext): Promise<void> {
   return switchPost(request, '/reset');
 }

@@ -1,11 +1,10 @@
-import { devices, expect, test, type Page, type Request } from '@playwright/test';
+import { devices, type Page, type Request } from '@playwright/test';
 import { loadSettings, sampleSignIn } from '../demo-service/src/settings';
 import { addFault } from './demo_service';
+import { expect, test } from './scoped_test';
 import { submitSignIn } from './sign_in';
 import { storedState } from './stored_state';
 
-// One after the other: the faults of the test switch hold for whoever asks first.
-test.describe.configure({ mode: 'default' });
 test.use({ locale: 'es-MX' });
 
 // A phone is told by its browser (user agent), not by the window's width.

@@ -1,11 +1,14 @@
 // Test-only controls, present only when the service is started with its test switch: browser
 // tests ask here for slow, failing, empty, unauthorised or malformed answers of chosen endpoints,
 // for the app's versions in the general configuration, for how many requests reached each
-// endpoint, and for a fresh start.
+// endpoint, and for a fresh start. Faults and counts belong to the test scope that the request
+// names in its header: a rule applies only to requests of the scope that set it, so tests that
+// run at the same time never take each other's faults. Requests without the header share one.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productVersionCode } from './sample_generator';
 import { invalidSessionText, sendError } from './service_errors';
 import type { ServiceState } from './service_state';
+import { testScopeHeader } from './test_scope';
 
 export interface FaultRule {
   /** The endpoint path as the app writes it ("/system/max-date"); the query is ignored. */
@@ -66,16 +69,19 @@ const switchPath = '/__test__';
 const notFoundText = 'Sin Datos';
 const malformedBody = '{"models": [ <not json';
 
+/** The test scope a request names; the shared one when it names none. */
+function scopeOf(request: FastifyRequest): string {
+  const scope = request.headers[testScopeHeader];
+  return typeof scope === 'string' ? scope : '';
+}
+
+/** The fault rules of one test scope. */
 class FaultRules {
   private rules: FaultRule[] = [];
 
   add(rule: FaultRule): number {
     this.rules.push({ ...rule });
     return this.rules.length;
-  }
-
-  clear(): void {
-    this.rules = [];
   }
 
   /** The first rule for the path, counting this use of it. */
@@ -86,6 +92,31 @@ class FaultRules {
       if (rule.times === 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
     }
     return rule;
+  }
+}
+
+/** What the switch keeps for each test scope, made at its first use. */
+class Scoped<T> {
+  private readonly byScope = new Map<string, T>();
+
+  constructor(private readonly make: () => T) {}
+
+  of(request: FastifyRequest): T {
+    const scope = scopeOf(request);
+    let held = this.byScope.get(scope);
+    if (held === undefined) {
+      held = this.make();
+      this.byScope.set(scope, held);
+    }
+    return held;
+  }
+
+  forget(request: FastifyRequest): void {
+    this.byScope.delete(scopeOf(request));
+  }
+
+  clear(): void {
+    this.byScope.clear();
   }
 }
 
@@ -114,9 +145,9 @@ export function registerTestSwitch(
   state: ServiceState,
   prefix: string,
 ): void {
-  const rules = new FaultRules();
+  const rules = new Scoped(() => new FaultRules());
   // Requests that reached each endpoint, so that a test can tell a cached answer from a fetched one.
-  const requestCounts = new Map<string, number>();
+  const requestCounts = new Scoped(() => new Map<string, number>());
   const heldAnswers = new WeakMap<FastifyRequest, number>();
   const emptiedAnswers = new WeakSet<FastifyRequest>();
   const endpointOf = (url: string, withPrefix: string) => {
@@ -127,8 +158,9 @@ export function registerTestSwitch(
   scope.addHook('onRequest', async (request, reply) => {
     const endpoint = endpointOf(request.url, prefix);
     if (endpoint.startsWith(switchPath)) return;
-    requestCounts.set(endpoint, (requestCounts.get(endpoint) ?? 0) + 1);
-    const rule = rules.take(endpoint);
+    const counts = requestCounts.of(request);
+    counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
+    const rule = rules.of(request).take(endpoint);
     if (rule === undefined) return;
     if (rule.delayMs !== undefined) await sleep(rule.delayMs);
     if (rule.answerDelayMs !== undefined) heldAnswers.set(request, rule.answerDelayMs);
@@ -161,11 +193,13 @@ export function registerTestSwitch(
     `${switchPath}/faults`,
     { ...open, schema: { body: faultRuleSchema } },
     async (request) => ({
-      faults: rules.add({ ...request.body, path: endpointOf(request.body.path, prefix) }),
+      faults: rules
+        .of(request)
+        .add({ ...request.body, path: endpointOf(request.body.path, prefix) }),
     }),
   );
-  scope.delete(`${switchPath}/faults`, open, async (_request, reply) => {
-    rules.clear();
+  scope.delete(`${switchPath}/faults`, open, async (request, reply) => {
+    rules.forget(request);
     return reply.code(204).send();
   });
   scope.post<{ Body: ProductVersions }>(
@@ -179,11 +213,11 @@ export function registerTestSwitch(
       return reply.code(204).send();
     },
   );
-  scope.get(`${switchPath}/requests`, open, async (_request, reply) =>
-    reply.header('cache-control', 'no-store').send(Object.fromEntries(requestCounts)),
+  scope.get(`${switchPath}/requests`, open, async (request, reply) =>
+    reply.header('cache-control', 'no-store').send(Object.fromEntries(requestCounts.of(request))),
   );
-  scope.delete(`${switchPath}/requests`, open, async (_request, reply) => {
-    requestCounts.clear();
+  scope.delete(`${switchPath}/requests`, open, async (request, reply) => {
+    requestCounts.forget(request);
     return reply.code(204).send();
   });
   scope.post(`${switchPath}/reset`, open, async (_request, reply) => {
