@@ -3,6 +3,7 @@ import { findUser, loadSettings } from '../demo-service/src/settings';
 import { chunkOf, sentWhileHeld } from './page_requests';
 import { chooseSalesAsInitialPage, SALES_CARDS, salesTileSelector } from './sales_initial_page';
 import { signIn, type Credentials } from './sign_in';
+import { animationsDrawn } from './animations';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -66,7 +67,7 @@ async function shot(page: Page, path: string): Promise<void> {
   await page.mouse.move(0, 0);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
   await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
-  await page.screenshot({ path });
+  await page.screenshot({ animations: 'disabled', path });
 }
 
 const treeRows = (page: Page) => page.getByTestId('tree-row');
@@ -250,8 +251,7 @@ test.describe('at desktop width', () => {
     await home.getByRole('button', { name: 'Pagos', exact: true }).click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Acceso Restringido' });
     await expect(alert).toBeVisible();
-    // Once its animation has played.
-    await page.waitForTimeout(600);
+    await animationsDrawn(page);
     await shot(page, testInfo.outputPath('payments-restricted-desktop.png'));
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(alert).toHaveCount(0);

@@ -41,7 +41,10 @@ for (const size of widths) {
     await openSignedIn(page, '/dev/sales-tree');
     await expect(page.getByTestId('station-count')).toBeVisible({ timeout: 15_000 });
     await expect(rows(page).first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`sales-tree-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`sales-tree-${size.name}.png`),
+    });
     const stations = await stationCount(page);
     await expect.poll(asked).toBe(Math.min(10, stations));
     await page.waitForTimeout(500);
@@ -53,7 +56,10 @@ for (const size of widths) {
     await expect(station.getByRole('button', { name: 'Plegar' })).toBeVisible();
     await expect(row(page, 'AO')).toBeVisible();
     expect(asked()).toBe(Math.min(10, stations));
-    await page.screenshot({ path: testInfo.outputPath(`sales-tree-opened-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`sales-tree-opened-${size.name}.png`),
+    });
 
     // Its menu offers its figures by a level below.
     await station
