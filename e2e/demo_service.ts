@@ -19,7 +19,10 @@ export function addFault(request: APIRequestContext, rule: FaultRule): Promise<v
   return switchPost(request, '/faults', rule);
 }
 
-/** Sets the app's latest version ("value") and oldest supported one ("text1"). */
+/**
+ * Sets the app's latest version ("value") and oldest supported one ("text1") that the general
+ * configuration answers, for the test scope of `request` only, as `addFault` does.
+ */
 export function setProductVersions(
   request: APIRequestContext,
   versions: ProductVersions,

@@ -184,7 +184,7 @@ describe('test switch', () => {
     expect(await counts()).toEqual({});
   });
 
-  it("keeps each test scope's faults and counts to its own requests", async () => {
+  it("keeps each test scope's faults, versions and counts to its own requests", async () => {
     app = await buildApp({ settings, testSwitch: true });
     const session = await bearer();
     const scoped = (scope: string) => ({ [testScopeHeader]: scope });
@@ -214,6 +214,17 @@ describe('test switch', () => {
       headers: scoped('c'),
     });
     expect(counts.json()).toEqual({ '/system/max-date': 2 });
+
+    await inScope('a', 'POST', '/product-versions', { value: '9.0.0', text1: '9.0.0' });
+    const versionsOf = async (scope: string) => {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `${servicePrefix}/user/config/general`,
+        headers: { ...session, ...scoped(scope) },
+      });
+      return answer.json().models[0].value;
+    };
+    expect([await versionsOf('a'), await versionsOf('b')]).toEqual(['9.0.0', '3.0.2']);
   });
 
   it('resets to a fresh start: no faults, no sessions', async () => {

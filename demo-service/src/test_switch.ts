@@ -1,9 +1,10 @@
 // Test-only controls, present only when the service is started with its test switch: browser
 // tests ask here for slow, failing, empty, unauthorised or malformed answers of chosen endpoints,
 // for the app's versions in the general configuration, for how many requests reached each
-// endpoint, and for a fresh start. Faults and counts belong to the test scope that the request
-// names in its header: a rule applies only to requests of the scope that set it, so tests that
-// run at the same time never take each other's faults. Requests without the header share one.
+// endpoint, and for a fresh start. Faults, versions and counts belong to the test scope that the request
+// names in its header: a rule or a version applies only to requests of the scope that set it, so
+// tests that run at the same time never take each other's faults. Requests without the header
+// share one scope.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productVersionCode } from './sample_generator';
 import { invalidSessionText, sendError } from './service_errors';
@@ -68,6 +69,7 @@ const productVersionsSchema = {
 const switchPath = '/__test__';
 const notFoundText = 'Sin Datos';
 const malformedBody = '{"models": [ <not json';
+const generalConfigPath = '/user/config/general';
 
 /** The test scope a request names; the shared one when it names none. */
 function scopeOf(request: FastifyRequest): string {
@@ -134,6 +136,15 @@ function emptied(payload: string): string {
   return JSON.stringify(Object.fromEntries(entries));
 }
 
+/** The general configuration's answer with the app's versions in place of the stored ones. */
+function withVersions(payload: string, versions: ProductVersions): string {
+  const answer = JSON.parse(payload) as { models?: Record<string, unknown>[] };
+  const models = (answer.models ?? []).map((entry) =>
+    entry.code === productVersionCode ? { ...entry, ...versions } : entry,
+  );
+  return JSON.stringify({ ...answer, models });
+}
+
 function errorMessageOf(rule: FaultRule & { status: number }): string {
   if (rule.errorMessage !== undefined) return rule.errorMessage;
   return rule.status === 404 ? notFoundText : `Error de prueba ${rule.status}`;
@@ -148,6 +159,8 @@ export function registerTestSwitch(
   const rules = new Scoped(() => new FaultRules());
   // Requests that reached each endpoint, so that a test can tell a cached answer from a fetched one.
   const requestCounts = new Scoped(() => new Map<string, number>());
+  // The app's versions a scope's general configuration answers, once a test set them.
+  const productVersions = new Scoped<{ set?: ProductVersions }>(() => ({}));
   const heldAnswers = new WeakMap<FastifyRequest, number>();
   const emptiedAnswers = new WeakSet<FastifyRequest>();
   const endpointOf = (url: string, withPrefix: string) => {
@@ -181,11 +194,15 @@ export function registerTestSwitch(
   scope.addHook('onSend', async (request, reply, payload) => {
     const held = heldAnswers.get(request);
     if (held !== undefined) await sleep(held);
-    if (!emptiedAnswers.has(request) || reply.statusCode !== 200) return payload;
-    if (typeof payload !== 'string') return payload;
-    // Like the other faults, an emptied answer is kept by no cache.
+    if (reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    const versions = productVersions.of(request).set;
+    const setVersions =
+      versions !== undefined && endpointOf(request.url, prefix) === generalConfigPath;
+    if (!emptiedAnswers.has(request) && !setVersions) return payload;
+    // Like the faults, an answer made for a test is kept by no cache.
     reply.header('cache-control', 'no-store');
-    return emptied(payload);
+    const answer = setVersions ? withVersions(payload, versions) : payload;
+    return emptiedAnswers.has(request) ? emptied(answer) : answer;
   });
 
   const open = { config: { public: true } };
@@ -206,10 +223,7 @@ export function registerTestSwitch(
     `${switchPath}/product-versions`,
     { ...open, schema: { body: productVersionsSchema } },
     async (request, reply) => {
-      state.db.exec({
-        sql: 'UPDATE general_config SET value = ?, text1 = ? WHERE code = ?',
-        bind: [request.body.value, request.body.text1, productVersionCode],
-      });
+      productVersions.of(request).set = { value: request.body.value, text1: request.body.text1 };
       return reply.code(204).send();
     },
   );
@@ -223,6 +237,7 @@ export function registerTestSwitch(
   scope.post(`${switchPath}/reset`, open, async (_request, reply) => {
     rules.clear();
     requestCounts.clear();
+    productVersions.clear();
     await state.reset();
     return reply.code(204).send();
   });
