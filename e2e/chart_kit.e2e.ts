@@ -126,13 +126,13 @@ test('a cross tab shows in its page frame with its title line', async ({ page },
   });
 });
 
-/** A finger resting on the middle of the chart for the time of a long press, then lifted. */
-async function longPress(page: Page, chart: Locator): Promise<void> {
+/** A finger resting on the middle of the chart until the long press shows `shown`, then lifted. */
+async function longPress(chart: Locator, shown: Locator): Promise<void> {
   const box = await chart.boundingBox();
   if (box === null) throw new Error('The chart has no box');
   const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
   await chart.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, ...at });
-  await page.waitForTimeout(700);
+  await expect(shown).toBeVisible();
   await chart.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true, ...at });
 }
 
@@ -147,7 +147,8 @@ test.describe('on a phone', () => {
     await station.scrollIntoViewIfNeeded();
     const name = station.getByText('Estación Torreón <b>& Hnos. 12');
     await expect(name).toHaveCount(0);
-    await longPress(page, station.locator('[data-drawn="true"]'));
+    await longPress(station.locator('[data-drawn="true"]'), name.first());
+    // Lifting the finger leaves the tooltip open.
     await expect(name.first()).toBeVisible();
   });
 });

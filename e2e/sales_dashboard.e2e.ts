@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fillSignIn, openSignedIn } from './dev_sign_in';
+import { serviceGets } from './page_requests';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -199,6 +200,7 @@ test('the dashboard settings switch a card off and move the other first, and a s
   test.setTimeout(60_000);
   await page.setViewportSize(PHONE);
   const sent = salesQueries(page);
+  const gets = serviceGets(page);
   await openDashboard(page);
   await openDashboardSettings(page);
   await page.getByRole('switch', { name: BRANDS.title }).click();
@@ -219,7 +221,7 @@ test('the dashboard settings switch a card off and move the other first, and a s
   const asked = sent.length;
   await tapFilterBar(page, 'Día');
   await expect.poll(() => groupsSince(sent, asked)).toEqual([STATIONS.groups]);
-  await page.waitForTimeout(500);
+  await gets.settled();
   expect(groupsSince(sent, asked)).toEqual([STATIONS.groups]);
   await page.screenshot({
     animations: 'disabled',

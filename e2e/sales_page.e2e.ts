@@ -1,6 +1,6 @@
 import { devices, expect, test, type Page, type Request } from '@playwright/test';
 import { findUser, loadSettings } from '../demo-service/src/settings';
-import { chunkOf, sentWhileHeld } from './page_requests';
+import { chunkOf, sentWhileHeld, serviceGets } from './page_requests';
 import { chooseSalesAsInitialPage, SALES_CARDS, salesTileSelector } from './sales_initial_page';
 import { signIn, type Credentials } from './sign_in';
 import { animationsDrawn } from './animations';
@@ -155,6 +155,7 @@ test.describe('at desktop width', () => {
     page,
   }, testInfo) => {
     const sent = cardQueries(page);
+    const gets = serviceGets(page);
     await signIn(page, signInOf(SALES_ONLY));
     await openSalesFromMenu(page);
     await drawn(page);
@@ -167,7 +168,7 @@ test.describe('at desktop width', () => {
     await shot(page, testInfo.outputPath('expand-grid-desktop.png'));
     await back(page);
     await drawn(page, { dimensionsAsGrid: true });
-    await page.waitForTimeout(500);
+    await gets.settled();
     expect(sent.evolution).toHaveLength(evolutionAsked);
     await shot(page, testInfo.outputPath('sales-grid-desktop.png'));
 

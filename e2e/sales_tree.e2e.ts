@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openSignedIn } from './dev_sign_in';
+import { serviceGets } from './page_requests';
 
 test.use({ locale: 'es-MX' });
 
@@ -38,6 +39,7 @@ for (const size of widths) {
   }, testInfo) => {
     await page.setViewportSize({ width: size.width, height: size.height });
     const asked = productRequests(page);
+    const gets = serviceGets(page);
     await openSignedIn(page, '/dev/sales-tree');
     await expect(page.getByTestId('station-count')).toBeVisible({ timeout: 15_000 });
     await expect(rows(page).first()).toBeVisible();
@@ -47,7 +49,7 @@ for (const size of widths) {
     });
     const stations = await stationCount(page);
     await expect.poll(asked).toBe(Math.min(10, stations));
-    await page.waitForTimeout(500);
+    await gets.settled();
     expect(asked()).toBe(Math.min(10, stations));
 
     // A station opens to its products; the response cache answers its look-ahead request.

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fillSignIn, openSignedIn } from './dev_sign_in';
+import { serviceGets } from './page_requests';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -61,6 +62,7 @@ for (const size of widths) {
   }, testInfo) => {
     await page.setViewportSize({ width: size.width, height: size.height });
     const sent = salesQueries(page);
+    const gets = serviceGets(page);
     await openKit(page);
     await page.screenshot({
       animations: 'disabled',
@@ -87,7 +89,7 @@ for (const size of widths) {
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(caption(page, 'Tarjeta')).toHaveText(LINES_CAPTION);
     await drawn(page);
-    await page.waitForTimeout(500);
+    await gets.settled();
     // Only the chart kind and the magnitudes changed: the card asks the service nothing new.
     expect(sent.slice(asked)).toEqual([]);
     await settingsCard(page).screenshot({
