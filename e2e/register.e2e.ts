@@ -35,7 +35,8 @@ test.describe('registration', () => {
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
       await page.setViewportSize({ width: size.width, height: size.height });
-      const code = `ana-${size.name}`;
+      // The service keeps whom it registered: a person of her own for each run of the test.
+      const code = `ana-${size.name}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
       await openAndFill(page, code);
       // The button's colour and the alert's entrance are animated: shoot them still.
       const shoot = async (name: string) => {
