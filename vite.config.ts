@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { bundleGraphPlugins } from './scripts/bundle_graph_plugin.ts';
 import { firstPageFontsPlugin } from './scripts/first_page_fonts.ts';
+import { isLevelName } from './src/platform/logging/level.ts';
 
 // The demo service answers under this path; the dev and preview servers proxy it so that the
 // app reaches it on its own origin, as it reaches the real service behind a gateway.
@@ -16,6 +17,11 @@ const proxy = { [servicePath]: demoService, '/images/version_sx.png': demoServic
 const serviceRoot = process.env.LUMETRA_SERVICE_ROOT ?? '';
 // The content host fixed at build time; empty means the app's own origin.
 const contentHost = process.env.LUMETRA_CONTENT_HOST ?? '';
+// The console's level named at build time; empty lets the kind of build choose.
+const logLevel = process.env.LUMETRA_LOG_LEVEL ?? '';
+if (logLevel !== '' && !isLevelName(logLevel)) {
+  throw new Error(`LUMETRA_LOG_LEVEL is not a level: ${logLevel}`);
+}
 // What each built chunk loads and carries, for the bundle check and the bench.
 const bundleGraph = bundleGraphPlugins();
 
@@ -34,6 +40,7 @@ export default defineConfig({
     __BUILD_NUMBER__: JSON.stringify(process.env.LUMETRA_BUILD_NUMBER ?? ''),
     __SERVICE_ROOT__: JSON.stringify(serviceRoot),
     __CONTENT_HOST__: JSON.stringify(contentHost),
+    __LOG_LEVEL__: JSON.stringify(logLevel),
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

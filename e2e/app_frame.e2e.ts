@@ -18,7 +18,10 @@ test.describe('application frame', () => {
       await expect(page).toHaveTitle('Surtidex® Mobile');
       // Without a stored session, the loading page leads to the login page.
       await expect(page.getByTestId('login-page')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`frame-${size.name}.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`frame-${size.name}.png`),
+      });
       expect(problems).toEqual([]);
     });
   }

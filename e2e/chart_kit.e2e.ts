@@ -39,7 +39,10 @@ for (const size of widths) {
         const card = section(page, title);
         await card.scrollIntoViewIfNeeded();
         const name = title.replace(/\W+/g, '_');
-        await card.screenshot({ path: testInfo.outputPath(`${name}-${size.name}.png`) });
+        await card.screenshot({
+          animations: 'disabled',
+          path: testInfo.outputPath(`${name}-${size.name}.png`),
+        });
       }
     });
   });
@@ -89,8 +92,14 @@ test('a carousel tap filters the app by its brand, the next tap clears it, a thi
   await rumbo;
   await expect(filters).toHaveText('Marca: Rumbo');
   await drawn(page, 'Dona filtrada');
-  await carousel.screenshot({ path: testInfo.outputPath('carousel-filtered.png') });
-  await section(page, 'Dona filtrada').screenshot({ path: testInfo.outputPath('filtered.png') });
+  await carousel.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('carousel-filtered.png'),
+  });
+  await section(page, 'Dona filtrada').screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('filtered.png'),
+  });
 
   await carousel.getByRole('button', { name: 'Nortia' }).click();
   await expect(filters).toHaveText('Sin filtros');
@@ -111,16 +120,19 @@ test('a cross tab shows in its page frame with its title line', async ({ page },
   await expect(framed.locator('[data-drawn="true"]')).toBeVisible({ timeout: 15_000 });
   await expect(framed.getByRole('button', { name: 'Menú' })).toBeVisible();
   await framed.scrollIntoViewIfNeeded();
-  await framed.screenshot({ path: testInfo.outputPath('crosstab-page-phone.png') });
+  await framed.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('crosstab-page-phone.png'),
+  });
 });
 
-/** A finger resting on the middle of the chart for the time of a long press, then lifted. */
-async function longPress(page: Page, chart: Locator): Promise<void> {
+/** A finger resting on the middle of the chart until the long press shows `shown`, then lifted. */
+async function longPress(chart: Locator, shown: Locator): Promise<void> {
   const box = await chart.boundingBox();
   if (box === null) throw new Error('The chart has no box');
   const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
   await chart.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, ...at });
-  await page.waitForTimeout(700);
+  await expect(shown).toBeVisible();
   await chart.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true, ...at });
 }
 
@@ -135,7 +147,8 @@ test.describe('on a phone', () => {
     await station.scrollIntoViewIfNeeded();
     const name = station.getByText('Estación Torreón <b>& Hnos. 12');
     await expect(name).toHaveCount(0);
-    await longPress(page, station.locator('[data-drawn="true"]'));
+    await longPress(station.locator('[data-drawn="true"]'), name.first());
+    // Lifting the finger leaves the tooltip open.
     await expect(name.first()).toBeVisible();
   });
 });

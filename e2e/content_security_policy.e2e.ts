@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillSignIn } from './dev_sign_in';
+import { animationsDrawn } from './animations';
 
 /** Console messages and violation events of the page's Content-Security-Policy. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -37,7 +38,8 @@ test.describe('content security policy', () => {
     await expect(page.getByTestId('card-totals').first()).toHaveText(/MXN 1[.,]2M/);
     await page.locator('[data-alert="success"]').click();
     await expect(page.getByTestId('cool-alert')).toBeVisible();
-    await page.waitForTimeout(900);
+    // The alert's animation: its player's code and its file, loaded under the policy.
+    await animationsDrawn(page);
     expect(await refusals()).toEqual([]);
   });
 

@@ -42,7 +42,10 @@ test.describe('dashboard kit', () => {
       if (message.type() === 'error') problems.push(message.text());
     });
     const shot = (name: string) =>
-      page.screenshot({ path: testInfo.outputPath(`dashboard-${name}.png`) });
+      page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`dashboard-${name}.png`),
+      });
 
     await page.setViewportSize({ width: 1200, height: 900 });
     await page.goto('/dev/dashboard');
@@ -97,11 +100,17 @@ test.describe('dashboard kit', () => {
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.goto('/dev/dashboard');
       await expect(tile(page, 'inventario')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`dashboard-${size.name}.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`dashboard-${size.name}.png`),
+      });
       await page
         .getByTestId('dashboard-layout')
         .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.screenshot({ path: testInfo.outputPath(`dashboard-${size.name}-end.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`dashboard-${size.name}-end.png`),
+      });
     });
   }
 });

@@ -12,13 +12,17 @@ async function switchPost(request: APIRequestContext, path: string, data?: objec
 
 /**
  * Makes the demo service answer an endpoint as the rule says: delayed, failing ("status"; 404
- * says "Sin Datos"), emptied ("empty"), unauthorised or malformed.
+ * says "Sin Datos"), emptied ("empty"), unauthorised or malformed. The rule holds for the test
+ * scope of `request` only: with the `test` of `scoped_test.ts`, the requests of this test alone.
  */
 export function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
   return switchPost(request, '/faults', rule);
 }
 
-/** Sets the app's latest version ("value") and oldest supported one ("text1"). */
+/**
+ * Sets the app's latest version ("value") and oldest supported one ("text1") that the general
+ * configuration answers, for the test scope of `request` only, as `addFault` does.
+ */
 export function setProductVersions(
   request: APIRequestContext,
   versions: ProductVersions,
@@ -26,7 +30,10 @@ export function setProductVersions(
   return switchPost(request, '/product-versions', versions);
 }
 
-/** Back to a fresh start: new sample data, no faults, no sessions, no counts. */
+/**
+ * Back to a fresh start: new sample data, no faults, no sessions, no counts, for every test
+ * scope at once (a test that runs beside others loses its session too).
+ */
 export function resetDemoService(request: APIRequestContext): Promise<void> {
   return switchPost(request, '/reset');
 }

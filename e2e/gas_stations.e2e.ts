@@ -39,7 +39,7 @@ async function shot(page: Page, path: string): Promise<void> {
   if (size !== null) await page.mouse.move(size.width - 2, size.height - 2);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
   await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
-  await page.screenshot({ path });
+  await page.screenshot({ animations: 'disabled', path });
 }
 
 for (const size of [PHONE, DESKTOP]) {

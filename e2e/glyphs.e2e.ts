@@ -35,5 +35,9 @@ test('every glyph of the dimensions, chart kinds and payment instruments draws',
   await expect(glyphs.first()).toBeVisible();
   expect(await glyphs.count()).toBeGreaterThan(30);
   await expect.poll(() => undrawnGlyphs(page)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath('glyphs.png'), fullPage: true });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('glyphs.png'),
+    fullPage: true,
+  });
 });

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
+import { animationsDrawn } from './animations';
 
 const widths = [
   { name: 'phone', width: 390, height: 844 },
@@ -51,7 +52,10 @@ test.describe('grid kit', () => {
         }
       });
       const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`grid-${size.name}-${name}.png`) });
+        page.screenshot({
+          animations: 'disabled',
+          path: testInfo.outputPath(`grid-${size.name}-${name}.png`),
+        });
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.goto('/dev/grid');
       await expect(bodyRows(page).first()).toBeVisible();
@@ -219,7 +223,10 @@ test.describe('grid kit export', () => {
       expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
       expect(pdfPageCount(bytes)).toBe(1);
       await expect(page.getByTestId('cool-alert')).toHaveCount(0);
-      await page.screenshot({ path: testInfo.outputPath(`grid-${size.name}-exported.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`grid-${size.name}-exported.png`),
+      });
 
       // The grid that shows "Sin Datos" has no rows on screen to export.
       for (const kind of ['Excel', 'PDF'] as const) {
@@ -232,9 +239,11 @@ test.describe('grid kit export', () => {
           'Error al querer realizar la exportacion',
         );
         if (kind === 'Excel') {
-          // The alert's entrance takes 200 ms, its band's animation under a second.
-          await page.waitForTimeout(900);
-          await page.screenshot({ path: testInfo.outputPath(`grid-${size.name}-no-rows.png`) });
+          await animationsDrawn(page);
+          await page.screenshot({
+            animations: 'disabled',
+            path: testInfo.outputPath(`grid-${size.name}-no-rows.png`),
+          });
         }
         await page.getByTestId('cool-alert').getByRole('button', { name: 'OK' }).click();
         await expect(page.getByTestId('cool-alert')).toHaveCount(0);

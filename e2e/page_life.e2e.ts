@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { serviceGets } from './page_requests';
 import { salesChartsDrawn, signIn } from './sign_in';
 
 // Pages end what they wire: a closed page asks nothing more of the service, and a change on the
@@ -32,7 +33,6 @@ function queries(page: Page) {
   return sent;
 }
 
-/** Both cards of the sales page drawn. */
 /** The sales page opened from the menu over the initial page, its cards drawn. */
 async function openSales(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menú' }).click();
@@ -56,14 +56,12 @@ async function chooseDayInFilters(page: Page): Promise<void> {
 const datesSince = (sent: readonly string[], from: number) =>
   sent.slice(from).map((query) => DATE_TERM.exec(query)?.[0] ?? '');
 
-/** What the GETs after a change are waited for: the service answers the sample well within it. */
-const QUIET = 1_500;
-
 test('after five visits to "/sales", a settings change sends one GET per card, with the new date', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const sent = queries(page);
+  const gets = serviceGets(page);
   await signIn(page);
   for (let visit = 0; visit < 5; visit++) {
     await openSales(page);
@@ -75,12 +73,12 @@ test('after five visits to "/sales", a settings change sends one GET per card, w
   if (week === null) throw new Error(`No date in ${sent.dimensions.at(-1)}`);
   const [weekTerm, lastDay] = [week[0], week[2] ?? ''];
   const dayTerm = `date[BETWEEN]${lastDay}~${lastDay}`;
-  await page.waitForTimeout(QUIET);
+  await gets.settled();
   const [dimensions, evolution] = [sent.dimensions.length, sent.evolution.length];
 
   await chooseDayInFilters(page);
   await salesChartsDrawn(page);
-  await page.waitForTimeout(QUIET);
+  await gets.settled();
   console.log(
     `GETs after five visits and one settings change: ${sent.dimensions.length - dimensions} ` +
       `${DIMENSIONS_PATH}, ${sent.evolution.length - evolution} cross-tab`,
@@ -93,6 +91,7 @@ test('after five visits to "/sales", a settings change sends one GET per card, w
 test('a popped gas-stations page asks nothing after a change', async ({ page }) => {
   test.setTimeout(60_000);
   const sent = queries(page);
+  const gets = serviceGets(page);
   await signIn(page);
   await openSales(page);
   await page.getByRole('button', { name: 'Estaciones' }).click();
@@ -101,7 +100,7 @@ test('a popped gas-stations page asks nothing after a change', async ({ page }) 
   });
   await back(page);
   await salesChartsDrawn(page);
-  await page.waitForTimeout(QUIET);
+  await gets.settled();
   const [grouped, dimensions] = [sent.grouped.length, sent.dimensions.length];
   expect(grouped).toBeGreaterThan(0);
 
@@ -111,7 +110,7 @@ test('a popped gas-stations page asks nothing after a change', async ({ page }) 
   await page.getByRole('button', { name: 'Día', exact: true }).click();
   await expect.poll(() => sent.dimensions.length).toBe(dimensions + 1);
   await salesChartsDrawn(page);
-  await page.waitForTimeout(QUIET);
+  await gets.settled();
   console.log(
     `GETs of the closed gas-stations page after a change: ${sent.grouped.length - grouped}`,
   );

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 /**
  * Counts the GETs of the path that this page sends to the service. Other tests sign in at the
@@ -44,4 +44,29 @@ export async function sentWhileHeld(
     await route.continue();
   });
   return () => whileHeld ?? [];
+}
+
+/**
+ * Follows the GETs that this page sends to the service, for tests that count what a change
+ * asked for. `settled()` lets the page render a frame, by which time the requests of what the
+ * test did have left (those of one change leave together), and then waits until every GET sent
+ * so far has ended: a count taken after it holds every GET the change caused.
+ */
+export function serviceGets(page: Page): { settled(): Promise<void> } {
+  const open = new Set<Request>();
+  const ended = (request: Request) => open.delete(request);
+  page.on('request', (request) => {
+    const toService = new URL(request.url()).pathname.startsWith('/LMXServer/services/');
+    if (request.method() === 'GET' && toService) open.add(request);
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async settled() {
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await expect.poll(() => open.size).toBe(0);
+    },
+  };
 }

@@ -36,7 +36,10 @@ test.describe('preferences page', () => {
     await expect(page.getByRole('heading', { name: 'Opción' })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Pagos' }).check();
     await expect(page.getByRole('checkbox', { name: 'Pagos' })).toBeChecked();
-    await page.screenshot({ path: testInfo.outputPath('option-choice-desktop.png') });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('option-choice-desktop.png'),
+    });
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(page.getByTestId('initial-option')).toContainText('Pagos');
 
@@ -45,14 +48,20 @@ test.describe('preferences page', () => {
     await page.getByRole('button', { name: 'Seleccionar' }).click();
     const values = page.getByRole('dialog');
     await values.getByRole('checkbox').first().check();
-    await page.screenshot({ path: testInfo.outputPath('filter-values-desktop.png') });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('filter-values-desktop.png'),
+    });
     await values.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByTestId('category-filter-item')).toHaveCount(1);
 
     await page.getByRole('button', { name: /Diseño y tamaños/ }).click();
     await expect(page.getByRole('checkbox', { name: 'Muy grande' })).not.toBeChecked();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath('preferences-desktop.png'), fullPage: true });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('preferences-desktop.png'),
+      fullPage: true,
+    });
 
     await page.getByRole('button', { name: 'Regresar' }).click();
     await page.getByRole('button', { name: 'Menú' }).click();
@@ -72,7 +81,10 @@ test.describe('preferences page', () => {
     await page.getByRole('button', { name: /Inicio/ }).click();
     await page.getByRole('button', { name: /Indicador de mediciones/ }).click();
     await expect(page.getByLabel('Alerta')).toHaveValue('Mayor que 24');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath('preferences-phone.png'), fullPage: true });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('preferences-phone.png'),
+      fullPage: true,
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsDrawn } from './animations';
 
 test.use({ locale: 'es-MX' });
 
@@ -34,12 +35,16 @@ test.describe('registration', () => {
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
       await page.setViewportSize({ width: size.width, height: size.height });
-      const code = `ana-${size.name}`;
+      // The service keeps whom it registered: a person of her own for each run of the test.
+      const code = `ana-${size.name}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
       await openAndFill(page, code);
-      // The button's colour and the alert's entrance are animated: shoot once they are still.
+      // The button's colour and the alert's entrance are animated: shoot them still.
       const shoot = async (name: string) => {
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: testInfo.outputPath(`${name}-${size.name}.png`) });
+        await animationsDrawn(page);
+        await page.screenshot({
+          animations: 'disabled',
+          path: testInfo.outputPath(`${name}-${size.name}.png`),
+        });
       };
       await shoot('register');
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fillSignIn, openSignedIn } from './dev_sign_in';
+import { serviceGets } from './page_requests';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -104,7 +105,10 @@ for (const size of [PHONE, DESKTOP]) {
     await page.setViewportSize(size);
     const sent = salesQueries(page);
     await openDashboard(page);
-    await page.screenshot({ path: testInfo.outputPath(`dashboard-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`dashboard-${size.name}.png`),
+    });
 
     const asked = sent.length;
     await tapFilterBar(page, 'Día');
@@ -117,7 +121,10 @@ for (const size of [PHONE, DESKTOP]) {
       await expect(filtersCaption(page, card)).toHaveText('Fecha: 2024-02-29');
     }
     await drawn(page);
-    await page.screenshot({ path: testInfo.outputPath(`day-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`day-${size.name}.png`),
+    });
   });
 }
 
@@ -137,15 +144,21 @@ test('a filter deleted on the global settings page stays deleted across a resize
 
   await openGlobalSettings(page);
   await expect(filterItems(page)).toContainText(STATION_A);
-  await page.screenshot({ path: testInfo.outputPath('filters-phone.png') });
+  await page.screenshot({ animations: 'disabled', path: testInfo.outputPath('filters-phone.png') });
   await filterItems(page).getByRole('button', { name: 'Eliminar' }).click();
   await expect(noFilters(page)).toBeVisible();
   await page.setViewportSize(DESKTOP);
   await expect(noFilters(page)).toBeVisible();
   await expect(filterItems(page)).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('filters-deleted-desktop.png') });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('filters-deleted-desktop.png'),
+  });
   await addStationFilter(page, STATION_B);
-  await page.screenshot({ path: testInfo.outputPath('filters-desktop.png') });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('filters-desktop.png'),
+  });
 
   asked = sent.length;
   await back(page);
@@ -160,7 +173,10 @@ test('a filter deleted on the global settings page stays deleted across a resize
   }
   await expect(tile(page, STATIONS).locator('.ag-row')).toHaveText([new RegExp(STATION_B)]);
   await drawn(page);
-  await page.screenshot({ path: testInfo.outputPath('station-b-desktop.png') });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('station-b-desktop.png'),
+  });
 });
 
 async function openDashboardSettings(page: Page): Promise<void> {
@@ -184,6 +200,7 @@ test('the dashboard settings switch a card off and move the other first, and a s
   test.setTimeout(60_000);
   await page.setViewportSize(PHONE);
   const sent = salesQueries(page);
+  const gets = serviceGets(page);
   await openDashboard(page);
   await openDashboardSettings(page);
   await page.getByRole('switch', { name: BRANDS.title }).click();
@@ -192,7 +209,10 @@ test('the dashboard settings switch a card off and move the other first, and a s
     [STATIONS, true],
     [BRANDS, false],
   ]);
-  await page.screenshot({ path: testInfo.outputPath('dashboard-settings-phone.png') });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('dashboard-settings-phone.png'),
+  });
   await back(page);
 
   await expect(tile(page, STATIONS)).toBeVisible();
@@ -201,9 +221,12 @@ test('the dashboard settings switch a card off and move the other first, and a s
   const asked = sent.length;
   await tapFilterBar(page, 'Día');
   await expect.poll(() => groupsSince(sent, asked)).toEqual([STATIONS.groups]);
-  await page.waitForTimeout(500);
+  await gets.settled();
   expect(groupsSince(sent, asked)).toEqual([STATIONS.groups]);
-  await page.screenshot({ path: testInfo.outputPath('one-card-phone.png') });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('one-card-phone.png'),
+  });
 
   // The order holds for the run.
   await openDashboardSettings(page);
@@ -229,5 +252,8 @@ test('the dashboard settings switch a card off and move the other first, and a s
     [BRANDS, false],
   ]);
   await page.setViewportSize(DESKTOP);
-  await page.screenshot({ path: testInfo.outputPath('stored-order-desktop.png') });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('stored-order-desktop.png'),
+  });
 });

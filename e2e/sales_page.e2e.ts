@@ -1,8 +1,9 @@
 import { devices, expect, test, type Page, type Request } from '@playwright/test';
 import { findUser, loadSettings } from '../demo-service/src/settings';
-import { chunkOf, sentWhileHeld } from './page_requests';
+import { chunkOf, sentWhileHeld, serviceGets } from './page_requests';
 import { chooseSalesAsInitialPage, SALES_CARDS, salesTileSelector } from './sales_initial_page';
 import { signIn, type Credentials } from './sign_in';
+import { animationsDrawn } from './animations';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -66,7 +67,7 @@ async function shot(page: Page, path: string): Promise<void> {
   await page.mouse.move(0, 0);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
   await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
-  await page.screenshot({ path });
+  await page.screenshot({ animations: 'disabled', path });
 }
 
 const treeRows = (page: Page) => page.getByTestId('tree-row');
@@ -156,6 +157,7 @@ test.describe('at desktop width', () => {
     page,
   }, testInfo) => {
     const sent = cardQueries(page);
+    const gets = serviceGets(page);
     await signIn(page, signInOf(SALES_ONLY));
     await openSalesFromMenu(page);
     await drawn(page);
@@ -168,7 +170,7 @@ test.describe('at desktop width', () => {
     await shot(page, testInfo.outputPath('expand-grid-desktop.png'));
     await back(page);
     await drawn(page, { dimensionsAsGrid: true });
-    await page.waitForTimeout(500);
+    await gets.settled();
     expect(sent.evolution).toHaveLength(evolutionAsked);
     await shot(page, testInfo.outputPath('sales-grid-desktop.png'));
 
@@ -252,8 +254,7 @@ test.describe('at desktop width', () => {
     await home.getByRole('button', { name: 'Pagos', exact: true }).click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Acceso Restringido' });
     await expect(alert).toBeVisible();
-    // Once its animation has played.
-    await page.waitForTimeout(600);
+    await animationsDrawn(page);
     await shot(page, testInfo.outputPath('payments-restricted-desktop.png'));
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(alert).toHaveCount(0);

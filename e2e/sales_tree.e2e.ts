@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openSignedIn } from './dev_sign_in';
+import { serviceGets } from './page_requests';
 
 test.use({ locale: 'es-MX' });
 
@@ -38,13 +39,17 @@ for (const size of widths) {
   }, testInfo) => {
     await page.setViewportSize({ width: size.width, height: size.height });
     const asked = productRequests(page);
+    const gets = serviceGets(page);
     await openSignedIn(page, '/dev/sales-tree');
     await expect(page.getByTestId('station-count')).toBeVisible({ timeout: 15_000 });
     await expect(rows(page).first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`sales-tree-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`sales-tree-${size.name}.png`),
+    });
     const stations = await stationCount(page);
     await expect.poll(asked).toBe(Math.min(10, stations));
-    await page.waitForTimeout(500);
+    await gets.settled();
     expect(asked()).toBe(Math.min(10, stations));
 
     // A station opens to its products; the response cache answers its look-ahead request.
@@ -53,7 +58,10 @@ for (const size of widths) {
     await expect(station.getByRole('button', { name: 'Plegar' })).toBeVisible();
     await expect(row(page, 'AO')).toBeVisible();
     expect(asked()).toBe(Math.min(10, stations));
-    await page.screenshot({ path: testInfo.outputPath(`sales-tree-opened-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`sales-tree-opened-${size.name}.png`),
+    });
 
     // Its menu offers its figures by a level below.
     await station

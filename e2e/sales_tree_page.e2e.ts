@@ -59,7 +59,7 @@ function crossTabQueries(page: Page): () => string[] {
 async function shot(page: Page, path: string): Promise<void> {
   const size = page.viewportSize();
   if (size !== null) await page.mouse.move(size.width - 2, size.height - 2);
-  await page.screenshot({ path });
+  await page.screenshot({ animations: 'disabled', path });
 }
 
 test.describe('the sales tree at desktop width', () => {
@@ -133,13 +133,19 @@ test.describe('the sales tree on a phone', () => {
   }, testInfo) => {
     await openSalesTree(page);
     await expect(panel(page)).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('sales-tree-phone.png') });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('sales-tree-phone.png'),
+    });
 
     await label(page, STATION).click();
     const tile = page.locator('[data-testid="dashboard-tile"][data-key="Dimensiones"]');
     await expect(drawnChart(tile)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('app-bar-title')).toContainText('Ventas');
-    await page.screenshot({ path: testInfo.outputPath('sales-tree-charts-phone.png') });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('sales-tree-charts-phone.png'),
+    });
 
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(label(page, STATION)).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fillSignIn, openSignedIn } from './dev_sign_in';
+import { serviceGets } from './page_requests';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -61,13 +62,21 @@ for (const size of widths) {
   }, testInfo) => {
     await page.setViewportSize({ width: size.width, height: size.height });
     const sent = salesQueries(page);
+    const gets = serviceGets(page);
     await openKit(page);
-    await page.screenshot({ path: testInfo.outputPath(`kit-${size.name}.png`), fullPage: true });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`kit-${size.name}.png`),
+      fullPage: true,
+    });
     await expect(caption(page, 'Tarjeta')).toHaveText('Columnas · Importe');
 
     await openSettings(page);
     await chooseLinesAndQuantity(page);
-    await page.screenshot({ path: testInfo.outputPath(`settings-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`settings-${size.name}.png`),
+    });
 
     // A resize keeps the edits made so far.
     const other = widths.find((width) => width !== size) ?? size;
@@ -80,10 +89,13 @@ for (const size of widths) {
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(caption(page, 'Tarjeta')).toHaveText(LINES_CAPTION);
     await drawn(page);
-    await page.waitForTimeout(500);
+    await gets.settled();
     // Only the chart kind and the magnitudes changed: the card asks the service nothing new.
     expect(sent.slice(asked)).toEqual([]);
-    await settingsCard(page).screenshot({ path: testInfo.outputPath(`lines-${size.name}.png`) });
+    await settingsCard(page).screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`lines-${size.name}.png`),
+    });
   });
 }
 
@@ -109,7 +121,10 @@ for (const size of widths) {
       timeout: 15_000,
     });
     await expect(zoom.locator('.ag-row').first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`zoom-${size.name}.png`) });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`zoom-${size.name}.png`),
+    });
     // Its one request groups by the picked category, within the tapped row's brand.
     await expect.poll(() => sent.length).toBe(asked + 1);
     const query = sent[asked] ?? '';
@@ -147,5 +162,8 @@ test('a confirmed save survives a reload', async ({ page }, testInfo) => {
   await openSettings(page);
   await expect(linesButton(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(magnitudeRows(page)).toHaveCount(2);
-  await page.screenshot({ path: testInfo.outputPath('saved-settings.png') });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath('saved-settings.png'),
+  });
 });

@@ -40,12 +40,18 @@ for (const size of widths) {
       const shortcuts = page.getByTestId('menu-shortcut');
       if (size.name === 'phone') await expect(shortcuts).toHaveCount(0);
       else await expect(shortcuts).toHaveText(['Ctrl + V']);
-      await page.screenshot({ path: testInfo.outputPath(`shell-${size.name}-drawer.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`shell-${size.name}-drawer.png`),
+      });
 
       // A grey entry tells why it opens nothing.
       await entry(page, 'payments_dashboard').click();
       await expect(alertDialog(page)).toContainText('Acceso Restringido');
-      await page.screenshot({ path: testInfo.outputPath(`shell-${size.name}-restricted.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`shell-${size.name}-restricted.png`),
+      });
       await page.keyboard.press('Escape');
       await expect(alertDialog(page)).toHaveCount(0);
       if (size.name === 'phone') return;
@@ -58,7 +64,10 @@ for (const size of widths) {
       await page.keyboard.press('Control+KeyV');
       // The sales dashboard, with its filter bar.
       await expect(page.getByRole('button', { name: 'Opciones de filtro' })).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`shell-${size.name}-sales.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`shell-${size.name}-sales.png`),
+      });
     });
   });
 }

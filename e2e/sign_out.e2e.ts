@@ -1,19 +1,12 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { sampleSignIn } from '../demo-service/src/settings';
-import type { FaultRule } from '../demo-service/src/test_switch';
-import { demoService } from './demo_service';
+import { addFault, demoService } from './demo_service';
 import { sentRequests } from './page_requests';
+import { expect, test } from './scoped_test';
 import { storedState, type StoredState } from './stored_state';
 
 /** The GET kept in flight across the sign-out; no other browser test asks for it. */
 const slowPath = '/user/config';
-
-// One after the other: both sign out, and one makes the service hold the next sign-out.
-test.describe.configure({ mode: 'default' });
-
-async function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
-  expect((await request.post(`${demoService}/__test__/faults`, { data: rule })).ok()).toBe(true);
-}
 
 /** Signs in with the sample user; gives the session token the service handed out. */
 async function signIn(page: Page): Promise<string> {

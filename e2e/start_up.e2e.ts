@@ -1,11 +1,11 @@
-import { devices, expect, test, type Page, type Request } from '@playwright/test';
+import { devices, type Page, type Request } from '@playwright/test';
 import { loadSettings, sampleSignIn } from '../demo-service/src/settings';
 import { addFault } from './demo_service';
+import { expect, test } from './scoped_test';
 import { submitSignIn } from './sign_in';
 import { storedState } from './stored_state';
+import { animationsDrawn } from './animations';
 
-// One after the other: the faults of the test switch hold for whoever asks first.
-test.describe.configure({ mode: 'default' });
 test.use({ locale: 'es-MX' });
 
 // A phone is told by its browser (user agent), not by the window's width.
@@ -57,7 +57,10 @@ for (const size of widths) {
         '/offers-promotions/list',
         '/user/config',
       ]);
-      await page.screenshot({ path: testInfo.outputPath(`initial-page-${size.name}.png`) });
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`initial-page-${size.name}.png`),
+      });
 
       // Held a moment, so the loading page shows while the restored session starts up.
       await addFault(request, { path: '/user/config/general', delayMs: 1_500, times: 1 });
@@ -68,8 +71,11 @@ for (const size of widths) {
         .catch(() => false);
       await page.reload();
       await expect(page.getByTestId('loading-page')).toHaveText('Cargando.. Espere...');
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: testInfo.outputPath(`loading-page-${size.name}.png`) });
+      await animationsDrawn(page);
+      await page.screenshot({
+        animations: 'disabled',
+        path: testInfo.outputPath(`loading-page-${size.name}.png`),
+      });
       await expect(initialPage(page)).toBeVisible();
       expect(await loginShown).toBe(false);
     });
@@ -91,8 +97,11 @@ test.describe('failures', () => {
     await expect(refused).toContainText('Login');
     // Only the refusal is left open: the login page's loading alert closed.
     await expect(alert(page)).toHaveCount(1);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath('refused-phone.png') });
+    await animationsDrawn(page);
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('refused-phone.png'),
+    });
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(alert(page)).toHaveCount(0);
@@ -122,8 +131,11 @@ test.describe('failures at desktop width', () => {
     await submitSignIn(page, { login: userName, password });
     await expect(alert(page).filter({ hasText: text })).toBeVisible();
     await expect(alert(page)).toHaveCount(1);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath('failure-desktop.png') });
+    await animationsDrawn(page);
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath('failure-desktop.png'),
+    });
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('session-ended-page')).toBeVisible();
     await expect(alert(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsDrawn } from './animations';
 
 const widths = [
   { name: 'phone', width: 390, height: 844 },
@@ -37,7 +38,10 @@ test.describe('tree kit', () => {
         if (message.type() === 'error') problems.push(message.text());
       });
       const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`tree-${size.name}-${name}.png`) });
+        page.screenshot({
+          animations: 'disabled',
+          path: testInfo.outputPath(`tree-${size.name}-${name}.png`),
+        });
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.goto('/dev/tree');
       await expect(row(page, 'Norte')).toBeVisible();
@@ -66,7 +70,7 @@ test.describe('tree kit', () => {
       }
       await expect(alertBox(page)).toContainText('Expansion');
       await expect(alertBox(page)).toContainText('Ya no se puede Expandir mas');
-      await page.waitForTimeout(900);
+      await animationsDrawn(page);
       await shot('message');
       await alertBox(page).getByRole('button', { name: 'OK' }).click();
       await expect(alertBox(page)).toBeHidden();

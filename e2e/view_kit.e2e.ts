@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsDrawn } from './animations';
 
 const widths = [
   { name: 'phone', width: 390, height: 844 },
@@ -12,8 +13,7 @@ const alertBox = (page: Page) => page.getByTestId('cool-alert');
 async function openAlert(page: Page, kind: string) {
   await page.locator(`[data-alert="${kind}"]`).click();
   await expect(alertBox(page)).toBeVisible();
-  // The entrance takes 200 ms, the animation of its band under a second.
-  await page.waitForTimeout(900);
+  await animationsDrawn(page);
 }
 
 /** A day of the month shown in the date-range picker. */
@@ -31,12 +31,16 @@ test.describe('view kit', () => {
         if (message.type() === 'error') problems.push(message.text());
       });
       const shot = (name: string, fullPage = false) =>
-        page.screenshot({ path: testInfo.outputPath(`kit-${size.name}-${name}.png`), fullPage });
+        page.screenshot({
+          animations: 'disabled',
+          path: testInfo.outputPath(`kit-${size.name}-${name}.png`),
+          fullPage,
+        });
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.goto('/dev/kit');
       await expect(page.getByTestId('kit-CoolAlert')).toBeVisible();
       await expect(page.getByTestId('card-totals').first()).toHaveText(/MXN 1[.,]2M/);
-      await page.waitForTimeout(800);
+      await animationsDrawn(page);
       await shot('page', true);
 
       // Every control of the kit can be hit: at least 24 × 24 CSS pixels.
@@ -57,7 +61,6 @@ test.describe('view kit', () => {
       // The app-bar title carries the filter summary as its tooltip.
       await page.getByTestId('app-bar-title').hover();
       await expect(page.getByRole('tooltip')).toContainText('Alfa, Delta');
-      await page.waitForTimeout(400);
       await shot('app-bar-tooltip');
       await page.mouse.move(1, size.height - 1);
 
@@ -112,7 +115,6 @@ test.describe('view kit', () => {
       // The floating filter button unfolds its actions.
       await page.getByRole('button', { name: 'Opciones de filtro' }).click();
       await expect(page.getByTestId('filters-fab')).toHaveAttribute('data-open', 'true');
-      await page.waitForTimeout(600);
       await shot('filters-fab');
       await page.getByRole('button', { name: 'Opciones de filtro' }).click();
 
@@ -120,7 +122,6 @@ test.describe('view kit', () => {
       await page.getByRole('button', { name: 'Opciones de la tabla' }).click();
       const items = page.getByRole('menuitem');
       await expect(items).toHaveText([/Excel$/, /PDF$/, /Ordenar$/]);
-      await page.waitForTimeout(400);
       await shot('grid-menu');
       await items.nth(2).click();
       await page.getByRole('button', { name: 'Opciones de la tabla' }).click();

@@ -9,7 +9,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const appPort = Number(process.env.PORT ?? 4173);
 const servicePort = Number(process.env.DEMO_SERVICE_PORT ?? 8787);
 
-execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build'], {
+// Quietly: the build's warnings and errors show, its file listing does not.
+execFileSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
   cwd: root,
   stdio: 'inherit',
 });
@@ -29,4 +30,5 @@ await waitForHttp(`http://127.0.0.1:${servicePort}/`);
 await waitForHttp(`http://127.0.0.1:${appPort}/`);
 const signIn = sampleSignIn();
 console.log(`\nLumetra is running at http://127.0.0.1:${appPort}/`);
+console.log(`The demo service answers at http://127.0.0.1:${servicePort}/LMXServer/services`);
 console.log(`Sign in as "${signIn.userName}" with the password "${signIn.password}".\n`);

@@ -6,3 +6,5 @@ declare const __BUILD_NUMBER__: string;
 declare const __SERVICE_ROOT__: string;
 /** Content host fixed at build time (empty: the app's own origin). */
 declare const __CONTENT_HOST__: string;
+/** The console's level named at build time (empty: by the kind of build). */
+declare const __LOG_LEVEL__: string;

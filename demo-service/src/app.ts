@@ -28,6 +28,8 @@ export interface AppOptions {
   testSwitch?: boolean;
   /** The users; by default those of settings.json. */
   settings?: ServiceSettings;
+  /** The most rows one answer may hold; by default 100,000. */
+  answerRowLimit?: number;
 }
 
 // The app sends "content-type: application/json" also on POSTs without a body (the sign-out):
@@ -43,7 +45,10 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 }
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const state = await ServiceState.create(options.settings ?? loadSettings());
+  const state = await ServiceState.create(
+    options.settings ?? loadSettings(),
+    options.answerRowLimit,
+  );
   // Unknown fields are refused rather than dropped, so a misspelt test fault fails loudly.
   const app = Fastify({ logger: false, ajv: { customOptions: { removeAdditional: false } } });
   app.addHook('onClose', async () => state.close());

@@ -12,7 +12,7 @@ export interface SqlPart {
   readonly parameters: SqlValue[];
 }
 
-/** A query the service cannot read: the error handler answers it with 400 and its text. */
+/** A query the service cannot read or will not answer: the error handler answers it with 400 and its text. */
 export class QueryTermError extends Error {
   readonly statusCode = 400;
 }

@@ -32,6 +32,18 @@ function scopeWhere(scope: SalesScope): SqlPart[] {
   ];
 }
 
+/** The scope's sales (FROM and WHERE), and the SQL values of the properties to group them by. */
+function groupingParts(scope: SalesScope, properties: readonly string[]) {
+  const named = [...properties, ...scope.terms.map((term) => term.property)];
+  const withHierarchy = named.some((name) => salesProperty(name).hierarchy === true);
+  const where = scopeWhere(scope);
+  return {
+    values: properties.map((name) => salesProperty(name).value),
+    sales: `${salesFrom(withHierarchy)} WHERE ${where.map((part) => part.sql).join(' AND ')}`,
+    parameters: where.flatMap((part) => part.parameters),
+  };
+}
+
 /**
  * The groups of the scope's sales by the properties (one group without any), ordered by the
  * "orders=" text, if any, then by the values.
@@ -42,12 +54,9 @@ export function selectGroups(
   properties: readonly string[],
   orders?: string,
 ): SalesGroup[] {
-  const grouped = properties.map(salesProperty);
-  const named = [...properties, ...scope.terms.map((term) => term.property)];
-  const withHierarchy = named.some((name) => salesProperty(name).hierarchy === true);
-  const aliases = grouped.map((_, index) => alias(index));
-  const where = scopeWhere(scope);
-  const columns = grouped.map((property, index) => `${property.value} AS ${alias(index)}`);
+  const { values, sales, parameters } = groupingParts(scope, properties);
+  const aliases = values.map((_, index) => alias(index));
+  const columns = values.map((value, index) => `${value} AS ${alias(index)}`);
   const groupBy = aliases.length === 0 ? '' : ` GROUP BY ${aliases.join(', ')}`;
   const orderColumns = {
     ...orderableSums,
@@ -55,18 +64,25 @@ export function selectGroups(
   };
   const tieBreaker = aliases.length === 0 ? 'amount' : aliases.join(', ');
   const sql =
-    `SELECT ${[...columns, salesSums].join(', ')} FROM ${salesFrom(withHierarchy)} ` +
-    `WHERE ${where.map((part) => part.sql).join(' AND ')}${groupBy} ` +
+    `SELECT ${[...columns, salesSums].join(', ')} FROM ${sales}${groupBy} ` +
     `ORDER BY ${ordersBy(orders, orderColumns, tieBreaker)}`;
-  return db
-    .selectObjects(
-      sql,
-      where.flatMap((part) => part.parameters),
-    )
-    .map((row) => ({
-      values: aliases.map((name) => row[name] ?? null),
-      figures: salesFigures(row),
-    }));
+  return db.selectObjects(sql, parameters).map((row) => ({
+    values: aliases.map((name) => row[name] ?? null),
+    figures: salesFigures(row),
+  }));
+}
+
+/** How many groups `selectGroups` would give, counted up to `atMost` only; no figure is summed. */
+export function countGroups(
+  db: Database,
+  scope: SalesScope,
+  properties: readonly string[],
+  atMost: number,
+): number {
+  if (properties.length === 0) return 1;
+  const { values, sales, parameters } = groupingParts(scope, properties);
+  const groups = `SELECT 1 FROM ${sales} GROUP BY ${values.join(', ')} LIMIT ?`;
+  return Number(db.selectValue(`SELECT COUNT(*) FROM (${groups})`, [...parameters, atMost]));
 }
 
 /** The category values of an answer row, typed as the app reads them. */

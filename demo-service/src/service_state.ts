@@ -1,6 +1,7 @@
 // What the service holds while it runs: the sample database, the live sessions and the account
 // changes.
 import { AccountChanges } from './account_changes';
+import { MAX_ANSWER_ROWS } from './answer_limits';
 import type { Database } from './database';
 import { generateSampleDatabase } from './sample_generator';
 import { SessionStore } from './session_store';
@@ -13,10 +14,15 @@ export class ServiceState {
   private constructor(
     readonly settings: ServiceSettings,
     private database: Database,
+    /** The most rows one answer may hold. */
+    readonly answerRowLimit: number,
   ) {}
 
-  static async create(settings: ServiceSettings): Promise<ServiceState> {
-    return new ServiceState(settings, await generateSampleDatabase(settings));
+  static async create(
+    settings: ServiceSettings,
+    answerRowLimit = MAX_ANSWER_ROWS,
+  ): Promise<ServiceState> {
+    return new ServiceState(settings, await generateSampleDatabase(settings), answerRowLimit);
   }
 
   get db(): Database {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp, servicePrefix } from './app';
 import { invalidSessionText } from './service_errors';
 import { loadSettings, sampleSignIn } from './settings';
+import { testScopeHeader } from './test_scope';
 
 const settings = loadSettings();
 let app: FastifyInstance;
@@ -181,6 +182,49 @@ describe('test switch', () => {
     await maxDate(headers);
     await post('/__test__/reset');
     expect(await counts()).toEqual({});
+  });
+
+  it("keeps each test scope's faults, versions and counts to its own requests", async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const session = await bearer();
+    const scoped = (scope: string) => ({ [testScopeHeader]: scope });
+    const inScope = (scope: string, method: 'POST' | 'DELETE', path: string, payload?: object) =>
+      app.inject({
+        method,
+        url: `${servicePrefix}/__test__${path}`,
+        payload,
+        headers: scoped(scope),
+      });
+    await inScope('a', 'POST', '/faults', { path: '/system/max-date', status: 500 });
+    await inScope('b', 'POST', '/faults', { path: '/system/max-date', status: 503, times: 1 });
+    const statuses = async () => [
+      (await maxDate({ ...session, ...scoped('a') })).statusCode,
+      (await maxDate({ ...session, ...scoped('b') })).statusCode,
+      (await maxDate({ ...session, ...scoped('c') })).statusCode,
+      (await maxDate(session)).statusCode,
+    ];
+    expect(await statuses()).toEqual([500, 503, 200, 200]);
+    // The second scope's rule is used up; clearing the first scope's faults leaves the others'.
+    await inScope('b', 'POST', '/faults', { path: '/system/max-date', status: 502 });
+    await inScope('a', 'DELETE', '/faults');
+    expect(await statuses()).toEqual([200, 502, 200, 200]);
+    const counts = await app.inject({
+      method: 'GET',
+      url: `${servicePrefix}/__test__/requests`,
+      headers: scoped('c'),
+    });
+    expect(counts.json()).toEqual({ '/system/max-date': 2 });
+
+    await inScope('a', 'POST', '/product-versions', { value: '9.0.0', text1: '9.0.0' });
+    const versionsOf = async (scope: string) => {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `${servicePrefix}/user/config/general`,
+        headers: { ...session, ...scoped(scope) },
+      });
+      return answer.json().models[0].value;
+    };
+    expect([await versionsOf('a'), await versionsOf('b')]).toEqual(['9.0.0', '3.0.2']);
   });
 
   it('resets to a fresh start: no faults, no sessions', async () => {

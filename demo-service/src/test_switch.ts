@@ -1,11 +1,15 @@
 // Test-only controls, present only when the service is started with its test switch: browser
 // tests ask here for slow, failing, empty, unauthorised or malformed answers of chosen endpoints,
 // for the app's versions in the general configuration, for how many requests reached each
-// endpoint, and for a fresh start.
+// endpoint, and for a fresh start. Faults, versions and counts belong to the test scope that the request
+// names in its header: a rule or a version applies only to requests of the scope that set it, so
+// tests that run at the same time never take each other's faults. Requests without the header
+// share one scope.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productVersionCode } from './sample_generator';
 import { invalidSessionText, sendError } from './service_errors';
 import type { ServiceState } from './service_state';
+import { testScopeHeader } from './test_scope';
 
 export interface FaultRule {
   /** The endpoint path as the app writes it ("/system/max-date"); the query is ignored. */
@@ -65,17 +69,21 @@ const productVersionsSchema = {
 const switchPath = '/__test__';
 const notFoundText = 'Sin Datos';
 const malformedBody = '{"models": [ <not json';
+const generalConfigPath = '/user/config/general';
 
+/** The test scope a request names; the shared one when it names none. */
+function scopeOf(request: FastifyRequest): string {
+  const scope = request.headers[testScopeHeader];
+  return typeof scope === 'string' ? scope : '';
+}
+
+/** The fault rules of one test scope. */
 class FaultRules {
   private rules: FaultRule[] = [];
 
   add(rule: FaultRule): number {
     this.rules.push({ ...rule });
     return this.rules.length;
-  }
-
-  clear(): void {
-    this.rules = [];
   }
 
   /** The first rule for the path, counting this use of it. */
@@ -86,6 +94,31 @@ class FaultRules {
       if (rule.times === 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
     }
     return rule;
+  }
+}
+
+/** What the switch keeps for each test scope, made at its first use. */
+class Scoped<T> {
+  private readonly byScope = new Map<string, T>();
+
+  constructor(private readonly make: () => T) {}
+
+  of(request: FastifyRequest): T {
+    const scope = scopeOf(request);
+    let held = this.byScope.get(scope);
+    if (held === undefined) {
+      held = this.make();
+      this.byScope.set(scope, held);
+    }
+    return held;
+  }
+
+  forget(request: FastifyRequest): void {
+    this.byScope.delete(scopeOf(request));
+  }
+
+  clear(): void {
+    this.byScope.clear();
   }
 }
 
@@ -103,6 +136,15 @@ function emptied(payload: string): string {
   return JSON.stringify(Object.fromEntries(entries));
 }
 
+/** The general configuration's answer with the app's versions in place of the stored ones. */
+function withVersions(payload: string, versions: ProductVersions): string {
+  const answer = JSON.parse(payload) as { models?: Record<string, unknown>[] };
+  const models = (answer.models ?? []).map((entry) =>
+    entry.code === productVersionCode ? { ...entry, ...versions } : entry,
+  );
+  return JSON.stringify({ ...answer, models });
+}
+
 function errorMessageOf(rule: FaultRule & { status: number }): string {
   if (rule.errorMessage !== undefined) return rule.errorMessage;
   return rule.status === 404 ? notFoundText : `Error de prueba ${rule.status}`;
@@ -114,9 +156,11 @@ export function registerTestSwitch(
   state: ServiceState,
   prefix: string,
 ): void {
-  const rules = new FaultRules();
+  const rules = new Scoped(() => new FaultRules());
   // Requests that reached each endpoint, so that a test can tell a cached answer from a fetched one.
-  const requestCounts = new Map<string, number>();
+  const requestCounts = new Scoped(() => new Map<string, number>());
+  // The app's versions a scope's general configuration answers, once a test set them.
+  const productVersions = new Scoped<{ set?: ProductVersions }>(() => ({}));
   const heldAnswers = new WeakMap<FastifyRequest, number>();
   const emptiedAnswers = new WeakSet<FastifyRequest>();
   const endpointOf = (url: string, withPrefix: string) => {
@@ -127,8 +171,9 @@ export function registerTestSwitch(
   scope.addHook('onRequest', async (request, reply) => {
     const endpoint = endpointOf(request.url, prefix);
     if (endpoint.startsWith(switchPath)) return;
-    requestCounts.set(endpoint, (requestCounts.get(endpoint) ?? 0) + 1);
-    const rule = rules.take(endpoint);
+    const counts = requestCounts.of(request);
+    counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
+    const rule = rules.of(request).take(endpoint);
     if (rule === undefined) return;
     if (rule.delayMs !== undefined) await sleep(rule.delayMs);
     if (rule.answerDelayMs !== undefined) heldAnswers.set(request, rule.answerDelayMs);
@@ -149,11 +194,15 @@ export function registerTestSwitch(
   scope.addHook('onSend', async (request, reply, payload) => {
     const held = heldAnswers.get(request);
     if (held !== undefined) await sleep(held);
-    if (!emptiedAnswers.has(request) || reply.statusCode !== 200) return payload;
-    if (typeof payload !== 'string') return payload;
-    // Like the other faults, an emptied answer is kept by no cache.
+    if (reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    const versions = productVersions.of(request).set;
+    const setVersions =
+      versions !== undefined && endpointOf(request.url, prefix) === generalConfigPath;
+    if (!emptiedAnswers.has(request) && !setVersions) return payload;
+    // Like the faults, an answer made for a test is kept by no cache.
     reply.header('cache-control', 'no-store');
-    return emptied(payload);
+    const answer = setVersions ? withVersions(payload, versions) : payload;
+    return emptiedAnswers.has(request) ? emptied(answer) : answer;
   });
 
   const open = { config: { public: true } };
@@ -161,34 +210,34 @@ export function registerTestSwitch(
     `${switchPath}/faults`,
     { ...open, schema: { body: faultRuleSchema } },
     async (request) => ({
-      faults: rules.add({ ...request.body, path: endpointOf(request.body.path, prefix) }),
+      faults: rules
+        .of(request)
+        .add({ ...request.body, path: endpointOf(request.body.path, prefix) }),
     }),
   );
-  scope.delete(`${switchPath}/faults`, open, async (_request, reply) => {
-    rules.clear();
+  scope.delete(`${switchPath}/faults`, open, async (request, reply) => {
+    rules.forget(request);
     return reply.code(204).send();
   });
   scope.post<{ Body: ProductVersions }>(
     `${switchPath}/product-versions`,
     { ...open, schema: { body: productVersionsSchema } },
     async (request, reply) => {
-      state.db.exec({
-        sql: 'UPDATE general_config SET value = ?, text1 = ? WHERE code = ?',
-        bind: [request.body.value, request.body.text1, productVersionCode],
-      });
+      productVersions.of(request).set = { value: request.body.value, text1: request.body.text1 };
       return reply.code(204).send();
     },
   );
-  scope.get(`${switchPath}/requests`, open, async (_request, reply) =>
-    reply.header('cache-control', 'no-store').send(Object.fromEntries(requestCounts)),
+  scope.get(`${switchPath}/requests`, open, async (request, reply) =>
+    reply.header('cache-control', 'no-store').send(Object.fromEntries(requestCounts.of(request))),
   );
-  scope.delete(`${switchPath}/requests`, open, async (_request, reply) => {
-    requestCounts.clear();
+  scope.delete(`${switchPath}/requests`, open, async (request, reply) => {
+    requestCounts.forget(request);
     return reply.code(204).send();
   });
   scope.post(`${switchPath}/reset`, open, async (_request, reply) => {
     rules.clear();
     requestCounts.clear();
+    productVersions.clear();
     await state.reset();
     return reply.code(204).send();
   });

@@ -258,3 +258,77 @@ describe('sales by gas station', () => {
     expect(answer.json().errorMessage).toContain(text);
   });
 });
+
+describe('answer limits', () => {
+  const CROSS_TAB = '/sales/by-category/crosstab';
+  const named = (field: string, names: readonly string[]) =>
+    names.map((name) => `${field}=${name}`).join('&');
+  const FIVE = ['date', 'productGeneric', 'gasStationAbbrev', 'clientDesc', 'valueType'];
+  const FOUR = FIVE.slice(0, 4);
+
+  it.each([
+    ['five categories', '/sales/by-category', named('category', FIVE), 'category: 5'],
+    ['five categories of a cross tab', CROSS_TAB, named('category', FIVE), 'category: 5'],
+    [
+      'five cross categories',
+      CROSS_TAB,
+      `${named('category', ['year'])}&${named('cross_category', FIVE)}`,
+      'cross_category: 5',
+    ],
+  ])('refuses %s with 400 and its text', async (_case, path, query, text) => {
+    const answer = await ask(`${filters(MARCH)}&${query}`, 'PETRONORTE', path);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errorMessage).toBe(`Demasiadas propiedades en ${text} (máximo 4)`);
+  });
+
+  it('answers four and four categories, a category asked twice counting once', async () => {
+    const query = `${named('category', [...FOUR, 'date'])}&${named('cross_category', FOUR)}`;
+    const answer = await ask(`${filters(MARCH)}&${query}`, 'PETRONORTE', CROSS_TAB);
+    expect(answer.statusCode, answer.body).toBe(200);
+    expect(answer.json().models.length).toBeGreaterThan(0);
+  });
+
+  describe('with a limit of ten rows', () => {
+    let limited: FastifyInstance;
+    beforeAll(async () => {
+      limited = await buildApp({ settings, answerRowLimit: 10 });
+    });
+    afterAll(async () => {
+      await limited.close();
+    });
+
+    const askLimited = async (path: string, query: string) => {
+      const user = settings.users.find((candidate) => candidate.tenant === 'PETRONORTE');
+      const login = await limited.inject({
+        method: 'POST',
+        url: `${servicePrefix}/user/login`,
+        payload: { login: user?.login, password: user?.password },
+      });
+      const authorization = `Bearer ${String(login.json().sessionToken)}`;
+      const url = `${servicePrefix}${path}?${filters(MARCH)}&${query}`;
+      return limited.inject({ method: 'GET', url, headers: { authorization } });
+    };
+
+    // Every grouping of an answer counts: its rows, its cells, its totals.
+    it.each([
+      ['six products and their total', '/sales/by-category', 'category=productGeneric', 200],
+      ['products by day', '/sales/by-category', 'category=productGeneric&category=date', 400],
+      [
+        'a cross tab of 2 rows, 2 cells and 3 totals',
+        CROSS_TAB,
+        'category=productType&cross_category=productType',
+        200,
+      ],
+      [
+        'a cross tab whose groupings fit one by one',
+        CROSS_TAB,
+        'category=productGeneric&cross_category=productType',
+        400,
+      ],
+    ])('answers %s with %i', async (_case, path, query, status) => {
+      const answer = await askLimited(path, query);
+      expect(answer.statusCode, answer.body).toBe(status);
+      if (status === 400) expect(answer.json().errorMessage).toBe('La respuesta pasa de 10 filas');
+    });
+  });
+});

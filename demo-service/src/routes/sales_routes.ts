@@ -3,6 +3,7 @@
 // filters text may add the first hierarchy level), so repeated categories count once and every
 // filters text applies.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { checkAnswerRows, limitedCategories } from '../answer_limits';
 import type { Database, SqlValue } from '../database';
 import { filterTerms, type FilterTerm } from '../query_terms';
 import { magnitudeValues, noSalesFigures, type SalesFigures } from '../sales_figures';
@@ -72,8 +73,6 @@ interface ByStationQuery {
   gasStationPropertyGrouped: GasStationGroupingProperty;
 }
 
-const distinct = (names: readonly string[] | undefined) => [...new Set(names ?? [])];
-
 function scopeOf(
   request: FastifyRequest,
   filters: readonly string[] | undefined,
@@ -92,9 +91,10 @@ function comparisonScope(scope: SalesScope, query: ByCategoryQuery): SalesScope 
 }
 
 /** Rows with their figures and, when compared, the same group's figures of the other period. */
-function byCategory(db: Database, scope: SalesScope, query: ByCategoryQuery) {
-  const categories = distinct(query.category);
+function byCategory(db: Database, scope: SalesScope, query: ByCategoryQuery, rowLimit: number) {
+  const categories = limitedCategories(query.category, 'category');
   const compared = comparisonScope(scope, query);
+  checkAnswerRows(db, scope, [categories, []], rowLimit);
   const earlier =
     compared === undefined
       ? undefined
@@ -121,15 +121,17 @@ function byCategory(db: Database, scope: SalesScope, query: ByCategoryQuery) {
  * Rows by the cross categories (the chart's x values), each with its cells by the categories (the
  * chart's series); the totals by column.
  */
-function crossTab(db: Database, scope: SalesScope, query: CrossTabQuery) {
-  const rowNames = distinct(query.cross_category);
-  const columnNames = distinct(query.category);
+function crossTab(db: Database, scope: SalesScope, query: CrossTabQuery, rowLimit: number) {
+  const rowNames = limitedCategories(query.cross_category, 'cross_category');
+  const columnNames = limitedCategories(query.category, 'category');
+  const cellNames = [...rowNames, ...columnNames];
+  checkAnswerRows(db, scope, [cellNames, rowNames, columnNames, []], rowLimit);
   const column = (values: readonly SqlValue[], figures: SalesFigures) => ({
     categories: categoryValues(columnNames, values),
     ...magnitudeValues(figures),
   });
   const cellsByRow = new Map<string, ReturnType<typeof column>[]>();
-  for (const cell of selectGroups(db, scope, [...rowNames, ...columnNames])) {
+  for (const cell of selectGroups(db, scope, cellNames)) {
     const key = groupKey(cell.values.slice(0, rowNames.length));
     const cells = cellsByRow.get(key) ?? [];
     cells.push(column(cell.values.slice(rowNames.length), cell.figures));
@@ -157,13 +159,17 @@ export function registerSalesRoutes(scope: FastifyInstance, state: ServiceState)
     { schema: { querystring: byCategorySchema } },
     async (request) => {
       const { query } = request;
-      return byCategory(state.db, scopeOf(request, query.filters, query.justSales), query);
+      const scope = scopeOf(request, query.filters, query.justSales);
+      return byCategory(state.db, scope, query, state.answerRowLimit);
     },
   );
   scope.get<{ Querystring: CrossTabQuery }>(
     '/sales/by-category/crosstab',
     { schema: { querystring: crossTabSchema } },
-    async (request) => crossTab(state.db, scopeOf(request, request.query.filters), request.query),
+    async (request) => {
+      const { query } = request;
+      return crossTab(state.db, scopeOf(request, query.filters), query, state.answerRowLimit);
+    },
   );
   scope.get<{ Querystring: ByStationQuery }>(
     '/sales/by-gas-station-and-product-grouped/new',

@@ -24,15 +24,15 @@ function importGuarded(module: string) {
   );
 }
 
-// Each case starts a fresh Node process with the TypeScript loader: slow on a busy machine.
-const SPAWN_TIMEOUT = 30_000;
+// Each case starts one fresh Node process with the TypeScript loader, which compiles the face
+// it imports: about 3 s on a quiet machine, many times that while other test runs share it.
+const SPAWN_TIMEOUT = 120_000;
 
 describe('the core face', () => {
-  it(
-    'loads no React, MUI or other view package at run time',
-    async () => {
-      await expect(importGuarded('src/bi_framework/core/index.ts')).resolves.toBeDefined();
-      await expect(importGuarded('src/platform/index.ts')).resolves.toBeDefined();
+  it.each(['src/bi_framework/core/index.ts', 'src/platform/index.ts'])(
+    '%s loads no React, MUI or other view package at run time',
+    async (module) => {
+      await expect(importGuarded(module)).resolves.toBeDefined();
     },
     SPAWN_TIMEOUT,
   );

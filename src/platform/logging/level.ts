@@ -15,6 +15,11 @@ export type Level = (typeof Level)[keyof typeof Level];
 
 const ORDER: readonly Level[] = Object.values(Level);
 
+/** Whether the text is a level's name, as written ("FINE", "WARNING"). */
+export function isLevelName(text: string): text is Level {
+  return (ORDER as readonly string[]).includes(text);
+}
+
 /** The rank of a level in the declared order (ALL lowest, OFF highest). */
 export function levelRank(level: Level): number {
   return ORDER.indexOf(level);

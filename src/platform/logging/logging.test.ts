@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { consoleLevel } from './console_level';
 import { Level } from './level';
 import { formatLogLine } from './log_line';
 import { Logger } from './logger';
@@ -76,6 +77,18 @@ describe('Logger', () => {
     Logger.get('One').info('x');
     expect(sink.records).toEqual([]);
     expect(other.records).toHaveLength(1);
+  });
+});
+
+describe('consoleLevel', () => {
+  it.each([
+    ['a production build', true, '', Level.WARNING],
+    ['a development build', false, '', Level.ALL],
+    ['a production build given a level', true, 'FINE', Level.FINE],
+    ['a development build given a level', false, 'SEVERE', Level.SEVERE],
+    ['a production build given a name that is no level', true, 'fine', Level.WARNING],
+  ])('gives %s the root level', (_kind, production, named, level) => {
+    expect(consoleLevel(production, named)).toBe(level);
   });
 });
 

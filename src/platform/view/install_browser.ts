@@ -5,7 +5,7 @@ import { BrowserConnectivity } from '../connectivity/connectivity_browser';
 import { DialogStack } from '../dialogs/dialog_host';
 import { BrowserFileSaver } from '../files/file_saver_browser';
 import { BrowserHttpClient } from '../http/http_client_browser';
-import { Level } from '../logging/level';
+import { consoleLevel } from '../logging/console_level';
 import { printLogRecord } from '../logging/log_printer_browser';
 import { Logger } from '../logging/logger';
 import { BrowserNavigator } from '../navigator/navigator_browser';
@@ -18,13 +18,14 @@ import { loadBrowserTranslations } from '../translations/translations_browser';
 import { BrowserUrlOpener } from '../url_opener/url_opener_browser';
 
 /**
- * Installs the browser facilities, once, at start: console logging of every level first, then
+ * Installs the browser facilities, once, at start: console logging first (every level in
+ * development, warnings and worse in production, unless the build names a level), then
  * the translations of the browser's locale (the step that waits; `loading` when already asked for).
  */
 export async function installBrowserPlatform(
   loading: Promise<TableTranslations> = loadBrowserTranslations(),
 ): Promise<Platform> {
-  Logger.root.level = Level.ALL;
+  Logger.root.level = consoleLevel(import.meta.env.PROD, __LOG_LEVEL__);
   Logger.root.listen(printLogRecord);
   const translations = await loading;
   // The dialog view is not drawn on the first page: it loads at the person's first action there,
