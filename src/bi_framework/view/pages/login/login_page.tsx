@@ -94,7 +94,13 @@ export function LoginPage() {
         }}
       >
         <OkCancelKeyboard autofocus={false} onEnterKey={signIn}>
-          <Box sx={{ display: 'grid', gap: 2 }}>
+          {/* A form, so that the browser's password manager knows the fields; Enter signs in. */}
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            sx={{ display: 'grid', gap: 2 }}
+          >
             <LoginField
               id="login-email"
               label={translations.t('mail')}
