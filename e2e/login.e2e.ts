@@ -52,3 +52,17 @@ test('the login page signs in once with Enter and keeps neither the password nor
     expect(text).not.toContain(secret);
   }
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the login page fits the screen: nothing scrolls it sideways', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByLabel('Correo')).toBeVisible();
+    const widths = await page.evaluate(() => ({
+      content: document.documentElement.scrollWidth,
+      screen: window.visualViewport?.width ?? window.innerWidth,
+    }));
+    expect(widths).toEqual({ content: 390, screen: 390 });
+  });
+});
