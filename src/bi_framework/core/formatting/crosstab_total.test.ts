@@ -31,4 +31,37 @@ describe('cross-tab total', () => {
       expect(total(sumType, null)).toBe(0);
     }
   });
+
+  describe('of an average or a percentage, weighted by its base', () => {
+    const row = (value: number | null, base?: number) => ({
+      magnitudes: new Map<string, number | null>(
+        base === undefined
+          ? [['value', value]]
+          : [
+              ['value', value],
+              ['base', base],
+            ],
+      ),
+    });
+    const weighted = (baseMagnitudeCode: string | null, rows: ReturnType<typeof row>[]) =>
+      getCrossTabTotal(rows, {
+        code: 'value',
+        sumType: MagnitudeSumTypeEnum.SUM,
+        baseMagnitudeCode,
+      });
+
+    it.each([
+      ['averages 10 over 5 and 20 over 15 transactions', [row(10, 5), row(20, 15)], 17.5],
+      ['cash shares 50 % of 100 and 10 % of 300', [row(50, 100), row(10, 300)], 20],
+      ['a column without a value weighs nothing', [row(10, 5), row(null, 15)], 10],
+      ['a value without its base in the answer', [row(10, 5), row(20)], null],
+      ['bases that add up to nothing', [row(10, 0), row(20, 0)], null],
+    ])('%s', (_case, rows, expected) => {
+      expect(weighted('base', rows)).toBe(expected);
+    });
+
+    it('gives no total when nothing weighs the magnitude', () => {
+      expect(weighted(null, [row(10, 5), row(20, 15)])).toBeNull();
+    });
+  });
 });

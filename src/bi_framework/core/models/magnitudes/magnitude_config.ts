@@ -15,6 +15,12 @@ export interface MagnitudeInit<R> {
   sumType?: MagnitudeSumTypeEnum;
   /** Decimals when formatted; undefined leaves them to the formatter. */
   precision?: number;
+  /**
+   * For an average or a percentage, which a sum of its parts does not total: the code of the
+   * magnitude that weighs it (an average per transaction by the transaction count), or null when
+   * nothing does, so that it has no total. Undefined: the sum type totals it.
+   */
+  baseMagnitudeCode?: string | null;
 }
 
 /** One measure of the rows. */
@@ -25,6 +31,7 @@ export class MagnitudeConfig<R> {
   readonly measurementUnit: string | undefined;
   readonly sumType: MagnitudeSumTypeEnum;
   readonly precision: number | undefined;
+  readonly baseMagnitudeCode: string | null | undefined;
   /** Only enabled magnitudes are drawn by the multi-magnitude charts and their grids. */
   enabled = true;
 
@@ -35,6 +42,7 @@ export class MagnitudeConfig<R> {
     this.measurementUnit = init.measurementUnit;
     this.sumType = init.sumType ?? MagnitudeSumTypeEnum.SUM;
     this.precision = init.precision;
+    this.baseMagnitudeCode = init.baseMagnitudeCode;
   }
 
   /** Two magnitudes are the same measure when their codes are equal. */
