@@ -1,16 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { devices, expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './screens';
 import { salesChartsDrawn, signIn } from './sign_in';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
-
-// A phone is told by its browser (user agent), not by the window's width.
-const PHONE = {
-  userAgent: devices['Pixel 7'].userAgent,
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-};
-const DESKTOP = { viewport: { width: 1440, height: 900 } };
 
 /** The period of the sales pages' figures, as the filters write it. */
 const PERIOD = /Fecha: \d{4}-\d{2}-\d{2}\s+al\s+\d{4}-\d{2}-\d{2}/;

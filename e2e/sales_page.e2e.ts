@@ -1,22 +1,17 @@
-import { devices, expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { findUser, loadSettings } from '../demo-service/src/settings';
 import { chunkOf, sentWhileHeld, serviceGets } from './page_requests';
 import { chooseSalesAsInitialPage, SALES_CARDS, salesTileSelector } from './sales_initial_page';
+import { DESKTOP, PHONE } from './screens';
 import { signIn, type Credentials } from './sign_in';
 import { animationsDrawn } from './animations';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
-// A phone is told by its browser (user agent), not by the window's width.
-const PHONE = {
-  name: 'phone',
-  use: {
-    userAgent: devices['Pixel 7'].userAgent,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  },
+const SCREENS = {
+  phone: { name: 'phone', use: PHONE },
+  desktop: { name: 'desktop', use: DESKTOP },
 };
-const DESKTOP = { name: 'desktop', use: { viewport: { width: 1440, height: 900 } } };
 
 /** A sample user whose grants open the sales and leave the payments grey. */
 const SALES_ONLY = 'jorge.salas@zerove.example';
@@ -72,7 +67,7 @@ async function shot(page: Page, path: string): Promise<void> {
 
 const treeRows = (page: Page) => page.getByTestId('tree-row');
 
-for (const size of [PHONE, DESKTOP]) {
+for (const size of [SCREENS.phone, SCREENS.desktop]) {
   test.describe(`at ${size.name} width`, () => {
     test.use(size.use);
 
@@ -89,7 +84,7 @@ for (const size of [PHONE, DESKTOP]) {
       const bar = page.getByTestId('dashboard-buttons');
       await expect(bar.getByRole('button')).toHaveCount(2);
       await shot(page, testInfo.outputPath(`sales-${size.name}.png`));
-      if (size === PHONE) return;
+      if (size === SCREENS.phone) return;
 
       // Back from the initial page asks whether to leave.
       await page.keyboard.press('Control+ArrowLeft');
@@ -120,7 +115,7 @@ for (const size of [PHONE, DESKTOP]) {
 }
 
 test.describe('at desktop width', () => {
-  test.use(DESKTOP.use);
+  test.use(DESKTOP);
 
   /** On the dimensions card's expand page: its settings, with the grid chosen. */
   async function chooseGridOnExpandPage(page: Page): Promise<void> {

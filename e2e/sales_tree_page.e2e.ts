@@ -1,15 +1,8 @@
-import { devices, expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { DESKTOP, PHONE } from './screens';
 import { sampleCredentials, submitSignIn } from './sign_in';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
-
-// A phone is told by its browser (user agent), the tree's layout by the window's width.
-const PHONE = {
-  userAgent: devices['Pixel 7'].userAgent,
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-};
-const DESKTOP = { viewport: { width: 1440, height: 900 } };
 
 const STATION = 'MTY-01';
 
