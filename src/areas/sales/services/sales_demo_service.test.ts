@@ -1,12 +1,8 @@
 // The sales calls of the app against the demo service, run in-process: the app's queries are
 // read back into grouped, filtered rows.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp, servicePrefix } from '../../../../demo-service/src/app';
-import { loadSettings, sampleSignIn } from '../../../../demo-service/src/settings';
+import { describe, expect, it } from 'vitest';
 import {
   CategoryModel,
-  CurrentSession,
   DateTimeIntervalFilter,
   LMXDateTimeRange,
   ListCategoryRequest,
@@ -18,48 +14,12 @@ import {
 } from '../../../bi_framework/core';
 import { SalesCategoryResourceBloc } from '../bloc/sales_category_resource_bloc';
 import type { SalesCategoryFigures } from '../model/sales_category_figures';
-import { installCatalogService, ROOT } from '../../../dashboards/services/catalog.fixture';
+import { inProcessDemoService } from '../../../dashboards/services/demo_service.fixture';
 import { SalesCategoryService } from './sales_category_service';
 import { SalesCrossTabService } from './sales_crosstab_service';
 import { SalesGasStationProductGroupedService } from './sales_gas_station_product_grouped_service';
 
-const settings = loadSettings();
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await buildApp({ settings });
-  const { userName, password } = sampleSignIn(settings);
-  const answer = await app.inject({
-    method: 'POST',
-    url: `${servicePrefix}/user/login`,
-    payload: { login: userName, password },
-  });
-  token = answer.json().sessionToken;
-});
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(() => {
-  const memory = installCatalogService();
-  CurrentSession.instance.session = { userName: 'demo', token };
-  memory.http.route(
-    '*',
-    () => true,
-    async (request) => {
-      const answer = await app.inject({
-        method: request.method,
-        url: request.url.slice(ROOT.length - servicePrefix.length),
-        headers: request.headers,
-      });
-      const headers = Object.fromEntries(
-        Object.entries(answer.headers).map(([name, value]) => [name, String(value)]),
-      );
-      return { status: answer.statusCode, headers, body: answer.rawPayload };
-    },
-  );
-});
+const demo = inProcessDemoService();
 
 const days = (from: number, to: number, month = 2) =>
   new DateTimeIntervalFilter(
@@ -79,13 +39,7 @@ function salesBy(properties: string[], filters: Filter<unknown>[]) {
 
 describe('sales by category against the demo service', () => {
   it('filters two stations and groups by brand: only their brands, totals the rows summed', async () => {
-    const catalog: { name: string; brand: string }[] = (
-      await app.inject({
-        method: 'GET',
-        url: `${servicePrefix}/business/gas-stations`,
-        headers: { authorization: `Bearer ${token}` },
-      })
-    ).json();
+    const catalog = await demo.get<{ name: string; brand: string }[]>('/business/gas-stations');
     const [first] = catalog;
     const second = catalog.find((station) => station.brand !== first?.brand);
     if (first === undefined || second === undefined) throw new Error('no two brands');
