@@ -1,9 +1,9 @@
 import {
   CategoryFigures,
-  parsedDoubleJson,
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
+import { readFigures } from '../../../dashboards/model/figures_reader';
 
 /** The figures of a sales row that the app keeps, each named after its answer key. */
 const KEPT_FIGURES = [
@@ -21,23 +21,13 @@ const KEPT_FIGURES = [
 
 export type SalesFigure = (typeof KEPT_FIGURES)[number];
 
-/**
- * Every figure key of a sales row, in answer order. Each must hold a number or null; those the
- * app does not keep are read only for that check.
- */
-const ANSWER_FIGURES: readonly string[] = [
-  'quantity',
-  'amount',
-  'jugQuantity',
-  'price',
+/** The other figure keys of a sales row: each must hold a number or null, none is kept. */
+const CHECKED_FIGURES: readonly string[] = [
   'costAmount',
   'unitCost',
   'profitAmount',
   'unitProfit',
   'profitPercent',
-  'transactionsCount',
-  'transactionsAverageAmount',
-  'transactionsAverageQuantity',
   'regularAmount',
   'regularPrice',
   'discountAmount',
@@ -46,19 +36,16 @@ const ANSWER_FIGURES: readonly string[] = [
   'netAmount',
   'discountPercent',
   'taxPercent',
-  'autoJugQuantity',
-  'officialJugQuantity',
   'vehicleCount',
-  'gasStationCount',
   'priceMin',
   'priceMax',
 ];
 
-const isKept = (key: string): key is SalesFigure =>
-  (KEPT_FIGURES as readonly string[]).includes(key);
-
 /** One row of the sales-by-category answer; a figure is null when its key is missing or null. */
-export class SalesCategoryFigures extends CategoryFigures {
+export class SalesCategoryFigures
+  extends CategoryFigures
+  implements Record<SalesFigure, number | null>
+{
   quantity: number | null = null;
   amount: number | null = null;
   jugQuantity: number | null = null;
@@ -73,10 +60,7 @@ export class SalesCategoryFigures extends CategoryFigures {
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): SalesCategoryFigures {
     const row = new SalesCategoryFigures();
-    for (const key of ANSWER_FIGURES) {
-      const value = parsedDoubleJson(json, key, { defaultValue: null });
-      if (isKept(key)) row[key] = value;
-    }
+    readFigures(row, json, KEPT_FIGURES, CHECKED_FIGURES);
     row.categories = builder.buildCategoryValues(json);
     return row;
   }
