@@ -1,61 +1,48 @@
 import {
   CategoryFigures,
-  parsedDoubleJson,
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-
-/** The figures of a sales row that the app keeps, each named after its answer key. */
-const KEPT_FIGURES = [
-  'quantity',
-  'amount',
-  'jugQuantity',
-  'price',
-  'transactionsCount',
-  'transactionsAverageAmount',
-  'transactionsAverageQuantity',
-  'autoJugQuantity',
-  'officialJugQuantity',
-  'gasStationCount',
-] as const;
-
-export type SalesFigure = (typeof KEPT_FIGURES)[number];
+import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
 /**
- * Every figure key of a sales row, in answer order. Each must hold a number or null; those the
- * app does not keep are read only for that check.
+ * The figure keys of a sales row: the ten the app keeps, each named after its answer key, and the
+ * sixteen read only to check that each holds a number or null.
  */
-const ANSWER_FIGURES: readonly string[] = [
-  'quantity',
-  'amount',
-  'jugQuantity',
-  'price',
-  'costAmount',
-  'unitCost',
-  'profitAmount',
-  'unitProfit',
-  'profitPercent',
-  'transactionsCount',
-  'transactionsAverageAmount',
-  'transactionsAverageQuantity',
-  'regularAmount',
-  'regularPrice',
-  'discountAmount',
-  'taxAmount',
-  'grossAmount',
-  'netAmount',
-  'discountPercent',
-  'taxPercent',
-  'autoJugQuantity',
-  'officialJugQuantity',
-  'vehicleCount',
-  'gasStationCount',
-  'priceMin',
-  'priceMax',
-];
+const FIGURE_KEYS = {
+  kept: [
+    'quantity',
+    'amount',
+    'jugQuantity',
+    'price',
+    'transactionsCount',
+    'transactionsAverageAmount',
+    'transactionsAverageQuantity',
+    'autoJugQuantity',
+    'officialJugQuantity',
+    'gasStationCount',
+  ],
+  dropped: [
+    'costAmount',
+    'unitCost',
+    'profitAmount',
+    'unitProfit',
+    'profitPercent',
+    'regularAmount',
+    'regularPrice',
+    'discountAmount',
+    'taxAmount',
+    'grossAmount',
+    'netAmount',
+    'discountPercent',
+    'taxPercent',
+    'vehicleCount',
+    'priceMin',
+    'priceMax',
+  ],
+} as const satisfies FigureKeys<string>;
 
-const isKept = (key: string): key is SalesFigure =>
-  (KEPT_FIGURES as readonly string[]).includes(key);
+export type SalesFigure = (typeof FIGURE_KEYS.kept)[number];
 
 /** One row of the sales-by-category answer; a figure is null when its key is missing or null. */
 export class SalesCategoryFigures extends CategoryFigures {
@@ -72,11 +59,7 @@ export class SalesCategoryFigures extends CategoryFigures {
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): SalesCategoryFigures {
-    const row = new SalesCategoryFigures();
-    for (const key of ANSWER_FIGURES) {
-      const value = parsedDoubleJson(json, key, { defaultValue: null });
-      if (isKept(key)) row[key] = value;
-    }
+    const row = Object.assign(new SalesCategoryFigures(), readFigures(json, FIGURE_KEYS));
     row.categories = builder.buildCategoryValues(json);
     return row;
   }
