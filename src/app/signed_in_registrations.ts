@@ -14,6 +14,7 @@ import { GasStationPropertyResourceBloc } from '../dashboards/bloc/gas_station_p
 import { GasStationResourceBloc } from '../dashboards/bloc/gas_station_resource_bloc';
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
 import { salesRegistrations } from '../areas/sales';
+import { stockCoverageRegistrations } from '../areas/stock_coverage';
 import { menuPages } from './menu_pages';
 import { GasStationListService } from '../dashboards/services/gas_station_list_service';
 import { GasStationPropertyService } from '../dashboards/services/gas_station_property_service';
@@ -51,5 +52,9 @@ const registrations: readonly Registration[] = [
 export function registerSignedInBlocs(repository: BlocRepository): BlocRepository {
   registerMenuPages(menuPages);
   installTreeViews({ nodeLabel: treeNodeLabel, menuItems: treeCategoryMenuItems });
-  return registerRows(repository, [...registrations, ...salesRegistrations]);
+  return registerRows(repository, [
+    ...registrations,
+    ...salesRegistrations,
+    ...stockCoverageRegistrations,
+  ]);
 }

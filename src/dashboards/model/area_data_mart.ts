@@ -17,11 +17,12 @@ export interface AreaDataMartShape<R> {
   readonly name: string;
   /** In the order the selection lists show them; TIME goes in as the time dimension. */
   readonly dimensions: readonly DimensionIdEnum[];
+  /** Dimensions of the list left out. */
   readonly excludeDimensions?: readonly DimensionIdEnum[];
   /** In the order the magnitude choosers offer them. */
   readonly magnitudes: readonly MagnitudeDefinition<R>[];
   /** The magnitude codes a card starts with. */
-  readonly defaultMagnitudeCodes: readonly string[];
+  readonly defaultMagnitudes: readonly string[];
 }
 
 /**
@@ -38,6 +39,6 @@ export abstract class AreaDataMart<R extends CategoryRow> extends DataMart<R> {
     this.excludeDimensions = shape.excludeDimensions ?? [];
     addDataMartDimensions(this, shape.dimensions, this.excludeDimensions);
     for (const { code, ...magnitude } of shape.magnitudes) this.addMagnitude(code, magnitude);
-    this.defaultMagnitudes = this.findMagnitudes(shape.defaultMagnitudeCodes);
+    this.defaultMagnitudes = this.findMagnitudes(shape.defaultMagnitudes);
   }
 }

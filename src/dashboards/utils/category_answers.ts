@@ -39,20 +39,26 @@ function readRowWithPrevious<T extends CategoryFigures>(
   return row;
 }
 
-/** A category answer: the rows of "models" with their previous rows, and the required "totals". */
+/**
+ * A category answer: the rows of "models" with their previous rows, and the required "totals".
+ * An area without previous-period figures reads no "previous" object (`withPrevious` false).
+ */
 export function devCategoriesModelsFromJson<T extends CategoryFigures>(
   json: JsonValue,
   fromJson: FiguresReader<T>,
+  { withPrevious = true }: { readonly withPrevious?: boolean } = {},
 ): ListResult<T> {
   const answer = asJsonObject(json);
   const builder = new CategoryBuilder();
   const models = requiredJsonArray(answer, 'models').map((element) =>
-    readRowWithPrevious(asJsonObject(element), fromJson, builder),
+    withPrevious
+      ? readRowWithPrevious(asJsonObject(element), fromJson, builder)
+      : fromJson(asJsonObject(element), builder),
   );
   const totalsJson = requiredJsonObject(answer, 'totals');
   const totals = fromJson(totalsJson, builder);
   // The totals row and its previous row share nothing.
-  const previousJson = optionalJsonObject(totalsJson, 'previous');
+  const previousJson = withPrevious ? optionalJsonObject(totalsJson, 'previous') : undefined;
   if (previousJson !== undefined) totals.previous = fromJson(previousJson, builder);
   return new ListResult(models, totals);
 }

@@ -39,7 +39,7 @@ export abstract class BaseSalesDataMart<R extends CategoryRow> extends AreaDataM
       dimensions: SALES_DIMENSIONS,
       excludeDimensions: options.excludeDimensions ?? [],
       magnitudes,
-      defaultMagnitudeCodes: options.defaultMagnitudesProperties ?? ['saleStatisticsAmount'],
+      defaultMagnitudes: options.defaultMagnitudesProperties ?? ['saleStatisticsAmount'],
     });
   }
 }

@@ -3,49 +3,49 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures } from '../../../dashboards/model/figures_reader';
+import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
-/** The figures of a sales row that the app keeps, each named after its answer key. */
-const KEPT_FIGURES = [
-  'quantity',
-  'amount',
-  'jugQuantity',
-  'price',
-  'transactionsCount',
-  'transactionsAverageAmount',
-  'transactionsAverageQuantity',
-  'autoJugQuantity',
-  'officialJugQuantity',
-  'gasStationCount',
-] as const;
+/**
+ * The figure keys of a sales row: the ten the app keeps, each named after its answer key, and the
+ * sixteen read only to check that each holds a number or null.
+ */
+const FIGURE_KEYS = {
+  kept: [
+    'quantity',
+    'amount',
+    'jugQuantity',
+    'price',
+    'transactionsCount',
+    'transactionsAverageAmount',
+    'transactionsAverageQuantity',
+    'autoJugQuantity',
+    'officialJugQuantity',
+    'gasStationCount',
+  ],
+  dropped: [
+    'costAmount',
+    'unitCost',
+    'profitAmount',
+    'unitProfit',
+    'profitPercent',
+    'regularAmount',
+    'regularPrice',
+    'discountAmount',
+    'taxAmount',
+    'grossAmount',
+    'netAmount',
+    'discountPercent',
+    'taxPercent',
+    'vehicleCount',
+    'priceMin',
+    'priceMax',
+  ],
+} as const satisfies FigureKeys<string>;
 
-export type SalesFigure = (typeof KEPT_FIGURES)[number];
-
-/** The other figure keys of a sales row: each must hold a number or null, none is kept. */
-const CHECKED_FIGURES: readonly string[] = [
-  'costAmount',
-  'unitCost',
-  'profitAmount',
-  'unitProfit',
-  'profitPercent',
-  'regularAmount',
-  'regularPrice',
-  'discountAmount',
-  'taxAmount',
-  'grossAmount',
-  'netAmount',
-  'discountPercent',
-  'taxPercent',
-  'vehicleCount',
-  'priceMin',
-  'priceMax',
-];
+export type SalesFigure = (typeof FIGURE_KEYS.kept)[number];
 
 /** One row of the sales-by-category answer; a figure is null when its key is missing or null. */
-export class SalesCategoryFigures
-  extends CategoryFigures
-  implements Record<SalesFigure, number | null>
-{
+export class SalesCategoryFigures extends CategoryFigures {
   quantity: number | null = null;
   amount: number | null = null;
   jugQuantity: number | null = null;
@@ -59,8 +59,7 @@ export class SalesCategoryFigures
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): SalesCategoryFigures {
-    const row = new SalesCategoryFigures();
-    readFigures(row, json, KEPT_FIGURES, CHECKED_FIGURES);
+    const row = Object.assign(new SalesCategoryFigures(), readFigures(json, FIGURE_KEYS));
     row.categories = builder.buildCategoryValues(json);
     return row;
   }

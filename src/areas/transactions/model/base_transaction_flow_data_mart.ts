@@ -20,7 +20,7 @@ export abstract class BaseTransactionFlowDataMart<R extends CategoryRow> extends
       name: 'transactionFlow',
       dimensions: TRANSACTION_FLOW_DIMENSIONS,
       magnitudes,
-      defaultMagnitudeCodes: [TRANSACTION_FLOW_COUNT],
+      defaultMagnitudes: [TRANSACTION_FLOW_COUNT],
     });
   }
 }

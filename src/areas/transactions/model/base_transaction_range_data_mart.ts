@@ -16,7 +16,7 @@ export abstract class BaseTransactionRangeDataMart<R extends CategoryRow> extend
       name: 'TransactionRange',
       dimensions: TRANSACTION_RANGE_DIMENSIONS,
       magnitudes,
-      defaultMagnitudeCodes: [TRANSACTION_RANGE_COUNT],
+      defaultMagnitudes: [TRANSACTION_RANGE_COUNT],
     });
   }
 }

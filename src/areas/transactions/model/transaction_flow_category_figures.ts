@@ -3,35 +3,35 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures } from '../../../dashboards/model/figures_reader';
+import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
-/** The figures of a transaction-flow row that the app keeps, each named after its answer key. */
-const KEPT_FIGURES = [
-  'quantity',
-  'amount',
-  'transactionCount',
-  'transactionItemsCount',
-  'averageQuantity',
-  'averageAmount',
-  'averageItems',
-  'price',
-  'minPrice',
-  'maxPrice',
-] as const;
+/**
+ * The figure keys of a transaction-flow row: the ten the app keeps, each named after its answer
+ * key, and the four read only to check that each holds a number or null.
+ */
+const FIGURE_KEYS = {
+  kept: [
+    'quantity',
+    'amount',
+    'transactionCount',
+    'transactionItemsCount',
+    'averageQuantity',
+    'averageAmount',
+    'averageItems',
+    'price',
+    'minPrice',
+    'maxPrice',
+  ],
+  dropped: ['maxQuantity', 'minQuantity', 'maxAmount', 'minAmount'],
+} as const satisfies FigureKeys<string>;
 
-export type TransactionFlowFigure = (typeof KEPT_FIGURES)[number];
-
-/** The row's other figures: each must hold a number or null, none is kept. */
-const CHECKED_FIGURES = ['maxQuantity', 'minQuantity', 'maxAmount', 'minAmount'];
+export type TransactionFlowFigure = (typeof FIGURE_KEYS.kept)[number];
 
 /**
  * One row of the transaction-flow-by-category answer, also its totals; a figure is null when its
  * key is missing or null. The count is under "transactionCount", singular.
  */
-export class TransactionFlowCategoryFigures
-  extends CategoryFigures
-  implements Record<TransactionFlowFigure, number | null>
-{
+export class TransactionFlowCategoryFigures extends CategoryFigures {
   quantity: number | null = null;
   amount: number | null = null;
   transactionCount: number | null = null;
@@ -45,8 +45,7 @@ export class TransactionFlowCategoryFigures
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): TransactionFlowCategoryFigures {
-    const row = new TransactionFlowCategoryFigures();
-    readFigures(row, json, KEPT_FIGURES, CHECKED_FIGURES);
+    const row = Object.assign(new TransactionFlowCategoryFigures(), readFigures(json, FIGURE_KEYS));
     row.categories = builder.buildCategoryValues(json);
     return row;
   }

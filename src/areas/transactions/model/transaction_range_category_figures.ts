@@ -3,20 +3,21 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures } from '../../../dashboards/model/figures_reader';
+import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
-const KEPT_FIGURES = ['transactionsCount'] as const;
+/** The one figure key of a transaction-range row. */
+const FIGURE_KEYS = {
+  kept: ['transactionsCount'],
+  dropped: [],
+} as const satisfies FigureKeys<string>;
 
-export type TransactionRangeFigure = (typeof KEPT_FIGURES)[number];
+export type TransactionRangeFigure = (typeof FIGURE_KEYS.kept)[number];
 
 /**
  * One row of the transaction-range-by-category answer, also its totals. The count is under
  * "transactionsCount", plural, unlike the transaction flow's; null when missing or null.
  */
-export class TransactionRangeCategoryFigures
-  extends CategoryFigures
-  implements Record<TransactionRangeFigure, number | null>
-{
+export class TransactionRangeCategoryFigures extends CategoryFigures {
   transactionsCount: number | null = null;
 
   /** The count, then the category values from the builder; a count that is no number fails. */
@@ -24,8 +25,10 @@ export class TransactionRangeCategoryFigures
     json: JsonMap,
     builder: AbstractCategoryBuilder,
   ): TransactionRangeCategoryFigures {
-    const row = new TransactionRangeCategoryFigures();
-    readFigures(row, json, KEPT_FIGURES);
+    const row = Object.assign(
+      new TransactionRangeCategoryFigures(),
+      readFigures(json, FIGURE_KEYS),
+    );
     row.categories = builder.buildCategoryValues(json);
     return row;
   }

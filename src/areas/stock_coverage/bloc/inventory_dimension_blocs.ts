@@ -1,0 +1,58 @@
+import {
+  DimensionBloc,
+  DimensionIdEnum,
+  DimensionValuesBloc,
+  GasStationService,
+  ProductService,
+  StoreService,
+  TankService,
+  type CategoryRow,
+  type CrossTabFigures,
+  type DimensionValuesService,
+} from '../../../bi_framework/core';
+import type { InventoryCategoryFigures } from '../model/inventory_category_figures';
+import { InventoryCrossTabDataMart } from '../model/inventory_crosstab_data_mart';
+import { InventoryDataMart } from '../model/inventory_data_mart';
+
+/** The category chosen first by the inventory category choices. */
+const INVENTORY_DEFAULT_CATEGORY = 'gasStationAbbrev';
+
+/** The value services of the inventory filters; TIME and SEASON have none. */
+const INVENTORY_VALUE_SERVICES: readonly (readonly [
+  DimensionIdEnum,
+  () => DimensionValuesService,
+])[] = [
+  [DimensionIdEnum.PRODUCT, () => new ProductService()],
+  [DimensionIdEnum.TANK, () => new TankService()],
+  [DimensionIdEnum.GAS_STATION, () => new GasStationService()],
+  [DimensionIdEnum.STORE, () => new StoreService()],
+];
+
+function addInventoryValueServices<R extends CategoryRow>(bloc: DimensionValuesBloc<R>): void {
+  for (const [dimension, service] of INVENTORY_VALUE_SERVICES) {
+    bloc.addServiceFor(dimension, service());
+  }
+}
+
+/** The category and cross-category choice of the inventory cross tabs. */
+export class InventoryDimensionForCrossTabBloc extends DimensionBloc<CrossTabFigures> {
+  constructor() {
+    super(new InventoryCrossTabDataMart(), INVENTORY_DEFAULT_CATEGORY);
+  }
+}
+
+/** The filter-value choice of the inventory settings. */
+export class InventoryDimensionValuesBloc extends DimensionValuesBloc<InventoryCategoryFigures> {
+  constructor() {
+    super(new InventoryDataMart(), INVENTORY_DEFAULT_CATEGORY);
+    addInventoryValueServices(this);
+  }
+}
+
+/** The filter-value choice of the inventory cross-tab settings. */
+export class InventoryCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
+  constructor() {
+    super(new InventoryCrossTabDataMart(), INVENTORY_DEFAULT_CATEGORY);
+    addInventoryValueServices(this);
+  }
+}
