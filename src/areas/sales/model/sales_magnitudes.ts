@@ -3,7 +3,7 @@ import {
   type AddMagnitudeOptions,
   type CrossTabFigures,
 } from '../../../bi_framework/core';
-import type { MagnitudeDefinition } from './base_sales_data_mart';
+import type { MagnitudeDefinition } from '../../../dashboards/model/area_data_mart';
 import type { SalesCategoryFigures, SalesFigure } from './sales_category_figures';
 
 type Measure = Omit<AddMagnitudeOptions<never>, 'valueMagnitudeProvider'>;
