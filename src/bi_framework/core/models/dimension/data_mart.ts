@@ -2,17 +2,12 @@ import { tr } from '../../formatting/translate';
 import { ConfigurationException } from '../../exceptions/configuration_exception';
 import type { AnyCategoryConfig } from '../category/category_config';
 import type { CategoryRow } from '../category/category_row';
-import { MagnitudeConfig, type MagnitudeValueProvider } from '../magnitudes/magnitude_config';
-import type { MagnitudeSumTypeEnum } from '../magnitudes/magnitude_sum_type_enum';
+import { MagnitudeConfig, type MagnitudeInit } from '../magnitudes/magnitude_config';
 import type { DimensionConfig } from './dimension_config';
 import type { DimensionIdEnum } from './dimension_id_enum';
 
-export interface AddMagnitudeOptions<R> {
-  measurementUnit?: string;
-  precision?: number;
-  sumType?: MagnitudeSumTypeEnum;
-  valueMagnitudeProvider?: MagnitudeValueProvider<R>;
-}
+/** What a magnitude is added with beside its code; its label is the code's translation. */
+export type AddMagnitudeOptions<R> = Omit<MagnitudeInit<R>, 'code' | 'label'>;
 
 /**
  * The analysis universe of one kind of answer row: the dimensions its rows are grouped and
