@@ -18,7 +18,7 @@ export interface AreaDataMartShape<R> {
   /** In the order the selection lists show them; TIME goes in as the time dimension. */
   readonly dimensions: readonly DimensionIdEnum[];
   /** Dimensions of the list left out. */
-  readonly excludeDimensions?: readonly DimensionIdEnum[];
+  readonly excludeDimensions?: readonly DimensionIdEnum[] | undefined;
   /** In the order the magnitude choosers offer them. */
   readonly magnitudes: readonly MagnitudeDefinition<R>[];
   /** The magnitude codes a card starts with. */

@@ -6,7 +6,7 @@ import { MagnitudeConfig, type MagnitudeInit } from '../magnitudes/magnitude_con
 import type { DimensionConfig } from './dimension_config';
 import type { DimensionIdEnum } from './dimension_id_enum';
 
-/** How a magnitude is measured: all of its configuration but its code and label. */
+/** What a magnitude is added with beside its code; its label is the code's translation. */
 export type AddMagnitudeOptions<R> = Omit<MagnitudeInit<R>, 'code' | 'label'>;
 
 /**
