@@ -12,6 +12,8 @@ export interface AddMagnitudeOptions<R> {
   precision?: number;
   sumType?: MagnitudeSumTypeEnum;
   valueMagnitudeProvider?: MagnitudeValueProvider<R>;
+  /** The magnitude that weighs an average or a percentage in totals; see `MagnitudeConfig`. */
+  baseMagnitudeCode?: string | null;
 }
 
 /**
