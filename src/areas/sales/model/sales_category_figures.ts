@@ -1,9 +1,9 @@
 import {
   CategoryFigures,
-  parsedDoubleJson,
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
+import { readFigures } from '../../../dashboards/model/figures_reader';
 
 /** The figures of a sales row that the app keeps, each named after its answer key. */
 const KEPT_FIGURES = [
@@ -54,9 +54,6 @@ const ANSWER_FIGURES: readonly string[] = [
   'priceMax',
 ];
 
-const isKept = (key: string): key is SalesFigure =>
-  (KEPT_FIGURES as readonly string[]).includes(key);
-
 /** One row of the sales-by-category answer; a figure is null when its key is missing or null. */
 export class SalesCategoryFigures extends CategoryFigures {
   quantity: number | null = null;
@@ -72,11 +69,10 @@ export class SalesCategoryFigures extends CategoryFigures {
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): SalesCategoryFigures {
-    const row = new SalesCategoryFigures();
-    for (const key of ANSWER_FIGURES) {
-      const value = parsedDoubleJson(json, key, { defaultValue: null });
-      if (isKept(key)) row[key] = value;
-    }
+    const row = Object.assign(
+      new SalesCategoryFigures(),
+      readFigures(json, ANSWER_FIGURES, KEPT_FIGURES),
+    );
     row.categories = builder.buildCategoryValues(json);
     return row;
   }

@@ -1,20 +1,18 @@
+import { MagnitudeSumTypeEnum } from '../../../bi_framework/core';
 import {
-  MagnitudeSumTypeEnum,
-  type AddMagnitudeOptions,
-  type CrossTabFigures,
-} from '../../../bi_framework/core';
-import type { MagnitudeDefinition } from './base_sales_data_mart';
+  crossTabMagnitudes,
+  MXN,
+  rowMagnitudes,
+  withoutFigures,
+  type MeasureRow,
+} from '../../../dashboards/model/magnitude_measures';
 import type { SalesCategoryFigures, SalesFigure } from './sales_category_figures';
-
-type Measure = Omit<AddMagnitudeOptions<never>, 'valueMagnitudeProvider'>;
-
-const MXN: Measure = { measurementUnit: 'MXN' };
 
 /**
  * The nine sales magnitudes in data-mart order: code, the row figure that holds its value, and
  * how it is measured. The averages per transaction add up like sums; only the price averages.
  */
-const SALES_MEASURES: readonly (readonly [string, SalesFigure, Measure])[] = [
+const SALES_MEASURES: readonly MeasureRow<SalesFigure>[] = [
   ['saleStatisticsAmount', 'amount', MXN],
   ['saleStatisticsQuantity', 'quantity', {}],
   ['saleStatisticsPrice', 'price', { ...MXN, sumType: MagnitudeSumTypeEnum.AVERAGE, precision: 2 }],
@@ -27,13 +25,7 @@ const SALES_MEASURES: readonly (readonly [string, SalesFigure, Measure])[] = [
 ];
 
 /** The magnitudes of category rows, each read from its figure. */
-export const SALES_MAGNITUDES: readonly MagnitudeDefinition<SalesCategoryFigures>[] =
-  SALES_MEASURES.map(([code, figure, measure]) => ({
-    code,
-    ...measure,
-    valueMagnitudeProvider: (row: SalesCategoryFigures) => row[figure],
-  }));
+export const SALES_MAGNITUDES = rowMagnitudes<SalesFigure, SalesCategoryFigures>(SALES_MEASURES);
 
 /** The same magnitudes over cross-tab rows, which carry their values by magnitude code. */
-export const SALES_CROSS_TAB_MAGNITUDES: readonly MagnitudeDefinition<CrossTabFigures>[] =
-  SALES_MEASURES.map(([code, , measure]) => ({ code, ...measure }));
+export const SALES_CROSS_TAB_MAGNITUDES = crossTabMagnitudes(withoutFigures(SALES_MEASURES));

@@ -1,24 +1,15 @@
+import { MagnitudeSumTypeEnum } from '../../../bi_framework/core';
 import {
-  MagnitudeSumTypeEnum,
-  type AddMagnitudeOptions,
-  type CrossTabFigures,
-} from '../../../bi_framework/core';
+  crossTabMagnitudes,
+  MXN,
+  rowMagnitudes,
+  withoutFigures,
+  type MeasureRow,
+} from '../../../dashboards/model/magnitude_measures';
 import type {
   AuthorizedPriceDetailCategoryFigures,
   AuthorizedPriceDetailFigure,
 } from './authorized_price_detail_category_figures';
-
-/** One magnitude of a data mart: its code and the options it is added with. */
-export interface MagnitudeDefinition<R> extends AddMagnitudeOptions<R> {
-  readonly code: string;
-}
-
-export type Measure = Omit<AddMagnitudeOptions<never>, 'valueMagnitudeProvider'>;
-
-export const MXN: Measure = { measurementUnit: 'MXN' };
-
-/** A magnitude's code, the row figure that holds its value, and how it is measured. */
-export type MeasureRow<F extends string> = readonly [string, F, Measure];
 
 /**
  * The seven adjustment figures, as the authorized-price answers and the joint answers with the
@@ -55,29 +46,6 @@ const AUTHORIZED_PRICE_DETAIL_MEASURES: readonly MeasureRow<AuthorizedPriceDetai
   ['authorizedPriceDetailAmount', 'amount', MXN],
   ...ADJUSTMENT_MEASURES,
 ];
-
-/** The magnitudes of rows of type R, each read from its figure. */
-export const rowMagnitudes = <F extends string, R extends Record<F, number | null>>(
-  measures: readonly MeasureRow<F>[],
-): readonly MagnitudeDefinition<R>[] =>
-  measures.map(([code, figure, measure]) => ({
-    code,
-    ...measure,
-    valueMagnitudeProvider: (row: R) => row[figure],
-  }));
-
-/** A magnitude of cross-tab rows, which carry their values by magnitude code. */
-export type CrossTabMeasureRow = readonly [string, Measure];
-
-export const withoutFigures = (
-  measures: readonly MeasureRow<string>[],
-): readonly CrossTabMeasureRow[] => measures.map(([code, , measure]) => [code, measure]);
-
-/** The magnitudes of cross-tab rows, without value providers. */
-export const crossTabMagnitudes = (
-  measures: readonly CrossTabMeasureRow[],
-): readonly MagnitudeDefinition<CrossTabFigures>[] =>
-  measures.map(([code, measure]) => ({ code, ...measure }));
 
 export const AUTHORIZED_PRICE_DETAIL_MAGNITUDES = rowMagnitudes<
   AuthorizedPriceDetailFigure,

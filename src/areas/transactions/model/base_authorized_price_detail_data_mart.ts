@@ -1,11 +1,5 @@
-import {
-  DataMart,
-  DimensionIdEnum,
-  type CategoryRow,
-  type MagnitudeConfig,
-} from '../../../bi_framework/core';
-import { addDataMartDimensions } from '../../../dashboards/model/data_mart_dimensions';
-import type { MagnitudeDefinition } from './authorized_price_detail_magnitudes';
+import { DimensionIdEnum, type CategoryRow } from '../../../bi_framework/core';
+import { AreaDataMart, type MagnitudeDefinition } from '../../../dashboards/model/area_data_mart';
 
 /** The dimensions of the authorized-price data marts, in the order the selection lists show them. */
 export const AUTHORIZED_PRICE_DIMENSIONS: readonly DimensionIdEnum[] = [
@@ -16,17 +10,18 @@ export const AUTHORIZED_PRICE_DIMENSIONS: readonly DimensionIdEnum[] = [
 ];
 
 /**
- * The authorized-price analysis universe over rows of type R: time, station, product and hour,
- * and the magnitudes of the family member. Its default magnitude is the amount.
+ * The authorized-price analysis universe over rows of type R: time, station, product and hour
+ * (none can be left out), and the magnitudes of the family member; the amount by default.
  */
-export abstract class BaseAuthorizedPriceDetailDataMart<R extends CategoryRow> extends DataMart<R> {
-  readonly excludeDimensions: readonly DimensionIdEnum[] = [];
-  readonly defaultMagnitudes: readonly MagnitudeConfig<R>[];
-
+export abstract class BaseAuthorizedPriceDetailDataMart<
+  R extends CategoryRow,
+> extends AreaDataMart<R> {
   protected constructor(magnitudes: readonly MagnitudeDefinition<R>[]) {
-    super('authorizedPriceDetail');
-    addDataMartDimensions(this, AUTHORIZED_PRICE_DIMENSIONS, this.excludeDimensions);
-    for (const { code, ...magnitude } of magnitudes) this.addMagnitude(code, magnitude);
-    this.defaultMagnitudes = this.findMagnitudes(['authorizedPriceDetailAmount']);
+    super({
+      name: 'authorizedPriceDetail',
+      dimensions: AUTHORIZED_PRICE_DIMENSIONS,
+      magnitudes,
+      defaultMagnitudes: ['authorizedPriceDetailAmount'],
+    });
   }
 }

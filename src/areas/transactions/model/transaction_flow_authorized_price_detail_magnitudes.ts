@@ -1,6 +1,5 @@
 import { MagnitudeSumTypeEnum } from '../../../bi_framework/core';
 import {
-  ADJUSTMENT_MEASURES,
   crossTabMagnitudes,
   MXN,
   rowMagnitudes,
@@ -8,7 +7,8 @@ import {
   type CrossTabMeasureRow,
   type Measure,
   type MeasureRow,
-} from './authorized_price_detail_magnitudes';
+} from '../../../dashboards/model/magnitude_measures';
+import { ADJUSTMENT_MEASURES } from './authorized_price_detail_magnitudes';
 import type {
   TransactionFlowAuthorizedPriceDetailCategoryFigures,
   TransactionFlowAuthorizedPriceDetailFigure,
