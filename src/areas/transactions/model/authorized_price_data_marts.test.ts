@@ -212,6 +212,16 @@ describe('joint transaction-flow and authorized-price data marts', () => {
   });
 });
 
+it('every magnitude of the four data marts has a text of its own', () => {
+  const untranslated = [
+    new AuthorizedPriceDetailDataMart(),
+    new AuthorizedPriceDetailCrossTabDataMart(),
+    new TransactionFlowAuthorizedPriceDetailDataMart(),
+    new TransactionFlowAuthorizedPriceDetailCrossTabDataMart(),
+  ].flatMap((dataMart) => dataMart.magnitudes.filter((m) => m.label === m.code));
+  expect(untranslated.map((m) => m.code)).toEqual([]);
+});
+
 describe('client-side totals of the cross tabs', () => {
   const columns = (...values: Record<string, number | null>[]) =>
     values.map((value) => ({ magnitudes: new Map(Object.entries(value)) }));
