@@ -2,7 +2,7 @@ import type { JsonValue, ListResult } from '../../../bi_framework/core';
 import { HierarchyCategoryFilterService } from '../../../dashboards/services/hierarchy_category_filter_service';
 import { Utils } from '../../../dashboards/utils/utils';
 import { TransactionFlowAuthorizedPriceDetailCategoryFigures } from '../model/transaction_flow_authorized_price_detail_category_figures';
-import { eventFlagParameter } from './event_flag_parameter';
+import { eventFlagParameter } from './transaction_flow_authorized_price_detail_event_flag';
 
 /** The joint answer by category: its rows with their previous rows, and the totals. */
 export function buildResult(
