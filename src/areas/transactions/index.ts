@@ -1,0 +1,2 @@
+// The transactions area's face: its registered blocs, for the app.
+export { authorizedPriceRegistrations } from './authorized_price_registrations';
