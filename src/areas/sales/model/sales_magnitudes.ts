@@ -1,14 +1,12 @@
-import { MagnitudeSumTypeEnum, type CrossTabFigures } from '../../../bi_framework/core';
-import type { MagnitudeDefinition } from '../../../dashboards/model/area_data_mart';
+import { MagnitudeSumTypeEnum } from '../../../bi_framework/core';
 import {
   crossTabMagnitudes,
-  figureMagnitudes,
-  type Measure,
+  MXN,
+  rowMagnitudes,
+  withoutFigures,
   type MeasureRow,
-} from '../../../dashboards/model/area_magnitudes';
+} from '../../../dashboards/model/magnitude_measures';
 import type { SalesCategoryFigures, SalesFigure } from './sales_category_figures';
-
-const MXN: Measure = { measurementUnit: 'MXN' };
 
 /**
  * The nine sales magnitudes in data-mart order: code, the row figure that holds its value, and
@@ -27,9 +25,7 @@ const SALES_MEASURES: readonly MeasureRow<SalesFigure>[] = [
 ];
 
 /** The magnitudes of category rows, each read from its figure. */
-export const SALES_MAGNITUDES: readonly MagnitudeDefinition<SalesCategoryFigures>[] =
-  figureMagnitudes(SALES_MEASURES);
+export const SALES_MAGNITUDES = rowMagnitudes<SalesFigure, SalesCategoryFigures>(SALES_MEASURES);
 
 /** The same magnitudes over cross-tab rows, which carry their values by magnitude code. */
-export const SALES_CROSS_TAB_MAGNITUDES: readonly MagnitudeDefinition<CrossTabFigures>[] =
-  crossTabMagnitudes(SALES_MEASURES);
+export const SALES_CROSS_TAB_MAGNITUDES = crossTabMagnitudes(withoutFigures(SALES_MEASURES));

@@ -1,11 +1,12 @@
-import { MagnitudeSumTypeEnum, type CrossTabFigures } from '../../../bi_framework/core';
-import type { MagnitudeDefinition } from '../../../dashboards/model/area_data_mart';
+import { MagnitudeSumTypeEnum } from '../../../bi_framework/core';
 import {
   crossTabMagnitudes,
-  figureMagnitudes,
+  MXN,
+  rowMagnitudes,
+  withoutFigures,
   type Measure,
   type MeasureRow,
-} from '../../../dashboards/model/area_magnitudes';
+} from '../../../dashboards/model/magnitude_measures';
 import type {
   TransactionFlowCategoryFigures,
   TransactionFlowFigure,
@@ -14,7 +15,6 @@ import type {
 export const TRANSACTION_FLOW_COUNT = 'transactionFlowTransactionsCount';
 const QUANTITY = 'transactionFlowQuantity';
 
-const MXN: Measure = { measurementUnit: 'MXN' };
 /** An average per transaction: summed as the server declares it, totalled by the count. */
 const PER_TRANSACTION: Measure = { baseMagnitudeCode: TRANSACTION_FLOW_COUNT };
 const UNIT_PRICE: Measure = { ...MXN, sumType: MagnitudeSumTypeEnum.AVERAGE, precision: 4 };
@@ -37,8 +37,11 @@ const TRANSACTION_FLOW_MEASURES: readonly MeasureRow<TransactionFlowFigure>[] = 
   ['transactionFlowMaxPrice', 'maxPrice', UNIT_PRICE],
 ];
 
-export const TRANSACTION_FLOW_MAGNITUDES: readonly MagnitudeDefinition<TransactionFlowCategoryFigures>[] =
-  figureMagnitudes(TRANSACTION_FLOW_MEASURES);
+export const TRANSACTION_FLOW_MAGNITUDES = rowMagnitudes<
+  TransactionFlowFigure,
+  TransactionFlowCategoryFigures
+>(TRANSACTION_FLOW_MEASURES);
 
-export const TRANSACTION_FLOW_CROSS_TAB_MAGNITUDES: readonly MagnitudeDefinition<CrossTabFigures>[] =
-  crossTabMagnitudes(TRANSACTION_FLOW_MEASURES);
+export const TRANSACTION_FLOW_CROSS_TAB_MAGNITUDES = crossTabMagnitudes(
+  withoutFigures(TRANSACTION_FLOW_MEASURES),
+);

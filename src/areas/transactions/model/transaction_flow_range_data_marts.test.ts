@@ -133,6 +133,16 @@ describe.each([
   });
 });
 
+it('every magnitude of the four data marts has a text of its own', () => {
+  const untranslated = [
+    new TransactionFlowDataMart(),
+    new TransactionFlowCrossTabDataMart(),
+    new TransactionRangeDataMart(),
+    new TransactionRangeCrossTabDataMart(),
+  ].flatMap((dataMart) => dataMart.magnitudes.filter((m) => m.label === m.code));
+  expect(untranslated.map((m) => m.code)).toEqual([]);
+});
+
 describe('transaction data marts asked for a magnitude they lack', () => {
   it.each([
     [() => new TransactionRangeDataMart(), QUANTITY, 'TransactionRange'],

@@ -1,10 +1,9 @@
-import type { CrossTabFigures } from '../../../bi_framework/core';
-import type { MagnitudeDefinition } from '../../../dashboards/model/area_data_mart';
 import {
   crossTabMagnitudes,
-  figureMagnitudes,
+  rowMagnitudes,
+  withoutFigures,
   type MeasureRow,
-} from '../../../dashboards/model/area_magnitudes';
+} from '../../../dashboards/model/magnitude_measures';
 import type {
   TransactionRangeCategoryFigures,
   TransactionRangeFigure,
@@ -17,8 +16,11 @@ const TRANSACTION_RANGE_MEASURES: readonly MeasureRow<TransactionRangeFigure>[] 
   [TRANSACTION_RANGE_COUNT, 'transactionsCount', {}],
 ];
 
-export const TRANSACTION_RANGE_MAGNITUDES: readonly MagnitudeDefinition<TransactionRangeCategoryFigures>[] =
-  figureMagnitudes(TRANSACTION_RANGE_MEASURES);
+export const TRANSACTION_RANGE_MAGNITUDES = rowMagnitudes<
+  TransactionRangeFigure,
+  TransactionRangeCategoryFigures
+>(TRANSACTION_RANGE_MEASURES);
 
-export const TRANSACTION_RANGE_CROSS_TAB_MAGNITUDES: readonly MagnitudeDefinition<CrossTabFigures>[] =
-  crossTabMagnitudes(TRANSACTION_RANGE_MEASURES);
+export const TRANSACTION_RANGE_CROSS_TAB_MAGNITUDES = crossTabMagnitudes(
+  withoutFigures(TRANSACTION_RANGE_MEASURES),
+);
