@@ -2,7 +2,7 @@
 // properties it groups and filters them by. The by-category and cross-tab answers of every area
 // are the same code given one of these.
 import type { CategoryProperties } from './category_properties';
-import type { SqlValue } from './database';
+import type { Database, SqlValue } from './database';
 import type { FilterTerm, SqlPart } from './query_terms';
 
 export type Figures = Readonly<Record<string, number | null>>;
@@ -21,6 +21,8 @@ export interface AreaSwitch {
 
 export interface CategoryArea {
   readonly paths: { readonly byCategory: string; readonly crossTab: string };
+  /** Makes the area's fact rows, if they are made on first use. */
+  readonly prepare?: (db: Database) => void;
   /**
    * The fact rows (alias "x", one "day" each) with their station ("s", with its brand "b", group
    * "g" and tenant "t"), product ("p") and whatever else the properties read. Fixed text.

@@ -105,6 +105,34 @@ export const hierarchyProperties: CategoryProperties = {
   gasStationHierarchyFinalNode: node(yesNo('h.final_node')),
 };
 
+/** The sales channel of the fact's client ("c"). */
+export const channelProperties: CategoryProperties = {
+  saleStatisticsChannel: enumeration('Channel', 'c.channel', [
+    [1, 'CASH'],
+    [2, 'CLIENTS'],
+  ]),
+};
+
+/** The season of the fact's day: the months of holidays sell more. */
+export const seasonProperties: CategoryProperties = {
+  seasonDesc: text(
+    'CASE WHEN CAST(substr(x.day, 6, 2) AS INTEGER) IN (4, 7, 8, 12) ' +
+      "THEN 'Temporada alta' ELSE 'Temporada baja' END",
+  ),
+};
+
+/** The island that dispenses the fact's product at its station. */
+export const islandProperties: CategoryProperties = {
+  islandName: text("'Isla ' || (1 + x.product_id % 2)"),
+  islandDesc: text("'Isla ' || (1 + x.product_id % 2) || ' ' || s.abbrev"),
+};
+
+/** The tank of the fact's product at its station: one tank per fuel. */
+export const tankProperties: CategoryProperties = {
+  tankName: text("'T' || x.product_id"),
+  tankDesc: text("'Tanque ' || p.description"),
+};
+
 /** What every area's facts are grouped by: their station, its hierarchy and their product. */
 export const stationAndProductProperties: CategoryProperties = {
   ...stationProperties,

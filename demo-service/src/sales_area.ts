@@ -2,6 +2,7 @@
 // and client.
 import type { AreaSwitch, CategoryArea } from './category_area';
 import {
+  channelProperties,
   enumeration,
   integer,
   stationAndProductProperties,
@@ -44,10 +45,7 @@ export const salesArea: CategoryArea = {
     clientSaleTerms: text('c.sale_terms'),
     ...stationAndProductProperties,
     valueType: text(paymentInstrument),
-    saleStatisticsChannel: enumeration('Channel', 'c.channel', [
-      [1, 'CASH'],
-      [2, 'CLIENTS'],
-    ]),
+    ...channelProperties,
     saleStatisticsOriginType: enumeration('OriginType', 'x.origin', [
       [1, 'DISPATCH'],
       [2, 'ADJUSTMENT'],

@@ -84,6 +84,7 @@ export function registerCategoryRoutes(
     async (request) => {
       const { query } = request;
       const facts = categoryScope(request, query.filters, area.switches, query);
+      area.prepare?.(state.db);
       return byCategory(state.db, area, facts, query, state.answerRowLimit);
     },
   );
@@ -93,6 +94,7 @@ export function registerCategoryRoutes(
     async (request) => {
       const { query } = request;
       const facts = categoryScope(request, query.filters, crossTabSwitches(area), query);
+      area.prepare?.(state.db);
       return crossTab(state.db, area, facts, query, state.answerRowLimit);
     },
   );
