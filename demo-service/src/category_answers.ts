@@ -4,7 +4,7 @@ import { checkAnswerRows, limitedCategories } from './answer_limits';
 import type { CategoryArea, CategoryScope, Figures } from './category_area';
 import { categoryValues, groupKey, selectGroups, type CategoryGroup } from './category_groups';
 import type { Database, SqlValue } from './database';
-import { comparisonTerms, type PeriodType } from './sales_period';
+import { comparisonTerms, type PeriodType } from './comparison_period';
 
 export interface ByCategoryQuery {
   filters?: string[];

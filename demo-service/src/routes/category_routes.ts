@@ -11,7 +11,7 @@ import {
   type CrossTabQuery,
 } from '../category_answers';
 import { filterTerms } from '../query_terms';
-import { periodTypes } from '../sales_period';
+import { periodTypes } from '../comparison_period';
 import type { ServiceState } from '../service_state';
 
 const texts = { type: 'array', items: { type: 'string' } } as const;
