@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, servicePrefix } from '../app';
-import { loadSettings } from '../settings';
+import { loadSettings, sampleSignIn } from '../settings';
 
 const settings = loadSettings();
 let app: FastifyInstance;
@@ -9,11 +9,11 @@ let authorization = '';
 
 beforeAll(async () => {
   app = await buildApp({ settings });
-  const user = settings.users.find((candidate) => candidate.tenant === 'PETRONORTE');
+  const { userName, password } = sampleSignIn(settings);
   const login = await app.inject({
     method: 'POST',
     url: `${servicePrefix}/user/login`,
-    payload: { login: user?.login, password: user?.password },
+    payload: { login: userName, password },
   });
   authorization = `Bearer ${String(login.json().sessionToken)}`;
 });
