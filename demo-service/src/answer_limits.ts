@@ -1,7 +1,8 @@
 // How much one answer may hold, so that no request keeps the service from answering the others.
+import type { CategoryArea, CategoryScope } from './category_area';
+import { countGroups } from './category_groups';
 import type { Database } from './database';
 import { QueryTermError } from './query_terms';
-import { countGroups, type SalesScope } from './sales_groups';
 
 /** The most distinct properties a request may group by, in each of its category lists. */
 export const MAX_CATEGORIES = 4;
@@ -26,13 +27,14 @@ export function limitedCategories(names: readonly string[] | undefined, field: s
  */
 export function checkAnswerRows(
   db: Database,
-  scope: SalesScope,
+  area: CategoryArea,
+  scope: CategoryScope,
   groupings: readonly (readonly string[])[],
   limit: number,
 ): void {
   let rows = 0;
   for (const properties of groupings) {
-    rows += countGroups(db, scope, properties, limit - rows + 1);
+    rows += countGroups(db, area, scope, properties, limit - rows + 1);
     if (rows > limit) throw new QueryTermError(`La respuesta pasa de ${limit} filas`);
   }
 }

@@ -2,8 +2,10 @@
 // data from an in-memory SQLite database.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerHttpCache } from './http_cache';
+import { categoryAreas } from './category_areas';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerRegisterRoutes } from './routes/register_routes';
+import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerContentRoutes } from './routes/content_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
@@ -71,6 +73,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerParameterRoutes(scope, state);
       registerOffersRoutes(scope, state);
       registerSalesRoutes(scope, state);
+      for (const area of categoryAreas) registerCategoryRoutes(scope, state, area);
     },
     { prefix: servicePrefix },
   );

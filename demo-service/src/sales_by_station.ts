@@ -2,8 +2,9 @@
 // name and brand and given its value of the gas-station property that the app groups by.
 import { textOrNull } from './database';
 import type { Database } from './database';
-import type { SalesFigures } from './sales_figures';
-import { groupKey, selectGroups, type SalesGroup, type SalesScope } from './sales_groups';
+import type { CategoryScope, Figures } from './category_area';
+import { groupKey, selectGroups, type CategoryGroup } from './category_groups';
+import { salesArea } from './sales_area';
 
 /** The gas-station properties that stations can be grouped by. */
 export const gasStationGroupingProperties = [
@@ -24,7 +25,7 @@ export type GasStationGroupingProperty = (typeof gasStationGroupingProperties)[n
 type Entry = Record<string, string | number | null>;
 
 /** The litres, money and transactions of a group of sales. */
-const sums = (figures: SalesFigures) => ({
+const sums = (figures: Figures) => ({
   quantity: figures.quantity ?? 0,
   amount: figures.amount ?? 0,
   transactions: figures.transactionsCount ?? 0,
@@ -32,8 +33,8 @@ const sums = (figures: SalesFigures) => ({
 
 /** The entries of each station by a second property, in value order, keyed by the station. */
 function entriesByStation(
-  groups: readonly SalesGroup[],
-  entry: (value: string | null, group: SalesGroup) => Entry,
+  groups: readonly CategoryGroup[],
+  entry: (value: string | null, group: CategoryGroup) => Entry,
 ): Map<string, Entry[]> {
   const byStation = new Map<string, Entry[]>();
   for (const group of groups) {
@@ -49,40 +50,42 @@ function entriesByStation(
 /** One row per station with sales in the scope: its products, its payments and subtotals. */
 export function salesByStation(
   db: Database,
-  scope: SalesScope,
+  scope: CategoryScope,
   property: GasStationGroupingProperty,
 ) {
   const products = entriesByStation(
-    selectGroups(db, scope, ['gasStationAbbrev', 'productGeneric']),
+    selectGroups(db, salesArea, scope, ['gasStationAbbrev', 'productGeneric']),
     (product, { figures }) => {
       const { quantity, amount } = sums(figures);
       return { product, quantity, amount };
     },
   );
   const payments = entriesByStation(
-    selectGroups(db, scope, ['gasStationAbbrev', 'valueType']),
+    selectGroups(db, salesArea, scope, ['gasStationAbbrev', 'valueType']),
     (paymentType, { figures }) => {
       const { transactions, amount } = sums(figures);
       return { paymentType, quantity: transactions, amount };
     },
   );
   return {
-    sales: selectGroups(db, scope, ['gasStationAbbrev', 'gasStationBrand', property]).map(
-      ({ values: [station = null, brand = null, grouped = null], figures }) => {
-        const { quantity, amount, transactions } = sums(figures);
-        return {
-          gasStation: textOrNull(station),
-          gasStationBrand: textOrNull(brand),
-          gasStationGrouped: textOrNull(grouped),
-          products: products.get(groupKey([station])) ?? [],
-          payments: payments.get(groupKey([station])) ?? [],
-          subtotalSaleAmount: amount,
-          subtotalSaleQuantity: quantity,
-          // Every sale is paid by one instrument: the payments add up to the sales.
-          subtotalPaymentAmount: amount,
-          subtotalPaymentQuantity: transactions,
-        };
-      },
-    ),
+    sales: selectGroups(db, salesArea, scope, [
+      'gasStationAbbrev',
+      'gasStationBrand',
+      property,
+    ]).map(({ values: [station = null, brand = null, grouped = null], figures }) => {
+      const { quantity, amount, transactions } = sums(figures);
+      return {
+        gasStation: textOrNull(station),
+        gasStationBrand: textOrNull(brand),
+        gasStationGrouped: textOrNull(grouped),
+        products: products.get(groupKey([station])) ?? [],
+        payments: payments.get(groupKey([station])) ?? [],
+        subtotalSaleAmount: amount,
+        subtotalSaleQuantity: quantity,
+        // Every sale is paid by one instrument: the payments add up to the sales.
+        subtotalPaymentAmount: amount,
+        subtotalPaymentQuantity: transactions,
+      };
+    }),
   };
 }

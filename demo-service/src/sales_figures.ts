@@ -1,6 +1,8 @@
 // The figures of grouped sales: sums in SQL, then the 26 figures of an answer row computed from
-// them, and the values of the sales magnitudes that cross-tab cells carry by code.
-import { numberOrNull, type SqlValue } from './database';
+// them, and the sales magnitudes that cross-tab cells carry by code.
+import type { Figures, GroupSums } from './category_area';
+import { numberOrNull } from './database';
+import { percent, ratio } from './figure_ratios';
 
 /** The sums of a group of sales rows. Costs, discounts and taxes follow from the amounts. */
 export const salesSums = [
@@ -26,13 +28,8 @@ export const orderableSums: Readonly<Record<string, string>> = {
   gasStationCount: 'stations',
 };
 
-export type SalesFigures = Readonly<Record<string, number | null>>;
-
-const ratio = (part: number, whole: number) => (whole === 0 ? null : part / whole);
-const percent = (part: number, whole: number) => (whole === 0 ? null : (part * 100) / whole);
-
 /** The figures of one group, keyed and ordered as an answer row has them. */
-export function salesFigures(sums: Readonly<Record<string, SqlValue>>): SalesFigures {
+export function salesFigures(sums: GroupSums): Figures {
   const sum = (key: string) => numberOrNull(sums[key]) ?? 0;
   const quantity = sum('quantity');
   const amount = sum('amount');
@@ -72,11 +69,8 @@ export function salesFigures(sums: Readonly<Record<string, SqlValue>>): SalesFig
   };
 }
 
-/** The figures of no sales at all. */
-export const noSalesFigures = salesFigures({});
-
 /** The figure of each sales magnitude code. */
-const magnitudeFigures: Readonly<Record<string, string>> = {
+export const salesMagnitudes: Readonly<Record<string, string>> = {
   saleStatisticsAmount: 'amount',
   saleStatisticsQuantity: 'quantity',
   saleStatisticsPrice: 'price',
@@ -89,10 +83,3 @@ const magnitudeFigures: Readonly<Record<string, string>> = {
   saleStatisticsPriceMin: 'priceMin',
   saleStatisticsPriceMax: 'priceMax',
 };
-
-/** The magnitudes of a cross-tab cell or total, by code. */
-export function magnitudeValues(figures: SalesFigures): Record<string, number | null> {
-  return Object.fromEntries(
-    Object.entries(magnitudeFigures).map(([code, figure]) => [code, figures[figure] ?? null]),
-  );
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Database } from './database';
+import { fillTankDaysOnce } from './sample_dispatches';
 import { generateSampleDatabase } from './sample_generator';
 import { sampleTables } from './sample_schema';
 import { loadSettings, type ServiceSettings } from './settings';
@@ -15,8 +16,11 @@ async function withDatabase<T>(read: (db: Database) => T, from: ServiceSettings 
   }
 }
 
-const dump = (db: Database) =>
-  sampleTables.map((table) => db.selectObjects(`SELECT * FROM ${table.name} ORDER BY 1`));
+/** Every table, those filled on first use included. */
+function dump(db: Database) {
+  fillTankDaysOnce(db);
+  return sampleTables.map((table) => db.selectObjects(`SELECT * FROM ${table.name} ORDER BY 1`));
+}
 
 describe('sample generator', () => {
   it('gives the same data at every start', async () => {

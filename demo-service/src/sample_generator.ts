@@ -17,6 +17,7 @@ import {
   userTable,
 } from './sample_schema';
 import { sampleDimensionValues } from './sample_dimension_values';
+import { fillDispatchSample } from './sample_dispatches';
 import { fillSalesSample } from './sample_sales';
 import type { ServiceSettings } from './settings';
 
@@ -320,6 +321,8 @@ const fillOffers: SampleStep = ({ db }) =>
 
 const fillSales: SampleStep = ({ db, random }) => fillSalesSample(db, random, sampleMaxDate);
 
+const fillDispatches: SampleStep = ({ db }) => fillDispatchSample(db);
+
 const steps: readonly SampleStep[] = [
   fillTenants,
   fillGroups,
@@ -333,6 +336,7 @@ const steps: readonly SampleStep[] = [
   fillParameters,
   fillOffers,
   fillSales,
+  fillDispatches,
 ];
 
 /** A new in-memory database holding the sample data. */

@@ -60,7 +60,7 @@ const clients: readonly ClientRow[] = [
 ];
 
 /** Unit price and daily volume at an average station, by generic product code. */
-const productSales: Readonly<Record<string, readonly [price: number, volume: number]>> = {
+export const productSales: Readonly<Record<string, readonly [price: number, volume: number]>> = {
   AO: [22.49, 5200],
   BO: [24.59, 1900],
   D: [24.09, 3100],

@@ -226,6 +226,59 @@ export const saleTable = {
   ],
 } as const satisfies TableDefinition;
 
+/**
+ * The stock of each station's tank of one fuel at the end of a day: the fuel received (a refill
+ * on the first day of each delivery cycle), sold, lost and adjusted, and the balances around them.
+ */
+export const tankDayTable = {
+  name: 'tank_day',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'day', type: 'TEXT' },
+    { name: 'station_id', type: 'INTEGER' },
+    { name: 'product_id', type: 'INTEGER' },
+    { name: 'capacity', type: 'REAL' },
+    { name: 'opening', type: 'REAL' },
+    { name: 'quantity_in', type: 'REAL' },
+    { name: 'quantity_out', type: 'REAL' },
+    { name: 'transactions', type: 'INTEGER' },
+    { name: 'losses', type: 'REAL' },
+    { name: 'adjustments', type: 'REAL' },
+    { name: 'closing', type: 'REAL' },
+  ],
+} as const satisfies TableDefinition;
+
+/**
+ * The hours of a day, each with its part of the day's dispatches as a cumulative range in
+ * thousandths (integer splits of a count then add up to the count) and its price factor.
+ */
+export const hourShareTable = {
+  name: 'hour_share',
+  columns: [
+    { name: 'hour', type: 'INTEGER', primaryKey: true },
+    { name: 'cum_start', type: 'INTEGER' },
+    { name: 'cum_end', type: 'INTEGER' },
+    { name: 'price_factor', type: 'REAL' },
+    { name: 'group_one', type: 'TEXT' },
+    { name: 'group_two', type: 'TEXT' },
+    { name: 'group_three', type: 'TEXT' },
+  ],
+} as const satisfies TableDefinition;
+
+/** The bands of dispensed quantity, each with its cumulative part of the dispatches of a fuel kind. */
+export const quantityRangeTable = {
+  name: 'quantity_range',
+  columns: [
+    { name: 'id', type: 'INTEGER', primaryKey: true },
+    { name: 'diesel', type: 'INTEGER' },
+    { name: 'range_text', type: 'TEXT' },
+    { name: 'sub_group', type: 'TEXT' },
+    { name: 'range_group', type: 'TEXT' },
+    { name: 'cum_start', type: 'INTEGER' },
+    { name: 'cum_end', type: 'INTEGER' },
+  ],
+} as const satisfies TableDefinition;
+
 /** Every table, in the order in which the generator fills them. */
 export const sampleTables: readonly TableDefinition[] = [
   tenantTable,
@@ -244,4 +297,7 @@ export const sampleTables: readonly TableDefinition[] = [
   stationNodeTable,
   saleDayTable,
   saleTable,
+  tankDayTable,
+  hourShareTable,
+  quantityRangeTable,
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterTerms } from './query_terms';
-import { comparisonTerms } from './sales_period';
+import { comparisonTerms } from './comparison_period';
 
 const moved = (text: string, periodType: 'PREVIOUS_PERIOD' | 'PERIOD_LAST_YEAR') =>
   comparisonTerms(filterTerms(text), periodType)?.map((term) => term.text);

@@ -1,10 +1,9 @@
-// The properties that the sales routes group and filter by: fixed SQL over the sales join. A
-// property name only selects an entry of this table; an unknown one is refused.
-import type { PropertyColumns } from './query_terms';
+// The properties that category answers group and filter by: fixed SQL over an area's fact rows
+// (alias "x", with its "day"), their station ("s" and its joins) and product ("p"). A property name
+// only selects an entry of an area's table; an unknown one is refused.
 import { QueryTermError } from './query_terms';
-import { stationsJoin } from './sample_station_join';
 
-export interface SalesProperty {
+export interface CategoryProperty {
   readonly type: 'STRING' | 'INTEGER' | 'DATE_TIME' | 'ENUM';
   readonly enumType?: string;
   /** The SQL of the value that the answers carry. */
@@ -15,20 +14,29 @@ export interface SalesProperty {
   readonly hierarchy?: true;
 }
 
-const text = (value: string): SalesProperty => ({ type: 'STRING', value });
-const integer = (value: string): SalesProperty => ({ type: 'INTEGER', value });
+export type CategoryProperties = Readonly<Record<string, CategoryProperty>>;
+
+export const text = (value: string): CategoryProperty => ({ type: 'STRING', value });
+export const integer = (value: string): CategoryProperty => ({ type: 'INTEGER', value });
 
 /** An enumeration whose column holds wire codes; the answers carry member names. */
-function enumeration(
+export function enumeration(
   enumType: string,
   column: string,
   members: readonly (readonly [code: number, member: string])[],
-): SalesProperty {
+): CategoryProperty {
   const cases = members.map(([code, member]) => `WHEN ${code} THEN '${member}'`).join(' ');
   return { type: 'ENUM', enumType, value: `CASE ${column} ${cases} END`, filter: column };
 }
 
-const node = (property: SalesProperty): SalesProperty => ({ ...property, hierarchy: true });
+/** A yes-or-no enumeration over a column of 1 and 0. */
+export const yesNo = (column: string) =>
+  enumeration('YesNoType', column, [
+    [1, 'YES'],
+    [0, 'NO'],
+  ]);
+
+const node = (property: CategoryProperty): CategoryProperty => ({ ...property, hierarchy: true });
 
 const months = [
   'JANUARY',
@@ -52,19 +60,15 @@ const numbered = (members: readonly string[]) =>
 const monthCode = 'CAST(CAST(substr(x.day, 6, 2) AS INTEGER) - 1 AS INTEGER)';
 const weekDayCode = "CAST((CAST(strftime('%w', x.day) AS INTEGER) + 6) % 7 AS INTEGER)";
 
-export const salesProperties: Readonly<Record<string, SalesProperty>> = {
+/** The day of the fact row and the calendar values read from it. */
+export const timeProperties: CategoryProperties = {
   date: { type: 'DATE_TIME', value: 'x.day' },
   dayOfTheWeek: enumeration('DayOfTheWeek', weekDayCode, numbered(weekDays)),
   month: enumeration('MonthEnum', monthCode, numbered(months)),
   year: integer('CAST(substr(x.day, 1, 4) AS INTEGER)'),
-  clientDesc: text('c.description'),
-  clientValueType: text('c.value_type'),
-  clientPaymentDays: integer('c.payment_days'),
-  clientType: text('c.client_type'),
-  clientGroup: text('c.client_group'),
-  clientZone: text('c.zone'),
-  clientExecutiveAccount: text('c.executive'),
-  clientSaleTerms: text('c.sale_terms'),
+};
+
+export const stationProperties: CategoryProperties = {
   gasStationAbbrev: text('s.abbrev'),
   gasStationBrand: text('b.name'),
   gasStationBusinessGroup: text('g.name'),
@@ -76,29 +80,19 @@ export const salesProperties: Readonly<Record<string, SalesProperty>> = {
   gasStationRegion: text('s.region'),
   gasStationField: text('s.field'),
   gasStationDesc: text('s.description'),
+};
+
+export const productProperties: CategoryProperties = {
   productGeneric: text('p.generic_code'),
-  // The payment instrument: by the client's terms; the public pays every third sale by voucher.
-  valueType: text(
-    "CASE c.value_type WHEN 'Crédito' THEN 'Credito (Clientes)' " +
-      "WHEN 'Prepago' THEN 'Debito (Clientes)' " +
-      "ELSE CASE WHEN x.id % 3 = 0 THEN 'Vales/Tarjetas' ELSE 'Efectivo' END END",
-  ),
   productDesc: text('p.description'),
   productType: enumeration('ProductType', 'p.is_fuel', [
     [1, 'FUEL'],
     [0, 'OTHER'],
   ]),
-  saleStatisticsChannel: enumeration('Channel', 'c.channel', [
-    [1, 'CASH'],
-    [2, 'CLIENTS'],
-  ]),
-  saleStatisticsOriginType: enumeration('OriginType', 'x.origin', [
-    [1, 'DISPATCH'],
-    [2, 'ADJUSTMENT'],
-    [3, 'MANUAL_SALES'],
-    [4, 'DIFF_CLOSING'],
-    [51, 'JUG_QUANTITY'],
-  ]),
+};
+
+/** The nodes of the station's hierarchy: zone, city and the station itself. */
+export const hierarchyProperties: CategoryProperties = {
   gasStationHierarchyAbbrev: node(text('h.abbrev')),
   gasStationHierarchyAbbrevPath: node(text('h.abbrev_path')),
   gasStationHierarchyParentAbbrev: node(text('h.parent_abbrev')),
@@ -108,34 +102,46 @@ export const salesProperties: Readonly<Record<string, SalesProperty>> = {
   gasStationHierarchyCode: node(text('h.code')),
   gasStationHierarchyName: node(text('h.name')),
   gasStationHierarchyLevel: node(integer('h.level')),
-  gasStationHierarchyFinalNode: node(
-    enumeration('YesNoType', 'h.final_node', [
-      [1, 'YES'],
-      [0, 'NO'],
-    ]),
+  gasStationHierarchyFinalNode: node(yesNo('h.final_node')),
+};
+
+/** The sales channel of the fact's client ("c"). */
+export const channelProperties: CategoryProperties = {
+  saleStatisticsChannel: enumeration('Channel', 'c.channel', [
+    [1, 'CASH'],
+    [2, 'CLIENTS'],
+  ]),
+};
+
+/** The season of the fact's day: the months of holidays sell more. */
+export const seasonProperties: CategoryProperties = {
+  seasonDesc: text(
+    'CASE WHEN CAST(substr(x.day, 6, 2) AS INTEGER) IN (4, 7, 8, 12) ' +
+      "THEN 'Temporada alta' ELSE 'Temporada baja' END",
   ),
 };
 
-export function salesProperty(name: string): SalesProperty {
-  const property = Object.hasOwn(salesProperties, name) ? salesProperties[name] : undefined;
+/** The island that dispenses the fact's product at its station. */
+export const islandProperties: CategoryProperties = {
+  islandName: text("'Isla ' || (1 + x.product_id % 2)"),
+  islandDesc: text("'Isla ' || (1 + x.product_id % 2) || ' ' || s.abbrev"),
+};
+
+/** The tank of the fact's product at its station: one tank per fuel. */
+export const tankProperties: CategoryProperties = {
+  tankName: text("'T' || x.product_id"),
+  tankDesc: text("'Tanque ' || p.description"),
+};
+
+/** What every area's facts are grouped by: their station, its hierarchy and their product. */
+export const stationAndProductProperties: CategoryProperties = {
+  ...stationProperties,
+  ...hierarchyProperties,
+  ...productProperties,
+};
+
+export function categoryProperty(properties: CategoryProperties, name: string): CategoryProperty {
+  const property = Object.hasOwn(properties, name) ? properties[name] : undefined;
   if (property === undefined) throw new QueryTermError(`Propiedad no soportada: ${name}`);
   return property;
-}
-
-/** What filter terms compare, by property. */
-export const salesFilterColumns: PropertyColumns = Object.fromEntries(
-  Object.entries(salesProperties).map(([name, property]) => [
-    name,
-    property.filter ?? property.value,
-  ]),
-);
-
-/** The sales with their station, product and client; the hierarchy nodes only when asked. */
-export function salesFrom(withHierarchy: boolean): string {
-  const sales =
-    `${stationsJoin} JOIN sale x ON x.station_id = s.id ` +
-    'JOIN product p ON p.id = x.product_id JOIN client c ON c.id = x.client_id';
-  return withHierarchy
-    ? `${sales} JOIN station_node sn ON sn.station_id = s.id JOIN hierarchy_node h ON h.id = sn.node_id`
-    : sales;
 }

@@ -1,4 +1,4 @@
-// The comparison period of a sales query: its date ranges moved back.
+// The comparison period of a category query: its date ranges moved back.
 import { addDays, differenceInCalendarDays, format, isValid, parseISO, subYears } from 'date-fns';
 import type { FilterTerm } from './query_terms';
 
