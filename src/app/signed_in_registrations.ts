@@ -14,6 +14,7 @@ import { GasStationPropertyResourceBloc } from '../dashboards/bloc/gas_station_p
 import { GasStationResourceBloc } from '../dashboards/bloc/gas_station_resource_bloc';
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
 import { salesRegistrations } from '../areas/sales';
+import { authorizedPriceRegistrations } from '../areas/transactions';
 import { stockCoverageRegistrations } from '../areas/stock_coverage';
 import { menuPages } from './menu_pages';
 import { GasStationListService } from '../dashboards/services/gas_station_list_service';
@@ -56,5 +57,6 @@ export function registerSignedInBlocs(repository: BlocRepository): BlocRepositor
     ...registrations,
     ...salesRegistrations,
     ...stockCoverageRegistrations,
+    ...authorizedPriceRegistrations,
   ]);
 }

@@ -13,9 +13,50 @@ import { AuthorizedPriceDetailCategoryService } from './authorized_price_detail_
 import { AuthorizedPriceDetailCrossTabService } from './authorized_price_detail_crosstab_service';
 import { TransactionFlowAuthorizedPriceDetailCategoryService } from './transaction_flow_authorized_price_detail_category_service';
 import { TransactionFlowAuthorizedPriceDetailCrossTabService } from './transaction_flow_authorized_price_detail_crosstab_service';
+import { TransactionFlowCategoryService } from './transaction_flow_category_service';
+import { TransactionFlowCrossTabService } from './transaction_flow_crosstab_service';
+import { TransactionRangeCategoryService } from './transaction_range_category_service';
+import { TransactionRangeCrossTabService } from './transaction_range_crosstab_service';
 
 const demo = inProcessDemoService();
 const twoDays = sampleDays(10, 11);
+
+describe('transactions by hour and by quantity range against the demo service', () => {
+  it('reads a day by hour and by range: the same transactions, the flow totals the rows summed', async () => {
+    const oneDay = sampleDays(10, 10);
+    const [byHour, byRange] = await Promise.all([
+      new TransactionFlowCategoryService().execute(
+        new ListCategoryRequest(categoriesOf('hourNumber'), [oneDay]),
+      ),
+      new TransactionRangeCategoryService().execute(
+        new ListCategoryRequest(categoriesOf('quantityRangeRange'), [oneDay]),
+      ),
+    ]);
+    expect(byHour.models.length).toBeGreaterThan(1);
+    const counted = byHour.models.reduce((total, row) => total + (row.transactionCount ?? 0), 0);
+    expect(byHour.totals?.transactionCount).toBe(counted);
+    expect(byRange.totals?.transactionsCount).toBe(counted);
+  });
+
+  it('reads the cross tabs of the days by hour and by range', async () => {
+    const [hours, ranges] = await Promise.all([
+      new TransactionFlowCrossTabService().execute(
+        new ListCrossTabRequest(categoriesOf('hourNumber'), categoriesOf('date'), [twoDays]),
+      ),
+      new TransactionRangeCrossTabService().execute(
+        new ListCrossTabRequest(categoriesOf('quantityRangeRange'), categoriesOf('date'), [
+          twoDays,
+        ]),
+      ),
+    ]);
+    for (const result of [hours, ranges]) {
+      expect(result.models.map((row) => row.categories[0]?.value)).toEqual([
+        new Date(2024, 2, 10),
+        new Date(2024, 2, 11),
+      ]);
+    }
+  });
+});
 
 describe('authorized prices against the demo service', () => {
   it('reads the products of one station, its totals the rows summed', async () => {
