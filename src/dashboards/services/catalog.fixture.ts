@@ -1,6 +1,15 @@
 // The REST service as the catalog tests see it: the in-memory platform, a service root, no
-// response cache and a signed-in user; plus a recorder of a bloc output's events.
-import { CurrentSession, FUtils, setServiceRoot, type BlocStream } from '../../bi_framework/core';
+// response cache and a signed-in user; plus a recorder of a bloc output's events, and the
+// grouping categories and date filter of the requests.
+import {
+  CategoryModel,
+  CurrentSession,
+  DateTimeIntervalFilter,
+  FUtils,
+  LMXDateTimeRange,
+  setServiceRoot,
+  type BlocStream,
+} from '../../bi_framework/core';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
 
 export const ROOT = 'https://service.test/LMXServer/services';
@@ -29,3 +38,11 @@ export function recordEvents<T>(stream: BlocStream<T>, show: (value: T) => strin
   });
   return seen;
 }
+
+/** Grouping categories over the given properties. */
+export const categoriesOf = (...properties: string[]) =>
+  properties.map((property) => new CategoryModel(property, { label: null }));
+
+/** The global date filter over the given days. */
+export const dateFilter = (from: Date, to: Date) =>
+  new DateTimeIntervalFilter('Fecha', new LMXDateTimeRange(from, to));

@@ -5,15 +5,12 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildApp, servicePrefix } from '../../../demo-service/src/app';
 import { loadSettings, sampleSignIn } from '../../../demo-service/src/settings';
 import {
-  CategoryModel,
   CurrentSession,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
   StringDiscreetFilter,
   type CategoryRow,
   type ListResult,
 } from '../../bi_framework/core';
-import { installCatalogService, ROOT } from './catalog.fixture';
+import { dateFilter, installCatalogService, ROOT } from './catalog.fixture';
 
 /** The running service, and a GET of it as the signed-in sample user. */
 export interface DemoService {
@@ -78,14 +75,7 @@ export function inProcessDemoService(): DemoService {
 
 /** The global date filter over days of a month of the samples (March 2024 unless told). */
 export const sampleDays = (from: number, to: number, month = 2) =>
-  new DateTimeIntervalFilter(
-    'Fecha',
-    new LMXDateTimeRange(new Date(2024, month, from), new Date(2024, month, to)),
-  );
-
-/** Grouping categories over the given properties. */
-export const categoriesOf = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
+  dateFilter(new Date(2024, month, from), new Date(2024, month, to));
 
 /** The category values of each row of an answer. */
 export const rowTexts = (result: ListResult<CategoryRow>) =>

@@ -1,29 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CategoryModel,
-  DateTimeIntervalFilter,
   getFiltersQuery,
-  LMXDateTimeRange,
   ListCategoryFilterService,
   ListCategoryRequest,
   ListResult,
   StringDiscreetFilter,
 } from '../../bi_framework/core';
 import { addHierarchyTreatmentToCategoryRequest } from './hierarchy_treatment';
+import { categoriesOf, dateFilter } from '../services/catalog.fixture';
 
-const january = new DateTimeIntervalFilter(
-  'Fecha',
-  new LMXDateTimeRange(new Date(2023, 0, 1), new Date(2023, 0, 31)),
-);
+const january = dateFilter(new Date(2023, 0, 1), new Date(2023, 0, 31));
 const JANUARY = 'filters=date%5BBETWEEN%5D2023-01-01~2023-01-31';
 const LEVEL = 'gasStationHierarchyLevel%5BEQUAL%5D1';
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
 
 describe('addHierarchyTreatmentToCategoryRequest', () => {
   it('repeats the categories, adds the path and a second filters text with the level', () => {
     // A sales service by category: its own parameter, then the hierarchy step.
-    const grouping = categories('gasStationHierarchyAbbrev');
+    const grouping = categoriesOf('gasStationHierarchyAbbrev');
     const request = new ListCategoryRequest(grouping, [january]);
     const service = new ListCategoryFilterService({
       path: '/sales/by-category',
@@ -85,16 +78,21 @@ describe('addHierarchyTreatmentToCategoryRequest', () => {
       '&filters=categoryHierarchyAbbrev%5BIN%5DX',
     ],
   ])('%s', (_case, grouping, filtersText, cross, appended) => {
-    const text = addHierarchyTreatmentToCategoryRequest(categories(...grouping), filtersText, 'Q', {
-      crossCategories: cross === undefined ? undefined : categories(...cross),
-    });
+    const text = addHierarchyTreatmentToCategoryRequest(
+      categoriesOf(...grouping),
+      filtersText,
+      'Q',
+      {
+        crossCategories: cross === undefined ? undefined : categoriesOf(...cross),
+      },
+    );
     expect(text).toBe(`Q${appended}`);
   });
 
   it('finds a hierarchy filter by its plain name in the encoded text', () => {
     const filter = new StringDiscreetFilter('Nivel', 'gasStationHierarchyDesc', ['Zona Norte']);
     const text = addHierarchyTreatmentToCategoryRequest(
-      categories('gasStationHierarchyAbbrev', 'productDesc'),
+      categoriesOf('gasStationHierarchyAbbrev', 'productDesc'),
       getFiltersQuery([filter]),
       '',
     );

@@ -2,8 +2,8 @@
 // read back into grouped, filtered rows.
 import { describe, expect, it } from 'vitest';
 import { ListCategoryRequest, ListCrossTabRequest } from '../../../bi_framework/core';
+import { categoriesOf } from '../../../dashboards/services/catalog.fixture';
 import {
-  categoriesOf,
   inProcessDemoService,
   oneStation,
   rowTexts,

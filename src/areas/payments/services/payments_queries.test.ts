@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  CategoryModel,
   CategoryResourceBloc,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
   ListCategoryRequest,
   ListCrossTabRequest,
   PreviousPeriodTypeEnum,
@@ -12,19 +9,16 @@ import {
 import { jsonAnswer, type MemoryPlatform } from '../../../platform';
 import {
   askedPaths,
+  categoriesOf,
+  dateFilter,
   installCatalogService,
   settle,
 } from '../../../dashboards/services/catalog.fixture';
 import { PaymentsCategoryService } from './payments_category_service';
 import { PaymentsCrossTabService } from './payments_crosstab_service';
 
-const january = new DateTimeIntervalFilter(
-  'Fecha',
-  new LMXDateTimeRange(new Date(2023, 0, 1), new Date(2023, 0, 31)),
-);
+const january = dateFilter(new Date(2023, 0, 1), new Date(2023, 0, 31));
 const cards = new StringDiscreetFilter('Tipo de valor', 'valueType', ['Tarjeta', 'Vale Único']);
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
 
 const JANUARY = 'filters=date%5BBETWEEN%5D2023-01-01~2023-01-31';
 const CARDS = `${JANUARY}%3AvalueType%5BIN%5DTarjeta~Vale+%C3%9Anico`;
@@ -39,7 +33,7 @@ describe('payments by category query', () => {
   it.each<[string, ListCategoryRequest, string]>([
     [
       'filters, two categories and the previous period',
-      new ListCategoryRequest(categories('valueType', 'valueDesc'), [january, cards], {
+      new ListCategoryRequest(categoriesOf('valueType', 'valueDesc'), [january, cards], {
         withPreviousData: true,
         periodType: PreviousPeriodTypeEnum.PREVIOUS_PERIOD,
       }),
@@ -48,24 +42,24 @@ describe('payments by category query', () => {
     ],
     [
       'previous data without a period: it ends with the previous-data flag',
-      new ListCategoryRequest(categories('paymentOrigin'), [january], { withPreviousData: true }),
+      new ListCategoryRequest(categoriesOf('paymentOrigin'), [january], { withPreviousData: true }),
       `${JANUARY}&category=paymentOrigin&withPreviousData=true`,
     ],
     [
       'a period without previous data: neither is written',
-      new ListCategoryRequest(categories('paymentOrigin'), [january], {
+      new ListCategoryRequest(categoriesOf('paymentOrigin'), [january], {
         periodType: PreviousPeriodTypeEnum.PERIOD_LAST_YEAR,
       }),
       `${JANUARY}&category=paymentOrigin`,
     ],
     [
       'a hierarchy category goes out once, with the filters once: no hierarchy step',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), [january]),
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), [january]),
       `${JANUARY}&category=gasStationHierarchyAbbrev`,
     ],
     [
       'no filters: it begins with "&" and has no filters parameter',
-      new ListCategoryRequest(categories('gasStationAbbrev'), []),
+      new ListCategoryRequest(categoriesOf('gasStationAbbrev'), []),
       '&category=gasStationAbbrev',
     ],
   ])('%s', (_case, request, expected) => {
@@ -83,12 +77,12 @@ describe('payments cross-tab query', () => {
   it.each<[string, ListCrossTabRequest, string]>([
     [
       'the category query, then the cross category; the filters once',
-      new ListCrossTabRequest(categories('valueType'), categories('date'), [january, cards]),
+      new ListCrossTabRequest(categoriesOf('valueType'), categoriesOf('date'), [january, cards]),
       `${CARDS}&category=valueType&cross_category=date`,
     ],
     [
       'two cross categories, each its own parameter',
-      new ListCrossTabRequest(categories('productDesc'), categories('valueType', 'valueDesc'), [
+      new ListCrossTabRequest(categoriesOf('productDesc'), categoriesOf('valueType', 'valueDesc'), [
         january,
       ]),
       `${JANUARY}&category=productDesc&cross_category=valueType&cross_category=valueDesc`,
@@ -114,7 +108,7 @@ describe('payments category query of a resource bloc with previous data', () => 
     const bloc = new CategoryResourceBloc('Payments', new PaymentsCategoryService(), {
       withPreviousData: true,
     });
-    bloc.inCategories.add(categories('valueType'));
+    bloc.inCategories.add(categoriesOf('valueType'));
     bloc.inFilters.add([january]);
     bloc.sendExecute(true);
     for (const period of [PreviousPeriodTypeEnum.PERIOD_LAST_YEAR, PreviousPeriodTypeEnum.NONE]) {

@@ -2,9 +2,6 @@
 // read back into grouped, filtered rows.
 import { describe, expect, it } from 'vitest';
 import {
-  CategoryModel,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
   ListCategoryRequest,
   ListCrossTabRequest,
   PreviousPeriodTypeEnum,
@@ -14,26 +11,21 @@ import {
 } from '../../../bi_framework/core';
 import { SalesCategoryResourceBloc } from '../bloc/sales_category_resource_bloc';
 import type { SalesCategoryFigures } from '../model/sales_category_figures';
-import { inProcessDemoService } from '../../../dashboards/services/demo_service.fixture';
+import { categoriesOf } from '../../../dashboards/services/catalog.fixture';
+import {
+  inProcessDemoService,
+  rowTexts,
+  sampleDays,
+} from '../../../dashboards/services/demo_service.fixture';
 import { SalesCategoryService } from './sales_category_service';
 import { SalesCrossTabService } from './sales_crosstab_service';
 import { SalesGasStationProductGroupedService } from './sales_gas_station_product_grouped_service';
 
 const demo = inProcessDemoService();
 
-const days = (from: number, to: number, month = 2) =>
-  new DateTimeIntervalFilter(
-    'Fecha',
-    new LMXDateTimeRange(new Date(2024, month, from), new Date(2024, month, to)),
-  );
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
-const texts = (result: ListResult<SalesCategoryFigures>) =>
-  result.models.map((row) => row.categories.map((value) => value?.value));
-
 function salesBy(properties: string[], filters: Filter<unknown>[]) {
   return new SalesCategoryService().execute(
-    new ListCategoryRequest(categories(...properties), filters),
+    new ListCategoryRequest(categoriesOf(...properties), filters),
   );
 }
 
@@ -47,8 +39,8 @@ describe('sales by category against the demo service', () => {
       first.name,
       second.name,
     ]);
-    const result = await salesBy(['gasStationBrand'], [days(1, 15), twoStations]);
-    expect(texts(result).flat().sort()).toEqual([first.brand, second.brand].sort());
+    const result = await salesBy(['gasStationBrand'], [sampleDays(1, 15), twoStations]);
+    expect(rowTexts(result).flat().sort()).toEqual([first.brand, second.brand].sort());
     for (const figure of ['amount', 'quantity', 'transactionsCount'] as const) {
       const sum = result.models.reduce((total, row) => total + (row[figure] ?? 0), 0);
       expect(result.totals?.[figure]).toBeCloseTo(sum, 2);
@@ -62,13 +54,13 @@ describe('sales by category against the demo service', () => {
       bloc.outCollection.listen((value) => value !== null && resolve(value), { onError: reject }),
     );
     bloc.inComparativePeriodType.add(PreviousPeriodTypeEnum.PREVIOUS_PERIOD);
-    bloc.inCategories.add(categories('productGeneric'));
-    bloc.inFilters.add([days(1, 15)]);
+    bloc.inCategories.add(categoriesOf('productGeneric'));
+    bloc.inFilters.add([sampleDays(1, 15)]);
     bloc.sendExecute(true);
     const compared = await result;
     // March 1 to 15 of a leap year follows February 15 to 29.
-    const before = await salesBy(['productGeneric'], [days(15, 29, 1)]);
-    expect(texts(compared)).toEqual(texts(before));
+    const before = await salesBy(['productGeneric'], [sampleDays(15, 29, 1)]);
+    expect(rowTexts(compared)).toEqual(rowTexts(before));
     expect(compared.models.map((row) => row.previous?.amount)).toEqual(
       before.models.map((row) => row.amount),
     );
@@ -77,9 +69,9 @@ describe('sales by category against the demo service', () => {
   });
 
   it('groups by the first hierarchy level that the second filters text asks for', async () => {
-    const nodes = await salesBy(['gasStationHierarchyAbbrev'], [days(1, 15)]);
-    const plain = await salesBy(['productGeneric'], [days(1, 15)]);
-    expect(texts(nodes)).toEqual([
+    const nodes = await salesBy(['gasStationHierarchyAbbrev'], [sampleDays(1, 15)]);
+    const plain = await salesBy(['productGeneric'], [sampleDays(1, 15)]);
+    expect(rowTexts(nodes)).toEqual([
       ['ZC', 'ZC'],
       ['ZN', 'ZN'],
       ['ZS', 'ZS'],
@@ -90,8 +82,8 @@ describe('sales by category against the demo service', () => {
 
 describe('sales cross tab against the demo service', () => {
   it('reads rows with their cells by magnitude code', async () => {
-    const request = new ListCrossTabRequest(categories('productGeneric'), categories('date'), [
-      days(10, 11),
+    const request = new ListCrossTabRequest(categoriesOf('productGeneric'), categoriesOf('date'), [
+      sampleDays(10, 11),
     ]);
     const result = await new SalesCrossTabService().execute(request);
     const [row] = result.models;
@@ -111,18 +103,18 @@ describe('sales cross tab against the demo service', () => {
 
 describe('sales by gas station against the demo service', () => {
   it('reads a row per station of the filters, grouped into one row per company', async () => {
-    const brands = await salesBy(['gasStationBrand'], [days(1, 15)]);
-    const brand = String(texts(brands)[0]?.[0]);
+    const brands = await salesBy(['gasStationBrand'], [sampleDays(1, 15)]);
+    const brand = String(rowTexts(brands)[0]?.[0]);
     const oneBrand = new StringDiscreetFilter('Marca', 'gasStationBrand', [brand]);
     const results = await new SalesGasStationProductGroupedService().execute(
-      new ListCategoryRequest(categories('gasStationCompany'), [days(1, 15), oneBrand]),
+      new ListCategoryRequest(categoriesOf('gasStationCompany'), [sampleDays(1, 15), oneBrand]),
     );
-    const byCompany = await salesBy(['gasStationCompany'], [days(1, 15), oneBrand]);
+    const byCompany = await salesBy(['gasStationCompany'], [sampleDays(1, 15), oneBrand]);
     expect(results.sales.length).toBeGreaterThan(1);
     expect(results.sales.every((row) => row.gasStationBrand === brand)).toBe(true);
     const groups = results.getSalesGrouping();
     expect(groups.map((group) => group.gasStationGrouped).sort()).toEqual(
-      texts(byCompany).flat().sort(),
+      rowTexts(byCompany).flat().sort(),
     );
     expect(groups.flatMap((group) => group.members)).toHaveLength(results.sales.length);
   });

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  CategoryModel,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
   ListCategoryRequest,
   ListCrossTabRequest,
   PreviousPeriodTypeEnum,
@@ -15,21 +12,18 @@ import { jsonAnswer, type MemoryPlatform } from '../../../platform';
 import { SalesCategoryResourceBloc } from '../bloc/sales_category_resource_bloc';
 import {
   askedPaths,
+  categoriesOf,
+  dateFilter,
   installCatalogService,
   settle,
 } from '../../../dashboards/services/catalog.fixture';
 import { SalesCategoryService } from './sales_category_service';
 import { SalesCrossTabService } from './sales_crosstab_service';
 
-const january = new DateTimeIntervalFilter(
-  'Fecha',
-  new LMXDateTimeRange(new Date(2023, 0, 1), new Date(2023, 0, 31)),
-);
+const january = dateFilter(new Date(2023, 0, 1), new Date(2023, 0, 31));
 const fuel = new ProductTypeListFilter('Tipo', 'productType', [ProductTypeEnum.FUEL]);
 const brands = new StringDiscreetFilter('Marca', 'gasStationBrand', ['Zerove', 'Aztlán']);
 const byHierarchy = new StringDiscreetFilter('Nivel', 'gasStationHierarchyAbbrevPath', ['ZN']);
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
 
 const JANUARY = 'date%5BBETWEEN%5D2023-01-01~2023-01-31';
 const F = `filters=${JANUARY}%3AproductType%5BIN%5D1`;
@@ -41,7 +35,7 @@ describe('sales by category query', () => {
   it.each<[string, ListCategoryRequest, string]>([
     [
       'filters, one category and the previous period: each half around justSales',
-      new ListCategoryRequest(categories('gasStationBrand'), [january, fuel], {
+      new ListCategoryRequest(categoriesOf('gasStationBrand'), [january, fuel], {
         withPreviousData: true,
         periodType: PreviousPeriodTypeEnum.PREVIOUS_PERIOD,
       }),
@@ -50,21 +44,21 @@ describe('sales by category query', () => {
     ],
     [
       'two filters and a station category without comparison',
-      new ListCategoryRequest(categories('gasStationAbbrev'), [january, brands]),
+      new ListCategoryRequest(categoriesOf('gasStationAbbrev'), [january, brands]),
       `filters=${JANUARY}%3AgasStationBrand%5BIN%5DZerove~Aztl%C3%A1n&category=gasStationAbbrev` +
         `&justSales=true&category=gasStationAbbrev` +
         `&filters=${JANUARY}%3AgasStationBrand%5BIN%5DZerove~Aztl%C3%A1n`,
     ],
     [
       'a hierarchy category: its path added, the level in the second filters only',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), [january]),
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), [january]),
       `filters=${JANUARY}&category=gasStationHierarchyAbbrev&justSales=true` +
         '&category=gasStationHierarchyAbbrev&category=gasStationHierarchyAbbrevPath' +
         `&filters=${JANUARY}%3A${LEVEL}`,
     ],
     [
       'a hierarchy filter: no level term',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev', 'productDesc'), [
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev', 'productDesc'), [
         january,
         byHierarchy,
       ]),
@@ -75,7 +69,7 @@ describe('sales by category query', () => {
     ],
     [
       'no filters: it begins with "&" and has no filters parameter',
-      new ListCategoryRequest(categories('productDesc', 'gasStationAbbrev'), []),
+      new ListCategoryRequest(categoriesOf('productDesc', 'gasStationAbbrev'), []),
       '&category=productDesc&category=gasStationAbbrev&justSales=true' +
         '&category=productDesc&category=gasStationAbbrev',
     ],
@@ -90,14 +84,19 @@ describe('sales cross-tab query', () => {
   it.each<[string, ListCrossTabRequest, string]>([
     [
       'categories once, then the cross categories, then the filters again',
-      new ListCrossTabRequest(categories('productGeneric'), categories('date'), [january, fuel]),
+      new ListCrossTabRequest(categoriesOf('productGeneric'), categoriesOf('date'), [
+        january,
+        fuel,
+      ]),
       `${F}&category=productGeneric&cross_category=date&${F}`,
     ],
     [
       'hierarchy columns: the level term in the second filters',
-      new ListCrossTabRequest(categories('productDesc'), categories('gasStationHierarchyAbbrev'), [
-        january,
-      ]),
+      new ListCrossTabRequest(
+        categoriesOf('productDesc'),
+        categoriesOf('gasStationHierarchyAbbrev'),
+        [january],
+      ),
       `filters=${JANUARY}&category=productDesc&cross_category=gasStationHierarchyAbbrev` +
         `&filters=${JANUARY}%3A${LEVEL}`,
     ],
@@ -116,7 +115,7 @@ describe('sales category resource bloc', () => {
 
   it('asks for the previous data only for a real comparison period', async () => {
     const bloc = new SalesCategoryResourceBloc({ withPreviousData: true });
-    bloc.inCategories.add(categories('gasStationBrand'));
+    bloc.inCategories.add(categoriesOf('gasStationBrand'));
     bloc.inFilters.add([january]);
     bloc.sendExecute(true);
     for (const period of [PreviousPeriodTypeEnum.PERIOD_LAST_YEAR, PreviousPeriodTypeEnum.NONE]) {
@@ -149,7 +148,7 @@ describe('sales category resource bloc', () => {
     const bloc = new SalesCategoryResourceBloc();
     const errors: unknown[] = [];
     bloc.outCollection.listen(() => undefined, { onError: (error) => errors.push(error) });
-    bloc.inCategories.add(categories('gasStationAbbrev'));
+    bloc.inCategories.add(categoriesOf('gasStationAbbrev'));
     bloc.inFilters.add(many);
     bloc.sendExecute(true);
     await settle();

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  CategoryModel,
   CategoryResourceBloc,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
   ListCategoryRequest,
   ListCrossTabRequest,
   PreviousPeriodTypeEnum,
@@ -12,6 +9,8 @@ import {
 import { jsonAnswer, type MemoryPlatform } from '../../../platform';
 import {
   askedPaths,
+  categoriesOf,
+  dateFilter,
   installCatalogService,
   settle,
 } from '../../../dashboards/services/catalog.fixture';
@@ -22,13 +21,8 @@ import { InventoryCrossTabService } from './inventory_crosstab_service';
 import { StockCoverageCategoryService } from './stock_coverage_category_service';
 import { StockCoverageCrossTabService } from './stock_coverage_crosstab_service';
 
-const march = new DateTimeIntervalFilter(
-  'Fecha',
-  new LMXDateTimeRange(new Date(2024, 2, 1), new Date(2024, 2, 15)),
-);
+const march = dateFilter(new Date(2024, 2, 1), new Date(2024, 2, 15));
 const stations = new StringDiscreetFilter('Estación', 'gasStationAbbrev', ['ZN-01', 'Peñón']);
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
 
 const MARCH = 'filters=date%5BBETWEEN%5D2024-03-01~2024-03-15';
 const STATIONS = '%3AgasStationAbbrev%5BIN%5DZN-01~Pe%C3%B1%C3%B3n';
@@ -43,7 +37,7 @@ describe('stock-coverage and inventory category queries', () => {
     [
       'stock: the date filter first, the categories, the previous period with its type',
       stock,
-      new ListCategoryRequest(categories('productGeneric'), [march, stations], {
+      new ListCategoryRequest(categoriesOf('productGeneric'), [march, stations], {
         withPreviousData: true,
         periodType: PreviousPeriodTypeEnum.PREVIOUS_PERIOD,
       }),
@@ -52,7 +46,7 @@ describe('stock-coverage and inventory category queries', () => {
     [
       'stock: previous data without a period type ends the query',
       stock,
-      new ListCategoryRequest(categories('productGeneric', 'gasStationAbbrev'), [march], {
+      new ListCategoryRequest(categoriesOf('productGeneric', 'gasStationAbbrev'), [march], {
         withPreviousData: true,
       }),
       `${MARCH}&category=productGeneric&category=gasStationAbbrev&withPreviousData=true`,
@@ -60,13 +54,13 @@ describe('stock-coverage and inventory category queries', () => {
     [
       'stock: a hierarchy category takes no second filters text',
       stock,
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), [march]),
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), [march]),
       `${MARCH}&category=gasStationHierarchyAbbrev`,
     ],
     [
       'inventory: no filters, so it begins with "&"',
       inventory,
-      new ListCategoryRequest(categories('tankDesc', 'date'), []),
+      new ListCategoryRequest(categoriesOf('tankDesc', 'date'), []),
       '&category=tankDesc&category=date',
     ],
   ])('%s', (_case, service, request, expected) => {
@@ -80,8 +74,8 @@ describe('stock-coverage and inventory cross-tab queries', () => {
     ['inventory', new InventoryCrossTabService(), '/inventory/by-category/crosstab'],
   ])('%s: the category text, then each cross category, on its path', (_case, service, path) => {
     const request = new ListCrossTabRequest(
-      categories('productGeneric'),
-      categories('gasStationAbbrev', 'productDesc'),
+      categoriesOf('productGeneric'),
+      categoriesOf('gasStationAbbrev', 'productDesc'),
       [march, stations],
     );
     expect(service.path).toBe(path);
@@ -104,7 +98,7 @@ describe('stock-coverage and inventory requests of their resource blocs', () => 
     const bloc = new CategoryResourceBloc('StockCoverage', new StockCoverageCategoryService(), {
       withPreviousData: true,
     });
-    bloc.inCategories.add(categories('productGeneric'));
+    bloc.inCategories.add(categoriesOf('productGeneric'));
     bloc.inFilters.add([march]);
     bloc.sendExecute(true);
     for (const period of [PreviousPeriodTypeEnum.PERIOD_LAST_YEAR, PreviousPeriodTypeEnum.NONE]) {
@@ -121,13 +115,13 @@ describe('stock-coverage and inventory requests of their resource blocs', () => 
   it('ask inventory without previous data, whatever the comparison period', async () => {
     const bloc = new InventoryCategoryResourceBloc();
     bloc.inComparativePeriodType.add(PreviousPeriodTypeEnum.PREVIOUS_PERIOD);
-    bloc.inCategories.add(categories('gasStationAbbrev'));
+    bloc.inCategories.add(categoriesOf('gasStationAbbrev'));
     bloc.inFilters.add([march]);
     bloc.sendExecute(true);
     await settle();
     const crossTab = new InventoryCrossTabResourceBloc();
-    crossTab.inCategories.add(categories('productGeneric'));
-    crossTab.inCrossCategories.add(categories('date'));
+    crossTab.inCategories.add(categoriesOf('productGeneric'));
+    crossTab.inCrossCategories.add(categoriesOf('date'));
     crossTab.inFilters.add([march]);
     crossTab.sendExecute(true);
     await settle();

@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  BlocRepository,
-  CategoryModel,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
-  PreviousPeriodTypeEnum,
-} from '../../../bi_framework/core';
+import { BlocRepository, PreviousPeriodTypeEnum } from '../../../bi_framework/core';
 import { jsonAnswer, type MemoryPlatform } from '../../../platform';
 import { registerRows } from '../../../dashboards/bloc/registration_rows';
 import {
   askedPaths,
+  categoriesOf,
+  dateFilter,
   installCatalogService,
   settle,
 } from '../../../dashboards/services/catalog.fixture';
@@ -17,12 +13,7 @@ import { authorizedPriceRegistrations } from '../authorized_price_registrations'
 import { TransactionFlowAuthorizedPriceDetailCategoryResourceBloc } from './transaction_flow_authorized_price_detail_category_resource_bloc';
 import { TransactionFlowAuthorizedPriceDetailCrossTabResourceBloc } from './transaction_flow_authorized_price_detail_crosstab_resource_bloc';
 
-const january = new DateTimeIntervalFilter(
-  'Fecha',
-  new LMXDateTimeRange(new Date(2023, 0, 1), new Date(2023, 0, 31)),
-);
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
+const january = dateFilter(new Date(2023, 0, 1), new Date(2023, 0, 31));
 
 const JANUARY = 'filters=date%5BBETWEEN%5D2023-01-01~2023-01-31';
 const BY_CATEGORY = '/financial/transaction-flow-authorized-price-detail/by-category';
@@ -49,7 +40,7 @@ describe('joint category resource bloc', () => {
   const readyBloc = (options: { withPreviousData?: boolean } = {}) => {
     const bloc = new TransactionFlowAuthorizedPriceDetailCategoryResourceBloc(options);
     bloc.outCollection.listen(() => undefined, { onError: () => undefined });
-    bloc.inCategories.add(categories('productDesc'));
+    bloc.inCategories.add(categoriesOf('productDesc'));
     bloc.inFilters.add([january]);
     bloc.sendExecute(true);
     return bloc;
@@ -106,8 +97,8 @@ describe('joint cross-tab resource bloc', () => {
   const readyBloc = () => {
     const bloc = new TransactionFlowAuthorizedPriceDetailCrossTabResourceBloc();
     bloc.outCollection.listen(() => undefined, { onError: () => undefined });
-    bloc.inCategories.add(categories('productDesc'));
-    bloc.inCrossCategories.add(categories('date'));
+    bloc.inCategories.add(categoriesOf('productDesc'));
+    bloc.inCrossCategories.add(categoriesOf('date'));
     bloc.inFilters.add([january]);
     bloc.sendExecute(true);
     return bloc;

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CategoryModel,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
   ListCategoryRequest,
   ListCrossTabRequest,
   PreviousPeriodTypeEnum,
@@ -14,17 +11,13 @@ import { AuthorizedPriceDetailCategoryService } from './authorized_price_detail_
 import { AuthorizedPriceDetailCrossTabService } from './authorized_price_detail_crosstab_service';
 import { TransactionFlowAuthorizedPriceDetailCategoryService } from './transaction_flow_authorized_price_detail_category_service';
 import { TransactionFlowAuthorizedPriceDetailCrossTabService } from './transaction_flow_authorized_price_detail_crosstab_service';
+import { categoriesOf, dateFilter } from '../../../dashboards/services/catalog.fixture';
 
-const january = new DateTimeIntervalFilter(
-  'Fecha',
-  new LMXDateTimeRange(new Date(2023, 0, 1), new Date(2023, 0, 31)),
-);
+const january = dateFilter(new Date(2023, 0, 1), new Date(2023, 0, 31));
 const fuel = new ProductTypeListFilter('Tipo', 'productType', [ProductTypeEnum.FUEL]);
 const underZone = new StringDiscreetFilter('Zona', 'gasStationHierarchyParentAbbrevPath', [
   'ZN/Norte',
 ]);
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
 
 const JANUARY = 'date%5BBETWEEN%5D2023-01-01~2023-01-31';
 const F = `filters=${JANUARY}%3AproductType%5BIN%5D1`;
@@ -38,7 +31,7 @@ describe('authorized-price queries: the plain category and cross-tab texts', () 
   it.each<[string, ListCategoryRequest, string]>([
     [
       'filters, one category and the previous period',
-      new ListCategoryRequest(categories('productDesc'), [january, fuel], {
+      new ListCategoryRequest(categoriesOf('productDesc'), [january, fuel], {
         withPreviousData: true,
         periodType: PreviousPeriodTypeEnum.PREVIOUS_PERIOD,
       }),
@@ -46,14 +39,14 @@ describe('authorized-price queries: the plain category and cross-tab texts', () 
     ],
     [
       'a hierarchy category and a flag: categories once, no flag, no second filters',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), [january], {
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), [january], {
         boolData: false,
       }),
       `filters=${JANUARY}&category=gasStationHierarchyAbbrev`,
     ],
     [
       'no filters: it begins with "&"',
-      new ListCategoryRequest(categories('gasStationAbbrev', 'hourNumber'), []),
+      new ListCategoryRequest(categoriesOf('gasStationAbbrev', 'hourNumber'), []),
       '&category=gasStationAbbrev&category=hourNumber',
     ],
   ])('by category, %s', (_case, request, expected) => {
@@ -62,8 +55,8 @@ describe('authorized-price queries: the plain category and cross-tab texts', () 
 
   it('cross tab: the category text, then the cross categories', () => {
     const request = new ListCrossTabRequest(
-      categories('gasStationHierarchyAbbrev'),
-      categories('date', 'productDesc'),
+      categoriesOf('gasStationHierarchyAbbrev'),
+      categoriesOf('date', 'productDesc'),
       [january, fuel],
       { boolData: true },
     );
@@ -79,17 +72,17 @@ describe('joint transaction-flow and authorized-price category query', () => {
   it.each<[string, ListCategoryRequest, string]>([
     [
       'the lone hierarchy category without filters or flag',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), []),
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), []),
       `&category=gasStationHierarchyAbbrev${ROOT_NODES}`,
     ],
     [
       'the same with the flag false: the flag before the repeated categories',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), [], { boolData: false }),
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), [], { boolData: false }),
       `&category=gasStationHierarchyAbbrev&eventFlag=false${ROOT_NODES}`,
     ],
     [
       'a hierarchy filter: no level term',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), [january, underZone], {
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), [january, underZone], {
         boolData: true,
       }),
       `${ZONE}&category=gasStationHierarchyAbbrev&eventFlag=true` +
@@ -97,7 +90,7 @@ describe('joint transaction-flow and authorized-price category query', () => {
     ],
     [
       'the previous period and the flag, with two plain categories',
-      new ListCategoryRequest(categories('productDesc', 'hourNumber'), [january, fuel], {
+      new ListCategoryRequest(categoriesOf('productDesc', 'hourNumber'), [january, fuel], {
         withPreviousData: true,
         periodType: PreviousPeriodTypeEnum.PERIOD_LAST_YEAR,
         boolData: true,
@@ -108,7 +101,7 @@ describe('joint transaction-flow and authorized-price category query', () => {
     ],
     [
       'a hierarchy category beside another: no path, the level joined to the filters',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev', 'productDesc'), [january]),
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev', 'productDesc'), [january]),
       `filters=${JANUARY}&category=gasStationHierarchyAbbrev&category=productDesc` +
         '&category=gasStationHierarchyAbbrev&category=productDesc' +
         `&filters=${JANUARY}%3A${LEVEL}`,
@@ -124,21 +117,21 @@ describe('joint transaction-flow and authorized-price cross-tab query', () => {
   it.each<[string, ListCrossTabRequest, string]>([
     [
       'the flag after the cross categories, the categories not repeated',
-      new ListCrossTabRequest(categories('productDesc'), categories('date'), [january, fuel], {
+      new ListCrossTabRequest(categoriesOf('productDesc'), categoriesOf('date'), [january, fuel], {
         boolData: false,
       }),
       `${F}&category=productDesc&cross_category=date&eventFlag=false&${F}`,
     ],
     [
       'hierarchy columns without filters or flag: the level term alone',
-      new ListCrossTabRequest(categories('date'), categories('gasStationHierarchyAbbrev'), []),
+      new ListCrossTabRequest(categoriesOf('date'), categoriesOf('gasStationHierarchyAbbrev'), []),
       `&category=date&cross_category=gasStationHierarchyAbbrev&filters=${LEVEL}`,
     ],
     [
       'hierarchy rows under a hierarchy filter: no level term',
       new ListCrossTabRequest(
-        categories('gasStationHierarchyAbbrev'),
-        categories('date'),
+        categoriesOf('gasStationHierarchyAbbrev'),
+        categoriesOf('date'),
         [january, underZone],
         { boolData: true },
       ),

@@ -1,27 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CategoryModel,
-  DateTimeIntervalFilter,
-  LMXDateTimeRange,
   ListCategoryRequest,
   ListCrossTabRequest,
   PreviousPeriodTypeEnum,
   StringDiscreetFilter,
 } from '../../../bi_framework/core';
 import { jsonAnswer } from '../../../platform';
-import { askedPaths, installCatalogService } from '../../../dashboards/services/catalog.fixture';
+import {
+  askedPaths,
+  categoriesOf,
+  dateFilter,
+  installCatalogService,
+} from '../../../dashboards/services/catalog.fixture';
 import { TransactionFlowCategoryService } from './transaction_flow_category_service';
 import { TransactionFlowCrossTabService } from './transaction_flow_crosstab_service';
 import { TransactionRangeCategoryService } from './transaction_range_category_service';
 import { TransactionRangeCrossTabService } from './transaction_range_crosstab_service';
 
-const january = new DateTimeIntervalFilter(
-  'Fecha',
-  new LMXDateTimeRange(new Date(2023, 0, 1), new Date(2023, 0, 31)),
-);
+const january = dateFilter(new Date(2023, 0, 1), new Date(2023, 0, 31));
 const stations = new StringDiscreetFilter('Estación', 'gasStationAbbrev', ['EST-01', 'EST-02']);
-const categories = (...properties: string[]) =>
-  properties.map((property) => new CategoryModel(property, { label: null }));
 
 const F = 'filters=date%5BBETWEEN%5D2023-01-01~2023-01-31';
 const STATIONS = '%3AgasStationAbbrev%5BIN%5DEST-01~EST-02';
@@ -33,7 +30,7 @@ describe.each([
   it.each<[string, ListCategoryRequest, string]>([
     [
       "the dashboard's: filters, category, previous data, then its period",
-      new ListCategoryRequest(categories(category), [january], {
+      new ListCategoryRequest(categoriesOf(category), [january], {
         withPreviousData: true,
         periodType: PreviousPeriodTypeEnum.PREVIOUS_PERIOD,
       }),
@@ -41,22 +38,22 @@ describe.each([
     ],
     [
       'previous data without a period: it ends asking for it',
-      new ListCategoryRequest(categories(category), [january], { withPreviousData: true }),
+      new ListCategoryRequest(categoriesOf(category), [january], { withPreviousData: true }),
       `${F}&category=${category}&withPreviousData=true`,
     ],
     [
       'two filters and two categories in request order, no comparison',
-      new ListCategoryRequest(categories('gasStationAbbrev', category), [january, stations]),
+      new ListCategoryRequest(categoriesOf('gasStationAbbrev', category), [january, stations]),
       `${F}${STATIONS}&category=gasStationAbbrev&category=${category}`,
     ],
     [
       'a hierarchy category: no second filters, no repeated categories',
-      new ListCategoryRequest(categories('gasStationHierarchyAbbrev'), [january]),
+      new ListCategoryRequest(categoriesOf('gasStationHierarchyAbbrev'), [january]),
       `${F}&category=gasStationHierarchyAbbrev`,
     ],
     [
       'no filters: it begins with "&"',
-      new ListCategoryRequest(categories(category), []),
+      new ListCategoryRequest(categoriesOf(category), []),
       `&category=${category}`,
     ],
   ])('%s', (_case, request, expected) => {
@@ -71,12 +68,12 @@ describe.each([
   it.each<[string, ListCrossTabRequest, string]>([
     [
       'filters, the categories, then the cross categories',
-      new ListCrossTabRequest(categories(category), categories('date'), [january, stations]),
+      new ListCrossTabRequest(categoriesOf(category), categoriesOf('date'), [january, stations]),
       `${F}${STATIONS}&category=${category}&cross_category=date`,
     ],
     [
       'hierarchy columns: no second filters',
-      new ListCrossTabRequest(categories(category), categories('gasStationHierarchyAbbrev'), [
+      new ListCrossTabRequest(categoriesOf(category), categoriesOf('gasStationHierarchyAbbrev'), [
         january,
       ]),
       `${F}&category=${category}&cross_category=gasStationHierarchyAbbrev`,
@@ -87,8 +84,8 @@ describe.each([
 });
 
 describe('transaction calls', () => {
-  const byHour = new ListCategoryRequest(categories('hourNumber'), [january]);
-  const byHourAndDay = new ListCrossTabRequest(categories('hourNumber'), categories('date'), [
+  const byHour = new ListCategoryRequest(categoriesOf('hourNumber'), [january]);
+  const byHourAndDay = new ListCrossTabRequest(categoriesOf('hourNumber'), categoriesOf('date'), [
     january,
   ]);
 
