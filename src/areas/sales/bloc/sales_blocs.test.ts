@@ -1,58 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  BaseSettings,
-  CategorySelected,
-  DimensionIdEnum,
-  type CategoryRow,
-  type DimensionValuesBloc,
-} from '../../../bi_framework/core';
-import { installDimensionCatalogue } from '../../../dimensions/dimensions_factory';
-import { jsonAnswer, type MemoryPlatform } from '../../../platform';
-import {
-  askedPaths,
-  installCatalogService,
-  settle,
-} from '../../../dashboards/services/catalog.fixture';
+import { describe, expect, it } from 'vitest';
+import { BaseSettings, DimensionIdEnum } from '../../../bi_framework/core';
 import { SalesDimensionBloc } from './sales_dimension_blocs';
 import {
   SalesCrossTabDimensionValuesBloc,
   SalesDimensionValuesBloc,
 } from './sales_dimension_values_blocs';
 import { SalesSettingsBloc } from './sales_settings_bloc';
+import {
+  dimensionValueSources,
+  noService,
+} from '../../../dashboards/bloc/dimension_values.fixture';
 
-let memory: MemoryPlatform;
-
-beforeEach(() => {
-  memory = installCatalogService();
-  installDimensionCatalogue();
-  // Unreadable: every choice asks its service again.
-  memory.http.route('GET', () => true, jsonAnswer({}));
-});
-
-/**
- * Chooses each dimension of the bloc's data mart in turn: the values path each one asks, or
- * the failure shown when it has no values service.
- */
-async function valueSources<R extends CategoryRow>(bloc: DimensionValuesBloc<R>) {
-  const failures: string[] = [];
-  bloc.outCategoryFilterRequestBehavior.listen(() => undefined, {
-    onError: (error) => failures.push(error instanceof Error ? error.message : String(error)),
-  });
-  await settle();
-  const sources: Record<string, string | undefined> = {};
-  for (const dimension of bloc.dataMart.dimensions) {
-    const asked = memory.http.requests.length;
-    const failed = failures.length;
-    bloc.inCategory.add(new CategorySelected(dimension));
-    await settle();
-    const path = askedPaths(memory)[asked]?.split('?')[0];
-    sources[dimension.id] = path ?? failures[failed];
-  }
-  return sources;
-}
-
-const noService = (id: DimensionIdEnum) =>
-  `Falta definir servicio para dimension DimensionIdEnum.${id}`;
+const { valueSources, asked } = dimensionValueSources();
 
 /** The values paths of the sales dimensions, in the data marts' order. */
 const SALES_VALUES = {
@@ -74,7 +33,7 @@ describe('sales dimension values', () => {
     const bloc = new SalesDimensionValuesBloc();
     const sources = await valueSources(bloc);
     expect(sources).toEqual(SALES_VALUES);
-    expect(askedPaths(memory)[0]).toMatch(/^\/business\/gas-stations\/properties\?/);
+    expect(asked()[0]).toMatch(/^\/business\/gas-stations\/properties\?/);
   });
 
   it('offer nine to the cross-tab settings: no season values', async () => {
