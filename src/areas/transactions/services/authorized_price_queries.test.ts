@@ -11,7 +11,11 @@ import { AuthorizedPriceDetailCategoryService } from './authorized_price_detail_
 import { AuthorizedPriceDetailCrossTabService } from './authorized_price_detail_crosstab_service';
 import { TransactionFlowAuthorizedPriceDetailCategoryService } from './transaction_flow_authorized_price_detail_category_service';
 import { TransactionFlowAuthorizedPriceDetailCrossTabService } from './transaction_flow_authorized_price_detail_crosstab_service';
-import { categoriesOf, dateFilter } from '../../../dashboards/services/catalog.fixture';
+import {
+  categoriesOf,
+  dateFilter,
+  installCatalogService,
+} from '../../../dashboards/services/catalog.fixture';
 
 const january = dateFilter(new Date(2023, 0, 1), new Date(2023, 0, 31));
 const fuel = new ProductTypeListFilter('Tipo', 'productType', [ProductTypeEnum.FUEL]);
@@ -139,5 +143,26 @@ describe('joint transaction-flow and authorized-price cross-tab query', () => {
     ],
   ])('%s', (_case, request, expected) => {
     expect(service.buildRequest(request)).toBe(expected);
+  });
+});
+
+describe('the query length limit of the joint services', () => {
+  it('counts both copies of the filters: filters that fit once but not twice send nothing', async () => {
+    const memory = installCatalogService();
+    const names = Array.from(
+      { length: 300 },
+      (_, index) => `EST-${String(index).padStart(3, '0')}`,
+    );
+    const stations = new StringDiscreetFilter('Estación', 'gasStationAbbrev', names);
+    const request = new ListCategoryRequest(categoriesOf('productDesc'), [january, stations], {
+      boolData: false,
+    });
+    const service = new TransactionFlowAuthorizedPriceDetailCategoryService();
+    const query = service.buildRequest(request);
+    const filters = query.slice(0, query.indexOf('&'));
+    expect(filters.length).toBeLessThan(4500);
+    expect(query.length).toBeGreaterThan(4500);
+    await expect(service.execute(request)).rejects.toThrow('Disminuir la cantidad de Filtros');
+    expect(memory.http.requests).toEqual([]);
   });
 });
