@@ -162,6 +162,31 @@ async function startUp(...params: object[]) {
 const chart = <T extends BaseBloc>(type: abstract new () => T) => repository.fetch(type);
 
 describe('area initialisers', () => {
+  it('pipes the date filter into the blocs of the date-filter order first, then the others', async () => {
+    const piped: string[] = [];
+    for (const type of [SalesChartBloc, SalesCrossTabBloc, SalesTreeBloc, AuthorizedPriceBloc]) {
+      const bloc = repository.fetch(type);
+      const original = bloc.dateFilterPipe.bind(bloc);
+      bloc.dateFilterPipe = (stream) => {
+        piped.push(type.name);
+        original(stream);
+      };
+    }
+    const treeFirst: AreaTable = {
+      ...sales,
+      dateFilterFollowers: [AuthorizedPriceBloc],
+      dateFilterOrder: [SalesTreeBloc],
+    };
+    runAreaInitializers([treeFirst], repository, userConfig, globalFilters);
+    await settle();
+    expect(piped).toEqual([
+      'SalesTreeBloc',
+      'SalesChartBloc',
+      'SalesCrossTabBloc',
+      'AuthorizedPriceBloc',
+    ]);
+  });
+
   it('serves each card its parameter, or its factory defaults when the builder throws', async () => {
     await startUp(salesParam, treeParam);
     expect(chart(SalesChartBloc).served).toEqual([

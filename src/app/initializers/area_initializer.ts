@@ -18,12 +18,15 @@ interface AreaRun {
   readonly dateFilter: BlocStream<DateFilterModel>;
 }
 
-/** Binds the area's cards in table order, then pipes the date filter into each of its blocs. */
+/**
+ * Binds the area's cards in table order, then pipes the date filter into each of its blocs, those
+ * of the table's date-filter order first.
+ */
 function initArea(area: AreaTable, run: AreaRun): void {
-  const blocs = new Set<DateFilterFollower>(
-    area.bindings.map((row) => bindAreaRow(row, run.repository, run.userConfig)),
-  );
-  for (const type of area.dateFilterFollowers ?? []) blocs.add(run.repository.fetch(type));
+  const bound = area.bindings.map((row) => bindAreaRow(row, run.repository, run.userConfig));
+  const followers = (area.dateFilterFollowers ?? []).map((type) => run.repository.fetch(type));
+  const first = (area.dateFilterOrder ?? []).map((type) => run.repository.fetch(type));
+  const blocs = new Set<DateFilterFollower>([...first, ...bound, ...followers]);
   for (const bloc of blocs) bloc.dateFilterPipe(run.dateFilter);
 }
 

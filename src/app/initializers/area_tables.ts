@@ -3,10 +3,11 @@
 // date filter too.
 import type { AreaTable } from '../../dashboards/bloc/area_table';
 import { salesAreaTable, salesDispatchAreaTable } from '../../areas/sales';
+import { stockCoverageAreaTable } from '../../areas/stock_coverage';
 
 const sales: AreaTable = salesAreaTable;
 const payments: AreaTable = { bindings: [] };
-const stockCoverage: AreaTable = { bindings: [] };
+const stockCoverage: AreaTable = stockCoverageAreaTable;
 /** Also followed by the delivery blocs of the page and of the personalized home. */
 const delivery: AreaTable = { bindings: [] };
 const transactionFlow: AreaTable = { bindings: [] };

@@ -1,2 +1,4 @@
-// The stock-coverage area's face: its registered blocs, for the app.
+// The stock-coverage area's face: its registered blocs and its rows of the area initialisers, for
+// the app.
 export { stockCoverageRegistrations } from './stock_coverage_registrations';
+export { stockCoverageAreaTable } from './stock_coverage_area_tables';

@@ -12,10 +12,33 @@ import {
   InventoryDimensionValuesBloc,
 } from './bloc/inventory_dimension_blocs';
 import { InventorySettingsBloc } from './bloc/inventory_settings_bloc';
+import { StockCoverageCategoryResourceBloc } from './bloc/stock_coverage_category_resource_bloc';
+import { StockCoverageCircularChartBloc } from './bloc/stock_coverage_circular_chart_bloc';
+import {
+  StockCoverageCrossTabChartBloc,
+  StockCoverageCrossTabMainHomeChartBloc,
+  StockCoverageTreeCrossTabChartBloc,
+} from './bloc/stock_coverage_crosstab_chart_blocs';
+import { StockCoverageCrossTabResourceBloc } from './bloc/stock_coverage_crosstab_resource_bloc';
+import {
+  StockCoverageCrossTabDimensionValuesBloc,
+  StockCoverageDimensionForCrossTabBloc,
+  StockCoverageDimensionValuesBloc,
+} from './bloc/stock_coverage_dimension_blocs';
+import {
+  StockCoverageMultiMagnitudeChartBloc,
+  StockCoverageMultiMagnitudeMainChartBloc,
+  StockCoverageTreeMultiMagnitudeChartBloc,
+} from './bloc/stock_coverage_multi_magnitude_chart_blocs';
+import { StockCoverageSettingsBloc } from './bloc/stock_coverage_settings_bloc';
+import { StockCoverageTreeCategoryBloc } from './bloc/stock_coverage_tree_category_bloc';
+import { StockCoverageTreeSettingsBloc } from './bloc/stock_coverage_tree_settings_bloc';
 
 /**
- * The registered blocs of inventory and stock coverage: one row per bloc type, its class and its
- * factory. The inventory family is complete, ready for a dashboard; no page fetches it yet.
+ * The registered blocs of inventory and stock coverage, in their order among the app's
+ * registrations: one row per bloc type, its class and its factory. The inventory family is
+ * complete, ready for a dashboard; no page fetches it yet. The stock-coverage dimension,
+ * magnitude and filter blocs are not here: each page makes its own.
  */
 export const stockCoverageRegistrations: readonly Registration[] = [
   [InventoryMultiMagnitudeChartBloc, () => new InventoryMultiMagnitudeChartBloc()],
@@ -27,4 +50,20 @@ export const stockCoverageRegistrations: readonly Registration[] = [
   [InventorySettingsBloc, () => new InventorySettingsBloc()],
   [InventoryCategoryResourceBloc, () => new InventoryCategoryResourceBloc()],
   [InventoryCircularChartBloc, () => new InventoryCircularChartBloc()],
+  [StockCoverageMultiMagnitudeChartBloc, () => new StockCoverageMultiMagnitudeChartBloc()],
+  [StockCoverageMultiMagnitudeMainChartBloc, () => new StockCoverageMultiMagnitudeMainChartBloc()],
+  [StockCoverageDimensionValuesBloc, () => new StockCoverageDimensionValuesBloc()],
+  [StockCoverageCrossTabDimensionValuesBloc, () => new StockCoverageCrossTabDimensionValuesBloc()],
+  [StockCoverageCrossTabChartBloc, () => new StockCoverageCrossTabChartBloc()],
+  [StockCoverageCrossTabResourceBloc, () => new StockCoverageCrossTabResourceBloc()],
+  [StockCoverageDimensionForCrossTabBloc, () => new StockCoverageDimensionForCrossTabBloc()],
+  [StockCoverageSettingsBloc, () => new StockCoverageSettingsBloc()],
+  // The registered category query asks no previous data.
+  [StockCoverageCategoryResourceBloc, () => new StockCoverageCategoryResourceBloc()],
+  [StockCoverageCircularChartBloc, () => new StockCoverageCircularChartBloc()],
+  [StockCoverageCrossTabMainHomeChartBloc, () => new StockCoverageCrossTabMainHomeChartBloc()],
+  [StockCoverageTreeMultiMagnitudeChartBloc, () => new StockCoverageTreeMultiMagnitudeChartBloc()],
+  [StockCoverageTreeCrossTabChartBloc, () => new StockCoverageTreeCrossTabChartBloc()],
+  [StockCoverageTreeCategoryBloc, () => new StockCoverageTreeCategoryBloc()],
+  [StockCoverageTreeSettingsBloc, () => new StockCoverageTreeSettingsBloc()],
 ];
