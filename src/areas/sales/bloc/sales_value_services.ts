@@ -10,16 +10,14 @@ import {
   SeasonService,
   ShiftService,
   VehicleService,
-  type DimensionValuesBloc,
-  type DimensionValuesService,
-  type CategoryRow,
 } from '../../../bi_framework/core';
+import type { ValueServiceRow } from '../../../dashboards/bloc/value_service_rows';
 
-/** A dimension and the maker of its value service. */
-type ValueServiceRow = readonly [DimensionIdEnum, () => DimensionValuesService];
-
-/** The value services of the sales filters, in the order they are attached. */
-const SALES_VALUE_SERVICES: readonly ValueServiceRow[] = [
+/**
+ * The value services of the sales filters, in the order they are attached. TIME has none: its
+ * dates come from the date selector.
+ */
+export const SALES_VALUE_SERVICES: readonly ValueServiceRow[] = [
   [DimensionIdEnum.CLIENT, () => new ClientService()],
   [DimensionIdEnum.GAS_STATION, () => new GasStationService()],
   [DimensionIdEnum.PRODUCT, () => new ProductService()],
@@ -31,16 +29,3 @@ const SALES_VALUE_SERVICES: readonly ValueServiceRow[] = [
   [DimensionIdEnum.CHANNEL, () => new ChannelService()],
   [DimensionIdEnum.SEASON, () => new SeasonService()],
 ];
-
-/**
- * Attaches a new value service for each sales dimension with values, but the left-out ones.
- * TIME has none: its dates come from the date selector.
- */
-export function addSalesValueServices<R extends CategoryRow>(
-  bloc: DimensionValuesBloc<R>,
-  { without = [] }: { without?: readonly DimensionIdEnum[] } = {},
-): void {
-  for (const [dimension, service] of SALES_VALUE_SERVICES) {
-    if (!without.includes(dimension)) bloc.addServiceFor(dimension, service());
-  }
-}

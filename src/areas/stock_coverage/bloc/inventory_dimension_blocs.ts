@@ -6,10 +6,12 @@ import {
   ProductService,
   StoreService,
   TankService,
-  type CategoryRow,
   type CrossTabFigures,
-  type DimensionValuesService,
 } from '../../../bi_framework/core';
+import {
+  addValueServices,
+  type ValueServiceRow,
+} from '../../../dashboards/bloc/value_service_rows';
 import type { InventoryCategoryFigures } from '../model/inventory_category_figures';
 import { InventoryCrossTabDataMart } from '../model/inventory_crosstab_data_mart';
 import { InventoryDataMart } from '../model/inventory_data_mart';
@@ -18,21 +20,12 @@ import { InventoryDataMart } from '../model/inventory_data_mart';
 const INVENTORY_DEFAULT_CATEGORY = 'gasStationAbbrev';
 
 /** The value services of the inventory filters; TIME and SEASON have none. */
-const INVENTORY_VALUE_SERVICES: readonly (readonly [
-  DimensionIdEnum,
-  () => DimensionValuesService,
-])[] = [
+const INVENTORY_VALUE_SERVICES: readonly ValueServiceRow[] = [
   [DimensionIdEnum.PRODUCT, () => new ProductService()],
   [DimensionIdEnum.TANK, () => new TankService()],
   [DimensionIdEnum.GAS_STATION, () => new GasStationService()],
   [DimensionIdEnum.STORE, () => new StoreService()],
 ];
-
-function addInventoryValueServices<R extends CategoryRow>(bloc: DimensionValuesBloc<R>): void {
-  for (const [dimension, service] of INVENTORY_VALUE_SERVICES) {
-    bloc.addServiceFor(dimension, service());
-  }
-}
 
 /** The category and cross-category choice of the inventory cross tabs. */
 export class InventoryDimensionForCrossTabBloc extends DimensionBloc<CrossTabFigures> {
@@ -45,7 +38,7 @@ export class InventoryDimensionForCrossTabBloc extends DimensionBloc<CrossTabFig
 export class InventoryDimensionValuesBloc extends DimensionValuesBloc<InventoryCategoryFigures> {
   constructor() {
     super(new InventoryDataMart(), INVENTORY_DEFAULT_CATEGORY);
-    addInventoryValueServices(this);
+    addValueServices(this, INVENTORY_VALUE_SERVICES);
   }
 }
 
@@ -53,6 +46,6 @@ export class InventoryDimensionValuesBloc extends DimensionValuesBloc<InventoryC
 export class InventoryCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
   constructor() {
     super(new InventoryCrossTabDataMart(), INVENTORY_DEFAULT_CATEGORY);
-    addInventoryValueServices(this);
+    addValueServices(this, INVENTORY_VALUE_SERVICES);
   }
 }

@@ -4,9 +4,12 @@ import {
   DimensionValuesBloc,
   GasStationService,
   ProductService,
-  type CategoryRow,
   type CrossTabFigures,
 } from '../../../bi_framework/core';
+import {
+  addValueServices,
+  type ValueServiceRow,
+} from '../../../dashboards/bloc/value_service_rows';
 import { StockCoverageCrossTabDataMart } from '../model/stock_coverage_crosstab_data_mart';
 import { StockCoverageDataMart } from '../model/stock_coverage_data_mart';
 import type { StockCoverageCategoryFigures } from '../model/stock_coverage_category_figures';
@@ -15,10 +18,10 @@ import type { StockCoverageCategoryFigures } from '../model/stock_coverage_categ
 const STOCK_COVERAGE_DEFAULT_CATEGORY = 'productGeneric';
 
 /** The stock-coverage filters take their values from the products and the gas stations. */
-function addStockCoverageValueServices<R extends CategoryRow>(bloc: DimensionValuesBloc<R>): void {
-  bloc.addServiceFor(DimensionIdEnum.PRODUCT, new ProductService());
-  bloc.addServiceFor(DimensionIdEnum.GAS_STATION, new GasStationService());
-}
+const STOCK_COVERAGE_VALUE_SERVICES: readonly ValueServiceRow[] = [
+  [DimensionIdEnum.PRODUCT, () => new ProductService()],
+  [DimensionIdEnum.GAS_STATION, () => new GasStationService()],
+];
 
 /** The category choice of the stock-coverage settings pages and zooms. */
 export class StockCoverageDimensionBloc extends DimensionBloc<StockCoverageCategoryFigures> {
@@ -38,7 +41,7 @@ export class StockCoverageDimensionForCrossTabBloc extends DimensionBloc<CrossTa
 export class StockCoverageDimensionValuesBloc extends DimensionValuesBloc<StockCoverageCategoryFigures> {
   constructor() {
     super(new StockCoverageDataMart(), STOCK_COVERAGE_DEFAULT_CATEGORY);
-    addStockCoverageValueServices(this);
+    addValueServices(this, STOCK_COVERAGE_VALUE_SERVICES);
   }
 }
 
@@ -46,6 +49,6 @@ export class StockCoverageDimensionValuesBloc extends DimensionValuesBloc<StockC
 export class StockCoverageCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
   constructor() {
     super(new StockCoverageCrossTabDataMart(), STOCK_COVERAGE_DEFAULT_CATEGORY);
-    addStockCoverageValueServices(this);
+    addValueServices(this, STOCK_COVERAGE_VALUE_SERVICES);
   }
 }
