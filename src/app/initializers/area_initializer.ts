@@ -18,13 +18,17 @@ interface AreaRun {
   readonly dateFilter: BlocStream<DateFilterModel>;
 }
 
-/** Binds the area's cards in table order, then pipes the date filter into each of its blocs. */
+/**
+ * Binds the area's cards in table order, then pipes the date filter into each of its blocs, in
+ * binding order unless the table gives the order of its pipes.
+ */
 function initArea(area: AreaTable, run: AreaRun): void {
   const blocs = new Set<DateFilterFollower>(
     area.bindings.map((row) => bindAreaRow(row, run.repository, run.userConfig)),
   );
   for (const type of area.dateFilterFollowers ?? []) blocs.add(run.repository.fetch(type));
-  for (const bloc of blocs) bloc.dateFilterPipe(run.dateFilter);
+  const piped = area.dateFilterOrder?.map((type) => run.repository.fetch(type)) ?? [...blocs];
+  for (const bloc of piped) bloc.dateFilterPipe(run.dateFilter);
 }
 
 /**

@@ -2,10 +2,11 @@
 // table as its chart blocs land: one row per card, and the blocs without a card that follow the
 // date filter too.
 import type { AreaTable } from '../../dashboards/bloc/area_table';
+import { paymentsAreaTable } from '../../areas/payments';
 import { salesAreaTable, salesDispatchAreaTable } from '../../areas/sales';
 
 const sales: AreaTable = salesAreaTable;
-const payments: AreaTable = { bindings: [] };
+const payments: AreaTable = paymentsAreaTable;
 const stockCoverage: AreaTable = { bindings: [] };
 /** Also followed by the delivery blocs of the page and of the personalized home. */
 const delivery: AreaTable = { bindings: [] };

@@ -53,4 +53,9 @@ export interface AreaTable {
   readonly bindings: readonly AreaBinding[];
   /** Blocs without a card of their own that follow the date filter as well. */
   readonly dateFilterFollowers?: readonly BlocType<DateFilterFollower>[];
+  /**
+   * Where the date filter reaches the area's blocs in another order than they are bound: every
+   * bound bloc and follower, in the order of the pipes.
+   */
+  readonly dateFilterOrder?: readonly BlocType<DateFilterFollower>[];
 }
