@@ -9,20 +9,16 @@ import {
   SeasonService,
   ShiftService,
   ValuesService,
-  type CategoryRow,
   type CrossTabFigures,
-  type DimensionValuesService,
 } from '../../../bi_framework/core';
+import { addValueServices, type ValueServiceRow } from '../../../dashboards/bloc/value_services';
 import { PaymentsCrossTabDataMart } from '../model/payments_crosstab_data_mart';
 import { PaymentsDataMart } from '../model/payments_data_mart';
 import type { PaymentsCategoryFigures } from '../model/payments_category_figures';
 import { PAYMENTS_DEFAULT_CATEGORY } from './payments_dimension_blocs';
 
 /** The value services of the payments filters, in the order they are attached; TIME has none. */
-const PAYMENTS_VALUE_SERVICES: readonly (readonly [
-  DimensionIdEnum,
-  () => DimensionValuesService,
-])[] = [
+const PAYMENTS_VALUE_SERVICES: readonly ValueServiceRow[] = [
   [DimensionIdEnum.VALUE, () => new ValuesService()],
   [DimensionIdEnum.SHIFT, () => new ShiftService()],
   [DimensionIdEnum.GAS_STATION, () => new GasStationService()],
@@ -33,17 +29,11 @@ const PAYMENTS_VALUE_SERVICES: readonly (readonly [
   [DimensionIdEnum.PAYMENT_ORIGIN, () => new PaymentOriginService()],
 ];
 
-function addPaymentsValueServices<R extends CategoryRow>(bloc: DimensionValuesBloc<R>): void {
-  for (const [dimension, service] of PAYMENTS_VALUE_SERVICES) {
-    bloc.addServiceFor(dimension, service());
-  }
-}
-
 /** The filter-value choice of the payments settings pages. */
 export class PaymentsDimensionValuesBloc extends DimensionValuesBloc<PaymentsCategoryFigures> {
   constructor() {
     super(new PaymentsDataMart(), PAYMENTS_DEFAULT_CATEGORY);
-    addPaymentsValueServices(this);
+    addValueServices(this, PAYMENTS_VALUE_SERVICES);
   }
 }
 
@@ -51,6 +41,6 @@ export class PaymentsDimensionValuesBloc extends DimensionValuesBloc<PaymentsCat
 export class PaymentsCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
   constructor() {
     super(new PaymentsCrossTabDataMart(), PAYMENTS_DEFAULT_CATEGORY);
-    addPaymentsValueServices(this);
+    addValueServices(this, PAYMENTS_VALUE_SERVICES);
   }
 }

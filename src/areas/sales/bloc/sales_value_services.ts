@@ -11,12 +11,9 @@ import {
   ShiftService,
   VehicleService,
   type DimensionValuesBloc,
-  type DimensionValuesService,
   type CategoryRow,
 } from '../../../bi_framework/core';
-
-/** A dimension and the maker of its value service. */
-type ValueServiceRow = readonly [DimensionIdEnum, () => DimensionValuesService];
+import { addValueServices, type ValueServiceRow } from '../../../dashboards/bloc/value_services';
 
 /** The value services of the sales filters, in the order they are attached. */
 const SALES_VALUE_SERVICES: readonly ValueServiceRow[] = [
@@ -40,7 +37,5 @@ export function addSalesValueServices<R extends CategoryRow>(
   bloc: DimensionValuesBloc<R>,
   { without = [] }: { without?: readonly DimensionIdEnum[] } = {},
 ): void {
-  for (const [dimension, service] of SALES_VALUE_SERVICES) {
-    if (!without.includes(dimension)) bloc.addServiceFor(dimension, service());
-  }
+  addValueServices(bloc, SALES_VALUE_SERVICES, { without });
 }
