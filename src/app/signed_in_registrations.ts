@@ -13,6 +13,7 @@ import { DateReferenceBloc } from '../dashboards/bloc/date_reference_bloc';
 import { GasStationPropertyResourceBloc } from '../dashboards/bloc/gas_station_property_resource_bloc';
 import { GasStationResourceBloc } from '../dashboards/bloc/gas_station_resource_bloc';
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
+import { paymentsRegistrations } from '../areas/payments';
 import { salesRegistrations } from '../areas/sales';
 import { authorizedPriceRegistrations } from '../areas/transactions';
 import { stockCoverageRegistrations } from '../areas/stock_coverage';
@@ -56,6 +57,7 @@ export function registerSignedInBlocs(repository: BlocRepository): BlocRepositor
   return registerRows(repository, [
     ...registrations,
     ...salesRegistrations,
+    ...paymentsRegistrations,
     ...stockCoverageRegistrations,
     ...authorizedPriceRegistrations,
   ]);

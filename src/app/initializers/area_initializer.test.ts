@@ -23,11 +23,15 @@ import type { AreaTable } from '../../dashboards/bloc/area_table';
 
 const ROOT = 'https://service.test/LMXServer/services';
 
+/** The blocs' names in the order the date filter was piped into them. */
+const pipes: string[] = [];
+
 /** Records every date filter piped into it. */
 class FakeFollower extends BaseBloc {
   readonly dateFilters: DateFilterModel[] = [];
 
   dateFilterPipe(stream: BlocStream<DateFilterModel | null | undefined>): void {
+    pipes.push(this.constructor.name);
     stream.listen((model) => {
       if (model) this.dateFilters.push(model);
     });
@@ -148,6 +152,7 @@ beforeEach(async () => {
   }
   userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
   globalFilters = new GlobalFiltersBloc();
+  pipes.length = 0;
 });
 
 /** One run of the start-up: the initialisers, then the request of the user configuration. */
@@ -267,5 +272,17 @@ describe('area initialisers', () => {
     ]) {
       expect(chart(type).dateFilters).toEqual([before]);
     }
+  });
+
+  it.each<[string, AreaTable, string[]]>([
+    ['in binding order', sales, ['SalesChartBloc', 'SalesCrossTabBloc', 'SalesTreeBloc']],
+    [
+      "in the table's order of pipes",
+      { ...sales, dateFilterOrder: [SalesTreeBloc, SalesChartBloc, SalesCrossTabBloc] },
+      ['SalesTreeBloc', 'SalesChartBloc', 'SalesCrossTabBloc'],
+    ],
+  ])('pipes the date filter %s', (_case, area, order) => {
+    runAreaInitializers([area], repository, userConfig, globalFilters);
+    expect(pipes).toEqual(order);
   });
 });

@@ -2,11 +2,12 @@
 // table as its chart blocs land: one row per card, and the blocs without a card that follow the
 // date filter too.
 import type { AreaTable } from '../../dashboards/bloc/area_table';
+import { paymentsAreaTable } from '../../areas/payments';
 import { salesAreaTable, salesDispatchAreaTable } from '../../areas/sales';
 import { stockCoverageAreaTable } from '../../areas/stock_coverage';
 
 const sales: AreaTable = salesAreaTable;
-const payments: AreaTable = { bindings: [] };
+const payments: AreaTable = paymentsAreaTable;
 const stockCoverage: AreaTable = stockCoverageAreaTable;
 /** Also followed by the delivery blocs of the page and of the personalized home. */
 const delivery: AreaTable = { bindings: [] };

@@ -1,0 +1,4 @@
+// The payments area's face: its registered blocs and its rows of the area initialisers, for the
+// app.
+export { paymentsRegistrations } from './payments_registrations';
+export { paymentsAreaTable } from './payments_area_tables';
