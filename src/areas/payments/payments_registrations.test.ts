@@ -1,25 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
-  BlocRepository,
   CategoryResourceBloc,
-  CrossTabSettings,
-  DateFilterModel,
-  DateFilterTypeEnum,
-  FUtils,
   GlobalFiltersBloc,
-  TreeCategorySettings,
   UserConfigBlocImpl,
   UserConfigServiceImpl,
   type BaseBloc,
-  type BaseSettings,
   type BlocType,
-  type CategoryRow,
 } from '../../bi_framework/core';
-import { jsonAnswer, type MemoryPlatform } from '../../platform';
 import { initAreas } from '../../app/initializers/init_areas';
-import { registerSignedInBlocs } from '../../app/signed_in_registrations';
-import { installDimensionCatalogue } from '../../dimensions/dimensions_factory';
-import { installCatalogService, settle } from '../../dashboards/services/catalog.fixture';
 import type { DateFilterFollower } from '../../dashboards/bloc/configured_chart_bloc';
 import { PaymentsCategoryResourceBloc } from './bloc/payments_category_resource_bloc';
 import { PaymentsCircularChartBloc } from './bloc/payments_circular_chart_bloc';
@@ -50,6 +38,11 @@ import { PaymentsSettingsBloc } from './bloc/payments_settings_bloc';
 import { PaymentsTreeCategoryBloc } from './bloc/payments_tree_category_bloc';
 import { PaymentsTreeSettingsBloc } from './bloc/payments_tree_settings_bloc';
 import { paymentsRegistrations } from './payments_registrations';
+import {
+  complex,
+  signedInStartUp,
+  simple,
+} from '../../app/initializers/signed_in_start_up.fixture';
 
 /** The registered payments blocs, in their order among the app's registrations. */
 const PAYMENTS_BLOCS: readonly BlocType<BaseBloc>[] = [
@@ -80,52 +73,9 @@ const PIPED: readonly BlocType<BaseBloc & DateFilterFollower>[] = [
   PaymentsTreeCrossTabChartBloc,
 ];
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
-
-beforeEach(async () => {
-  memory = installCatalogService();
-  installDimensionCatalogue();
-  await FUtils.initUserConfigurationDataFromSession();
-  repository = registerSignedInBlocs(new BlocRepository());
-});
-
-/** The start-up with the given parameters, then a date filter: every card builds its settings. */
-async function startUp(...params: object[]) {
-  memory.http.enqueue(jsonAnswer({ params }));
-  const userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
-  const globalFilters = new GlobalFiltersBloc();
-  initAreas(repository, userConfig, globalFilters);
-  userConfig.requestUserConfig();
-  await settle();
-  const today = DateFilterModel.predefined(DateFilterTypeEnum.today, new Date(2024, 2, 15));
-  if (today === undefined) throw new Error('no model of today');
-  globalFilters.updateDateFilter('globalFilters', today);
-  await settle();
-}
-
-type CardSettings = BaseSettings<CategoryRow> | TreeCategorySettings<CategoryRow>;
-type Card = BlocType<BaseBloc & { readonly settings: CardSettings | null }>;
-
-/** What a card's first settings show, by property and code. */
-function first(type: Card) {
-  const settings = repository.fetch(type).settings;
-  if (settings === null) return null;
-  const magnitudes = settings.magnitudes?.map((magnitude) => magnitude.code);
-  if (settings instanceof TreeCategorySettings) {
-    return { levels: settings.categories?.map((level) => level.property), magnitudes };
-  }
-  return {
-    category: settings.category?.property ?? null,
-    ...(settings instanceof CrossTabSettings && {
-      crossCategory: settings.crossCategory?.property ?? null,
-    }),
-    magnitudes,
-    chartType: settings.chartType,
-    period: settings.comparativePeriodType,
-    differences: settings.comparativeDifferenceTypes,
-  };
-}
+const harness = signedInStartUp();
+const { first } = harness;
+const startUp = (...params: object[]) => harness.startUp(params);
 
 const AMOUNT = ['paymentAmount'];
 const uncompared = (category: string | null) => ({
@@ -146,29 +96,29 @@ const evolution = (category: string | null, crossCategory: string, chartType: st
 const DIMENSIONS_DEFAULTS = uncompared('gasStationAbbrev');
 const EVOLUTION_DEFAULTS = evolution('gasStationAbbrev', 'valueType', 'STACKED_COLUMNS');
 
-const simple = (code: string, value: string) => ({ code, value, type: 'SIMPLE' });
-const complex = (code: string, children: object[]) => ({ code, type: 'COMPLEX', children });
 /** The logged refusals of the payments cards' parameters. */
 const refusals = () =>
-  memory.log.records
+  harness.memory.log.records
     .map((record) => record.message)
     .filter((message) => message.includes('refused') && message.includes('payments'));
 
 describe('registered payments blocs', () => {
   it('come in their order, one instance of each type, each chart with a data mart of its own', () => {
     expect(paymentsRegistrations.map(([type]) => type)).toEqual(PAYMENTS_BLOCS);
-    const blocs = PAYMENTS_BLOCS.map((type) => repository.fetch(type));
+    const blocs = PAYMENTS_BLOCS.map((type) => harness.repository.fetch(type));
     PAYMENTS_BLOCS.forEach((type, index) => {
       expect(blocs[index]).toBeInstanceOf(type);
-      expect(repository.fetch(type)).toBe(blocs[index]);
+      expect(harness.repository.fetch(type)).toBe(blocs[index]);
     });
-    const charts = PIPED.map((type) => repository.fetch(type) as unknown as { dataMart: unknown });
+    const charts = PIPED.map(
+      (type) => harness.repository.fetch(type) as unknown as { dataMart: unknown },
+    );
     expect(new Set(charts.map((chart) => chart.dataMart)).size).toBe(charts.length);
   });
 
   it('ask no previous data from the registered category query nor from the tree nodes', () => {
-    const registered = repository.fetch(PaymentsCategoryResourceBloc);
-    const node = repository.fetch(PaymentsTreeCategoryBloc).resourceBlocFactory();
+    const registered = harness.repository.fetch(PaymentsCategoryResourceBloc);
+    const node = harness.repository.fetch(PaymentsTreeCategoryBloc).resourceBlocFactory();
     for (const bloc of [registered, node]) {
       expect(bloc).toBeInstanceOf(PaymentsCategoryResourceBloc);
       expect(bloc.withPreviousData).toBe(false);
@@ -186,11 +136,7 @@ describe('registered payments blocs', () => {
       PaymentsCrossTabMagnitudeBloc,
       PaymentsFiltersBloc,
     ];
-    for (const type of made) {
-      expect(() => repository.fetch(type)).toThrow(
-        `No bloc factory is registered for ${type.name}`,
-      );
-    }
+    harness.expectUnregistered(made);
   });
 });
 
@@ -218,7 +164,7 @@ describe('payments cards at the start-up', () => {
       levels: ['gasStationAbbrev', 'valueType', 'valueDesc'],
       magnitudes: AMOUNT,
     });
-    expect(memory.preferences.getKeys()).toEqual(
+    expect(harness.memory.preferences.getKeys()).toEqual(
       expect.arrayContaining([
         'ana_setting_DashboardEnum.PAYMENTS_DIMENSIONfactory_id_category_payments_data_mart_categories',
         'ana_setting_DashboardEnum.DASHBOARD_HOMEfactory_id_category_payments_main',
@@ -272,7 +218,7 @@ describe('payments cards at the start-up', () => {
   it('pipe the date filter into the circular, dimensions, evolution, indicator and tree blocs, the tree before its charts', () => {
     const order: string[] = [];
     for (const type of PIPED) {
-      const bloc = repository.fetch(type);
+      const bloc = harness.repository.fetch(type);
       const pipe = bloc.dateFilterPipe.bind(bloc);
       vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
         order.push(type.name);
@@ -280,7 +226,7 @@ describe('payments cards at the start-up', () => {
       });
     }
     initAreas(
-      repository,
+      harness.repository,
       new UserConfigBlocImpl(new UserConfigServiceImpl()),
       new GlobalFiltersBloc(),
     );

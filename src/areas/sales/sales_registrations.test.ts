@@ -1,22 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userConfigOf } from '../../../demo-service/src/sample_user_config';
-import {
-  BlocRepository,
-  CrossTabSettings,
-  DateFilterModel,
-  DateFilterTypeEnum,
-  FUtils,
-  GlobalFiltersBloc,
-  TreeCategorySettings,
-  UserConfigBlocImpl,
-  UserConfigServiceImpl,
-  type BaseBloc,
-  type BaseSettings,
-  type BlocType,
-  type CategoryRow,
-} from '../../bi_framework/core';
-import { jsonAnswer, type MemoryPlatform } from '../../platform';
-import { initAreas } from '../../app/initializers/init_areas';
+import { type BaseBloc, type BlocType } from '../../bi_framework/core';
 import { SalesCategoryResourceBloc } from './bloc/sales_category_resource_bloc';
 import { SalesCarouselBloc, SalesCircularChartBloc } from './bloc/sales_circular_chart_blocs';
 import {
@@ -45,63 +29,18 @@ import { SalesGasStationProductGroupedDimensionValuesBloc } from './bloc/sales_g
 import { SalesGasStationProductGroupedResourceBloc } from './bloc/sales_gas_station_product_grouped_resource_bloc';
 import { SalesGasStationProductGroupedSettingsBloc } from './bloc/sales_gas_station_product_grouped_settings_bloc';
 import { SalesTreeCategoryBloc } from './bloc/sales_tree_category_bloc';
-import { installDimensionCatalogue } from '../../dimensions/dimensions_factory';
-import { installCatalogService, settle } from '../../dashboards/services/catalog.fixture';
-import { registerSignedInBlocs } from '../../app/signed_in_registrations';
+import {
+  complex,
+  signedInStartUp,
+  simple,
+} from '../../app/initializers/signed_in_start_up.fixture';
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
-
-beforeEach(async () => {
-  memory = installCatalogService();
-  installDimensionCatalogue();
-  await FUtils.initUserConfigurationDataFromSession();
-  repository = registerSignedInBlocs(new BlocRepository());
-});
-
-/**
- * The start-up's bindings, the user configuration with the given parameters, then a date
- * filter, which makes every bound card build its first settings.
- */
-async function startUp(...params: object[]) {
-  memory.http.enqueue(jsonAnswer({ params }));
-  const userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
-  const globalFilters = new GlobalFiltersBloc();
-  initAreas(repository, userConfig, globalFilters);
-  userConfig.requestUserConfig();
-  await settle();
-  const today = DateFilterModel.predefined(DateFilterTypeEnum.today, new Date(2024, 2, 15));
-  if (today === undefined) throw new Error('no model of today');
-  globalFilters.updateDateFilter('globalFilters', today);
-  await settle();
-}
+const harness = signedInStartUp();
+const { first } = harness;
+const startUp = (...params: object[]) => harness.startUp(params);
 
 const groupingOf = (bloc: SalesGasStationProductGroupedBloc) =>
   bloc.outDefaultSettings.first().then((defaults) => defaults.defaultCategory?.property);
-
-type CardSettings = BaseSettings<CategoryRow> | TreeCategorySettings<CategoryRow>;
-type Card = BlocType<BaseBloc & { readonly settings: CardSettings | null }>;
-
-/** What a card's first settings show, by property and code. */
-function shown(settings: CardSettings | null) {
-  if (settings === null) return null;
-  const magnitudes = settings.magnitudes?.map((magnitude) => magnitude.code);
-  if (settings instanceof TreeCategorySettings) {
-    return { levels: settings.categories?.map((level) => level.property), magnitudes };
-  }
-  return {
-    category: settings.category?.property ?? null,
-    ...(settings instanceof CrossTabSettings && {
-      crossCategory: settings.crossCategory?.property ?? null,
-    }),
-    magnitudes,
-    chartType: settings.chartType,
-    period: settings.comparativePeriodType,
-    differences: settings.comparativeDifferenceTypes,
-  };
-}
-
-const first = (type: Card) => shown(repository.fetch(type).settings);
 
 const evolution = (category: string | null, magnitude: string) => ({
   category,
@@ -125,9 +64,6 @@ const circular = (category: string, magnitude: string) => ({
   period: null,
   differences: null,
 });
-
-const simple = (code: string, value: string) => ({ code, value, type: 'SIMPLE' });
-const complex = (code: string, children: object[]) => ({ code, type: 'COMPLEX', children });
 
 describe('registered sales blocs', () => {
   it('hold one instance of each type, each card with a data mart of its own', () => {
@@ -153,10 +89,10 @@ describe('registered sales blocs', () => {
       SalesTreeCategoryBloc,
       SalesTreeSettingsBloc,
     ];
-    const blocs = types.map((type) => repository.fetch(type));
+    const blocs = types.map((type) => harness.repository.fetch(type));
     types.forEach((type, index) => {
       expect(blocs[index]).toBeInstanceOf(type);
-      expect(repository.fetch(type)).toBe(blocs[index]);
+      expect(harness.repository.fetch(type)).toBe(blocs[index]);
     });
     // Built alike, the two circular cards and the five cross tabs are still separate blocs.
     const cards: BlocType<BaseBloc & { readonly dataMart: unknown }>[] = [
@@ -168,7 +104,7 @@ describe('registered sales blocs', () => {
       SalesCrossTabMainHomeChartBloc,
       SalesTreeCrossTabChartBloc,
     ];
-    const dataMarts = new Set(cards.map((type) => repository.fetch(type).dataMart));
+    const dataMarts = new Set(cards.map((type) => harness.repository.fetch(type).dataMart));
     expect(dataMarts.size).toBe(cards.length);
   });
 
@@ -180,11 +116,7 @@ describe('registered sales blocs', () => {
       SalesFiltersBloc,
       SalesCategoryResourceBloc,
     ];
-    for (const type of made) {
-      expect(() => repository.fetch(type)).toThrow(
-        `No bloc factory is registered for ${type.name}`,
-      );
-    }
+    harness.expectUnregistered(made);
   });
 
   it.each<[string, object[]]>([
@@ -213,7 +145,7 @@ describe('registered sales blocs', () => {
       evolution('productGeneric', 'saleStatisticsTransactionsAverageQuantity'),
     );
     // Saved as the cards' factory values, under their dashboards and card ids.
-    expect(memory.preferences.getKeys()).toEqual(
+    expect(harness.memory.preferences.getKeys()).toEqual(
       expect.arrayContaining([
         'ana_setting_DashboardEnum.SALES_DIMENSIONfactory_id_category_sales_data_mart_categories',
         'ana_setting_DashboardEnum.SALES_TREEfactory_id_categories_sales_tree',
@@ -237,22 +169,22 @@ describe('registered sales blocs', () => {
 
   it('group the stations by company unless "sales_gas_stations" names another property', async () => {
     await startUp();
-    expect(await groupingOf(repository.fetch(SalesGasStationProductGroupedBloc))).toBe(
+    expect(await groupingOf(harness.repository.fetch(SalesGasStationProductGroupedBloc))).toBe(
       'gasStationCompany',
     );
     // Saved as the card's factory value, under its dashboard and card id.
-    expect(memory.preferences.getKeys()).toContain(
+    expect(harness.memory.preferences.getKeys()).toContain(
       'ana_setting_DashboardEnum.SALES_GAS_STATION_PRODUCT_GROUPED' +
         'factory_id_category_sales_gas_station_product_data_mart_grouped',
     );
 
-    repository = registerSignedInBlocs(new BlocRepository());
+    harness.registerAgain();
     await startUp(
       complex('sales_gas_stations', [
         complex('categories', [simple('category', 'gasStationBrand')]),
       ]),
     );
-    expect(await groupingOf(repository.fetch(SalesGasStationProductGroupedBloc))).toBe(
+    expect(await groupingOf(harness.repository.fetch(SalesGasStationProductGroupedBloc))).toBe(
       'gasStationBrand',
     );
   });

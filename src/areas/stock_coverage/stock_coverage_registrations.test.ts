@@ -1,25 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
-  BlocRepository,
-  CrossTabSettings,
-  DateFilterModel,
-  DateFilterTypeEnum,
-  FUtils,
-  GlobalFiltersBloc,
   TreeCategorySettings,
   UserConfigBlocImpl,
   UserConfigServiceImpl,
   type BaseBloc,
-  type BaseSettings,
   type BlocType,
-  type CategoryRow,
 } from '../../bi_framework/core';
-import { jsonAnswer, type MemoryPlatform } from '../../platform';
-import { installDimensionCatalogue } from '../../dimensions/dimensions_factory';
-import { installCatalogService, settle } from '../../dashboards/services/catalog.fixture';
 import type { DateFilterFollower } from '../../dashboards/bloc/configured_chart_bloc';
-import { registerSignedInBlocs } from '../../app/signed_in_registrations';
-import { initAreas } from '../../app/initializers/init_areas';
 import { InventoryCategoryResourceBloc } from './bloc/inventory_category_resource_bloc';
 import {
   InventoryCircularChartBloc,
@@ -61,6 +48,13 @@ import { StockCoverageSettingsBloc } from './bloc/stock_coverage_settings_bloc';
 import { StockCoverageTreeCategoryBloc } from './bloc/stock_coverage_tree_category_bloc';
 import { StockCoverageTreeSettingsBloc } from './bloc/stock_coverage_tree_settings_bloc';
 import { stockCoverageRegistrations } from './stock_coverage_registrations';
+import {
+  complex,
+  signedInStartUp,
+  simple,
+  shownSettings,
+  type Card,
+} from '../../app/initializers/signed_in_start_up.fixture';
 
 /** The registered inventory and stock-coverage blocs, in their order among the app's. */
 const REGISTERED: readonly BlocType<BaseBloc>[] = [
@@ -101,21 +95,11 @@ const CHARTS: readonly BlocType<BaseBloc & { readonly dataMart: { readonly name:
   StockCoverageCircularChartBloc,
 ];
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
-
-beforeEach(async () => {
-  memory = installCatalogService();
-  installDimensionCatalogue();
-  await FUtils.initUserConfigurationDataFromSession();
-  repository = registerSignedInBlocs(new BlocRepository());
-});
+const harness = signedInStartUp();
 
 /** The start-up with the given parameters, then a date filter: every card builds its settings. */
 async function startUp(...params: object[]) {
-  memory.http.enqueue(jsonAnswer({ params }));
   const userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
-  const globalFilters = new GlobalFiltersBloc();
   const bound: string[] = [];
   // Each binding of the start-up is recorded by its card id, then made.
   type Bind = (config: { readonly settingsId: string }, sink: unknown) => void;
@@ -132,38 +116,15 @@ async function startUp(...params: object[]) {
       original.call(userConfig, config, sink);
     };
   }
-  initAreas(repository, userConfig, globalFilters);
-  userConfig.requestUserConfig();
-  await settle();
-  const today = DateFilterModel.predefined(DateFilterTypeEnum.today, new Date(2024, 2, 15));
-  if (today === undefined) throw new Error('no model of today');
-  globalFilters.updateDateFilter('globalFilters', today);
-  await settle();
+  await harness.startUp(params, userConfig);
   return bound.filter((id) => id.startsWith('stock_coverage'));
 }
 
-type CardSettings = BaseSettings<CategoryRow> | TreeCategorySettings<CategoryRow>;
-type Card = BlocType<BaseBloc & { readonly settings: CardSettings | null }>;
-
-/** What a card's first settings show, by property and code. */
+/** What a card's first settings show, by property and code, with their text value. */
 function shown(type: Card) {
-  const settings = repository.fetch(type).settings;
-  if (settings === null) return null;
-  const magnitudes = settings.magnitudes?.map((magnitude) => magnitude.code);
-  if (settings instanceof TreeCategorySettings) {
-    return { levels: settings.categories?.map((level) => level.property), magnitudes };
-  }
-  return {
-    category: settings.category?.property ?? null,
-    ...(settings instanceof CrossTabSettings && {
-      crossCategory: settings.crossCategory?.property ?? null,
-    }),
-    magnitudes,
-    chartType: settings.chartType,
-    period: settings.comparativePeriodType,
-    differences: settings.comparativeDifferenceTypes,
-    text: settings.genericStringValue,
-  };
+  const settings = harness.repository.fetch(type).settings;
+  if (settings === null || settings instanceof TreeCategorySettings) return shownSettings(settings);
+  return { ...shownSettings(settings), text: settings.genericStringValue };
 }
 
 const BALANCE = ['stockCoveragePhysicalBalance'];
@@ -185,31 +146,30 @@ const DIMENSIONS = {
   text: null,
 };
 
-const simple = (code: string, value: string) => ({ code, value, type: 'SIMPLE' });
-const complex = (code: string, children: object[]) => ({ code, type: 'COMPLEX', children });
-
 /** The texts of the refused configurations, by card id. */
 const refusals = () =>
-  memory.log.records
+  harness.memory.log.records
     .map((record) => record.message)
     .filter((message) => message.includes('was refused'));
 
 describe('registered stock-coverage blocs', () => {
   it('come in their order, one instance of each type, each chart with a data mart of its own', () => {
     expect(stockCoverageRegistrations.map(([type]) => type)).toEqual(REGISTERED);
-    const blocs = REGISTERED.map((type) => repository.fetch(type));
+    const blocs = REGISTERED.map((type) => harness.repository.fetch(type));
     REGISTERED.forEach((type, index) => {
       expect(blocs[index]).toBeInstanceOf(type);
-      expect(repository.fetch(type)).toBe(blocs[index]);
+      expect(harness.repository.fetch(type)).toBe(blocs[index]);
     });
-    const dataMarts = CHARTS.map((type) => repository.fetch(type).dataMart);
+    const dataMarts = CHARTS.map((type) => harness.repository.fetch(type).dataMart);
     expect(new Set(dataMarts).size).toBe(CHARTS.length);
     expect(dataMarts.every((dataMart) => dataMart.name === 'stockCoverage')).toBe(true);
   });
 
   it('ask no previous data, neither the registered category query nor the tree nodes', () => {
-    expect(repository.fetch(StockCoverageCategoryResourceBloc).withPreviousData).toBe(false);
-    const node = repository.fetch(StockCoverageTreeCategoryBloc).resourceBlocFactory();
+    expect(harness.repository.fetch(StockCoverageCategoryResourceBloc).withPreviousData).toBe(
+      false,
+    );
+    const node = harness.repository.fetch(StockCoverageTreeCategoryBloc).resourceBlocFactory();
     expect(node).toBeInstanceOf(StockCoverageCategoryResourceBloc);
     expect(node.withPreviousData).toBe(false);
     expect(new StockCoverageCategoryResourceBloc({ withPreviousData: true }).withPreviousData).toBe(
@@ -224,11 +184,7 @@ describe('registered stock-coverage blocs', () => {
       StockCoverageCrossTabMagnitudeBloc,
       StockCoverageFiltersBloc,
     ];
-    for (const type of made) {
-      expect(() => repository.fetch(type)).toThrow(
-        `No bloc factory is registered for ${type.name}`,
-      );
-    }
+    harness.expectUnregistered(made);
   });
 });
 
@@ -238,7 +194,7 @@ describe('stock-coverage start-up', () => {
     for (const type of CHARTS.filter((chart) => chart !== StockCoverageCircularChartBloc).concat(
       StockCoverageTreeCategoryBloc,
     )) {
-      const bloc = repository.fetch(type) as unknown as DateFilterFollower;
+      const bloc = harness.repository.fetch(type) as unknown as DateFilterFollower;
       const original = bloc.dateFilterPipe.bind(bloc);
       vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
         piped.push(type.name);
@@ -292,7 +248,7 @@ describe('stock-coverage start-up', () => {
       levels: ['gasStationAbbrev', 'productGeneric'],
       magnitudes: BALANCE,
     });
-    expect(memory.preferences.getKeys()).toEqual(
+    expect(harness.memory.preferences.getKeys()).toEqual(
       expect.arrayContaining([
         'ana_setting_DashboardEnum.STOCK_COVERAGE_DIMENSIONfactory_id_category_stock_coverage_data_mart_categories',
         'ana_setting_DashboardEnum.DASHBOARD_HOMEfactory_id_category_stock_coverage_main',
