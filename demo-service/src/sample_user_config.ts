@@ -48,6 +48,12 @@ const salesCards = complex('sales', null, [
   ]),
 ]);
 
+/** The stock-coverage dashboard's dimensions card in lines; its evolution card on its defaults. */
+const stockCoverageCards = complex('stock_coverage', null, [
+  complex('categories', null, [simple('chart_type', 'LINES')]),
+  complex('evolution', null, []),
+]);
+
 const transactionFlowCards = complex('transaction_flow', null, [
   complex('categories', null, [simple('category', 'hourNumber'), simple('chart_type', 'COLUMNS')]),
 ]);
@@ -69,7 +75,7 @@ const petronorteDimensions: ConfigParam[] = [
 ];
 
 const userConfigs: Readonly<Record<string, ConfigTree>> = {
-  PETRONORTE: { params: [salesCards, transactionFlowCards] },
+  PETRONORTE: { params: [salesCards, stockCoverageCards, transactionFlowCards] },
 };
 
 const tenantConfigs: Readonly<Record<string, ConfigTree>> = {

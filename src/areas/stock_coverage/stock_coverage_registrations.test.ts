@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import { userConfigOf } from '../../../demo-service/src/sample_user_config';
 import {
+  DimensionIdEnum,
+  StringSimpleFilter,
   TreeCategorySettings,
   UserConfigBlocImpl,
+  type CategoryFigures,
+  type DataMart,
+  type DetailSettings,
   UserConfigServiceImpl,
   type BaseBloc,
   type BlocType,
@@ -44,6 +50,22 @@ import {
   StockCoverageMultiMagnitudeMainChartBloc,
   StockCoverageTreeMultiMagnitudeChartBloc,
 } from './bloc/stock_coverage_multi_magnitude_chart_blocs';
+import {
+  StockCoverageDetailBloc,
+  StockCoverageMainDetailBloc,
+  StockCoverageMainHomeDetailBloc,
+  StockCoverageMainPersonalizedDetailBloc,
+} from './bloc/stock_coverage_detail_blocs';
+import {
+  StockCoverageDetailSettingsBloc,
+  StockCoverageMainDetailSettingsBloc,
+} from './bloc/stock_coverage_detail_settings_blocs';
+import {
+  StockCoverageGasStationProductGroupedBloc,
+  StockCoverageGasStationProductGroupedBloc2,
+} from './bloc/stock_coverage_gas_station_product_grouped_blocs';
+import { StockCoverageGasStationProductGroupedDimensionValuesBloc } from './bloc/stock_coverage_gas_station_product_grouped_dimension_values_bloc';
+import { StockCoverageGasStationProductGroupedSettingsBloc } from './bloc/stock_coverage_gas_station_product_grouped_settings_bloc';
 import { StockCoverageSettingsBloc } from './bloc/stock_coverage_settings_bloc';
 import { StockCoverageTreeCategoryBloc } from './bloc/stock_coverage_tree_category_bloc';
 import { StockCoverageTreeSettingsBloc } from './bloc/stock_coverage_tree_settings_bloc';
@@ -77,14 +99,24 @@ const REGISTERED: readonly BlocType<BaseBloc>[] = [
   StockCoverageSettingsBloc,
   StockCoverageCategoryResourceBloc,
   StockCoverageCircularChartBloc,
+  StockCoverageGasStationProductGroupedBloc,
+  StockCoverageGasStationProductGroupedBloc2,
+  StockCoverageGasStationProductGroupedDimensionValuesBloc,
+  StockCoverageGasStationProductGroupedSettingsBloc,
+  StockCoverageDetailBloc,
+  StockCoverageDetailSettingsBloc,
+  StockCoverageMainDetailBloc,
+  StockCoverageMainDetailSettingsBloc,
   StockCoverageCrossTabMainHomeChartBloc,
+  StockCoverageMainHomeDetailBloc,
+  StockCoverageMainPersonalizedDetailBloc,
   StockCoverageTreeMultiMagnitudeChartBloc,
   StockCoverageTreeCrossTabChartBloc,
   StockCoverageTreeCategoryBloc,
   StockCoverageTreeSettingsBloc,
 ];
 
-/** The stock-coverage cards, each a chart bloc of its own over its own data mart. */
+/** The stock-coverage cards, each a chart or detail bloc of its own over its own data mart. */
 const CHARTS: readonly BlocType<BaseBloc & { readonly dataMart: { readonly name: string } }>[] = [
   StockCoverageMultiMagnitudeChartBloc,
   StockCoverageMultiMagnitudeMainChartBloc,
@@ -93,6 +125,26 @@ const CHARTS: readonly BlocType<BaseBloc & { readonly dataMart: { readonly name:
   StockCoverageCrossTabMainHomeChartBloc,
   StockCoverageTreeCrossTabChartBloc,
   StockCoverageCircularChartBloc,
+  StockCoverageDetailBloc,
+  StockCoverageMainDetailBloc,
+  StockCoverageMainHomeDetailBloc,
+  StockCoverageMainPersonalizedDetailBloc,
+];
+
+/** The blocs the date filter reaches, in its order. */
+const PIPED: readonly BlocType<BaseBloc>[] = [
+  StockCoverageMultiMagnitudeMainChartBloc,
+  StockCoverageMultiMagnitudeChartBloc,
+  StockCoverageCrossTabChartBloc,
+  StockCoverageGasStationProductGroupedBloc,
+  StockCoverageGasStationProductGroupedBloc2,
+  StockCoverageMainDetailBloc,
+  StockCoverageDetailBloc,
+  StockCoverageCrossTabMainHomeChartBloc,
+  StockCoverageMainPersonalizedDetailBloc,
+  StockCoverageTreeCategoryBloc,
+  StockCoverageTreeMultiMagnitudeChartBloc,
+  StockCoverageTreeCrossTabChartBloc,
 ];
 
 const harness = signedInStartUp();
@@ -146,6 +198,23 @@ const DIMENSIONS = {
   text: null,
 };
 
+type DetailCard = BlocType<BaseBloc & { readonly settings: DetailSettings | null }>;
+
+/** A detail card's first column group and coverage-day thresholds. */
+function detail(type: DetailCard) {
+  const settings = harness.repository.fetch(type).settings;
+  return settings && { columnGroup: settings.columnGroup, thresholds: settings.doubleValues };
+}
+const COVERAGE_GRID = { columnGroup: 'DEFAULT_RESPONSIVE', thresholds: [null, 0.99, 2.1, 10.0] };
+
+/** The grouping property a page by gas station starts with. */
+const grouping = (type: typeof StockCoverageGasStationProductGroupedBloc) =>
+  harness.repository.fetch(type).settings?.category?.property;
+const GROUPED = [
+  StockCoverageGasStationProductGroupedBloc,
+  StockCoverageGasStationProductGroupedBloc2,
+] as const;
+
 /** The texts of the refused configurations, by card id. */
 const refusals = () =>
   harness.memory.log.records
@@ -163,6 +232,30 @@ describe('registered stock-coverage blocs', () => {
     const dataMarts = CHARTS.map((type) => harness.repository.fetch(type).dataMart);
     expect(new Set(dataMarts).size).toBe(CHARTS.length);
     expect(dataMarts.every((dataMart) => dataMart.name === 'stockCoverage')).toBe(true);
+  });
+
+  it('give the pages by gas station their own data marts of stations and products', () => {
+    const owners: readonly BlocType<BaseBloc & { readonly dataMart: DataMart<CategoryFigures> }>[] =
+      [...GROUPED, StockCoverageGasStationProductGroupedDimensionValuesBloc];
+    const dataMarts = owners.map((type) => harness.repository.fetch(type).dataMart);
+    expect(new Set(dataMarts).size).toBe(3);
+    for (const dataMart of dataMarts) {
+      expect(dataMart.name).toBe('stockCoverageGasStationProductGrouped');
+      expect(dataMart.dimensions.map((dimension) => dimension.id)).toEqual([
+        DimensionIdEnum.GAS_STATION,
+        DimensionIdEnum.PRODUCT,
+      ]);
+      expect(dataMart.magnitudes).toEqual([]);
+    }
+    // A page makes its own with the filters it is opened with; the registered ones have none.
+    const station = [new StringSimpleFilter(undefined, 'gasStationAbbrev', 'CUU-03')];
+    expect(new StockCoverageGasStationProductGroupedBloc2({ filters: station }).fixedFilters).toBe(
+      station,
+    );
+    expect(GROUPED.map((type) => harness.repository.fetch(type).fixedFilters)).toEqual([
+      null,
+      null,
+    ]);
   });
 
   it('ask no previous data, neither the registered category query nor the tree nodes', () => {
@@ -191,9 +284,7 @@ describe('registered stock-coverage blocs', () => {
 describe('stock-coverage start-up', () => {
   it('binds the cards in order and pipes the date filter into the tree before its charts', async () => {
     const piped: string[] = [];
-    for (const type of CHARTS.filter((chart) => chart !== StockCoverageCircularChartBloc).concat(
-      StockCoverageTreeCategoryBloc,
-    )) {
+    for (const type of PIPED) {
       const bloc = harness.repository.fetch(type) as unknown as DateFilterFollower;
       const original = bloc.dateFilterPipe.bind(bloc);
       vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
@@ -205,20 +296,17 @@ describe('stock-coverage start-up', () => {
       'stock_coverage_main',
       'stock_coverage_data_mart_categories',
       'stock_coverage_data_mart_evolution',
+      'stock_coverage_gas_station_product_data_mart_grouped',
+      'stock_coverage_gas_station_product_data_mart_grouped_2',
+      'stock_coverage_stock_detail_main',
+      'stock_coverage_stock_detail',
       'stock_coverage_dispatch_main',
+      'stock_coverage_detail_personalized_main',
       'stock_coverage_tree_multi_magnitude',
       'stock_coverage_tree_cross_tab',
       'stock_coverage_tree',
     ]);
-    expect(piped).toEqual([
-      'StockCoverageMultiMagnitudeMainChartBloc',
-      'StockCoverageMultiMagnitudeChartBloc',
-      'StockCoverageCrossTabChartBloc',
-      'StockCoverageCrossTabMainHomeChartBloc',
-      'StockCoverageTreeCategoryBloc',
-      'StockCoverageTreeMultiMagnitudeChartBloc',
-      'StockCoverageTreeCrossTabChartBloc',
-    ]);
+    expect(piped).toEqual(PIPED.map((type) => type.name));
   });
 
   it('starts every card with its factory defaults without a parameter', async () => {
@@ -248,11 +336,20 @@ describe('stock-coverage start-up', () => {
       levels: ['gasStationAbbrev', 'productGeneric'],
       magnitudes: BALANCE,
     });
+    expect(GROUPED.map(grouping)).toEqual(['gasStationCompany', 'gasStationCompany']);
+    expect(detail(StockCoverageMainDetailBloc)).toEqual(COVERAGE_GRID);
+    expect(detail(StockCoverageMainPersonalizedDetailBloc)).toEqual(COVERAGE_GRID);
+    expect(detail(StockCoverageDetailBloc)).toEqual({
+      columnGroup: 'DEFAULT_RESPONSIVE',
+      thresholds: null,
+    });
     expect(harness.memory.preferences.getKeys()).toEqual(
       expect.arrayContaining([
         'ana_setting_DashboardEnum.STOCK_COVERAGE_DIMENSIONfactory_id_category_stock_coverage_data_mart_categories',
         'ana_setting_DashboardEnum.DASHBOARD_HOMEfactory_id_category_stock_coverage_main',
         'ana_setting_DashboardEnum.STOCK_COVERAGE_TREEfactory_id_categories_stock_coverage_tree',
+        'ana_setting_DashboardEnum.DASHBOARD_STOCK_COVERAGE_DETAIL' +
+          'factory_id_double_values_stock_coverage_stock_detail_main',
       ]),
     );
     expect(refusals()).toEqual([]);
@@ -281,6 +378,48 @@ describe('stock-coverage start-up', () => {
     );
   });
 
+  it('draws only the dimensions card in lines for the sample user', async () => {
+    await startUp(...(userConfigOf('PETRONORTE')?.params ?? []));
+    expect(shown(StockCoverageMultiMagnitudeChartBloc)).toEqual({
+      ...DIMENSIONS,
+      chartType: 'LINES',
+    });
+    expect(shown(StockCoverageCrossTabChartBloc)).toEqual(
+      evolution('productGeneric', 'gasStationAbbrev'),
+    );
+    expect(shown(StockCoverageMultiMagnitudeMainChartBloc)).toEqual(
+      expect.objectContaining({ chartType: 'BACK_COLUMNS' }),
+    );
+    expect(refusals().filter((text) => text.includes('stock_coverage'))).toEqual([]);
+  });
+
+  it("lets the server change the main grid's column group, never its thresholds", async () => {
+    await startUp(
+      complex('stock_coverage_main_detail', [
+        complex('categories', [
+          simple('column_group', 'STOCK_COVERAGE_DETAIL_TANKS'),
+          simple('double_values', '5'),
+        ]),
+      ]),
+    );
+    expect(detail(StockCoverageMainDetailBloc)).toEqual({
+      ...COVERAGE_GRID,
+      columnGroup: 'STOCK_COVERAGE_DETAIL_TANKS',
+    });
+    // The personalized grid answers to a parameter of its own.
+    expect(detail(StockCoverageMainPersonalizedDetailBloc)).toEqual(COVERAGE_GRID);
+    expect(refusals()).toEqual([]);
+  });
+
+  it('groups both pages by gas station by the property "stock_coverage_gas_stations" names', async () => {
+    await startUp(
+      complex('stock_coverage_gas_stations', [
+        complex('categories', [simple('category', 'gasStationBrand')]),
+      ]),
+    );
+    expect(GROUPED.map(grouping)).toEqual(['gasStationBrand', 'gasStationBrand']);
+  });
+
   it.each<[string, object, string[]]>([
     [
       'a SIMPLE "stock_coverage"',
@@ -300,6 +439,11 @@ describe('stock-coverage start-up', () => {
       complex('stock_coverage_tree', [complex('evolution', [])]),
       ['stock_coverage_tree.*Error Parametro malformado, debe tener categories'],
     ],
+    [
+      'a SIMPLE "stock_coverage_main_detail"',
+      simple('stock_coverage_main_detail', 'STOCK_COVERAGE_DETAIL_TANKS'),
+      ['stock_coverage_stock_detail_main.*Error el parametro debe ser complejo'],
+    ],
   ])('logs %s and leaves those cards on their defaults', async (_case, param, texts) => {
     await startUp(param);
     expect(refusals()).toEqual(texts.map((text) => expect.stringMatching(new RegExp(text))));
@@ -310,5 +454,6 @@ describe('stock-coverage start-up', () => {
       levels: ['gasStationAbbrev', 'productGeneric'],
       magnitudes: BALANCE,
     });
+    expect(detail(StockCoverageMainDetailBloc)).toEqual(COVERAGE_GRID);
   });
 });

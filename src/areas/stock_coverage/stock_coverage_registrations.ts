@@ -30,6 +30,22 @@ import {
   StockCoverageMultiMagnitudeMainChartBloc,
   StockCoverageTreeMultiMagnitudeChartBloc,
 } from './bloc/stock_coverage_multi_magnitude_chart_blocs';
+import {
+  StockCoverageDetailBloc,
+  StockCoverageMainDetailBloc,
+  StockCoverageMainHomeDetailBloc,
+  StockCoverageMainPersonalizedDetailBloc,
+} from './bloc/stock_coverage_detail_blocs';
+import {
+  StockCoverageDetailSettingsBloc,
+  StockCoverageMainDetailSettingsBloc,
+} from './bloc/stock_coverage_detail_settings_blocs';
+import {
+  StockCoverageGasStationProductGroupedBloc,
+  StockCoverageGasStationProductGroupedBloc2,
+} from './bloc/stock_coverage_gas_station_product_grouped_blocs';
+import { StockCoverageGasStationProductGroupedDimensionValuesBloc } from './bloc/stock_coverage_gas_station_product_grouped_dimension_values_bloc';
+import { StockCoverageGasStationProductGroupedSettingsBloc } from './bloc/stock_coverage_gas_station_product_grouped_settings_bloc';
 import { StockCoverageSettingsBloc } from './bloc/stock_coverage_settings_bloc';
 import { StockCoverageTreeCategoryBloc } from './bloc/stock_coverage_tree_category_bloc';
 import { StockCoverageTreeSettingsBloc } from './bloc/stock_coverage_tree_settings_bloc';
@@ -61,7 +77,30 @@ export const stockCoverageRegistrations: readonly Registration[] = [
   // The registered category query asks no previous data.
   [StockCoverageCategoryResourceBloc, () => new StockCoverageCategoryResourceBloc()],
   [StockCoverageCircularChartBloc, () => new StockCoverageCircularChartBloc()],
+  [
+    StockCoverageGasStationProductGroupedBloc,
+    () => new StockCoverageGasStationProductGroupedBloc(),
+  ],
+  [
+    StockCoverageGasStationProductGroupedBloc2,
+    () => new StockCoverageGasStationProductGroupedBloc2(),
+  ],
+  [
+    StockCoverageGasStationProductGroupedDimensionValuesBloc,
+    () => new StockCoverageGasStationProductGroupedDimensionValuesBloc(),
+  ],
+  [
+    StockCoverageGasStationProductGroupedSettingsBloc,
+    () => new StockCoverageGasStationProductGroupedSettingsBloc(),
+  ],
+  [StockCoverageDetailBloc, () => new StockCoverageDetailBloc()],
+  [StockCoverageDetailSettingsBloc, () => new StockCoverageDetailSettingsBloc()],
+  [StockCoverageMainDetailBloc, () => new StockCoverageMainDetailBloc()],
+  [StockCoverageMainDetailSettingsBloc, () => new StockCoverageMainDetailSettingsBloc()],
   [StockCoverageCrossTabMainHomeChartBloc, () => new StockCoverageCrossTabMainHomeChartBloc()],
+  // No card shows or binds it.
+  [StockCoverageMainHomeDetailBloc, () => new StockCoverageMainHomeDetailBloc()],
+  [StockCoverageMainPersonalizedDetailBloc, () => new StockCoverageMainPersonalizedDetailBloc()],
   [StockCoverageTreeMultiMagnitudeChartBloc, () => new StockCoverageTreeMultiMagnitudeChartBloc()],
   [StockCoverageTreeCrossTabChartBloc, () => new StockCoverageTreeCrossTabChartBloc()],
   [StockCoverageTreeCategoryBloc, () => new StockCoverageTreeCategoryBloc()],

@@ -1,17 +1,11 @@
 import {
-  DimensionIdEnum,
-  DimensionValuesBloc,
-  GasStationService,
-  ProductService,
-  type CategoryFigures,
-} from '../../../bi_framework/core';
+  GAS_STATION_AND_PRODUCT_VALUES,
+  gasStationGroupedDimensionValuesBlocOf,
+} from '../../../dashboards/bloc/gas_station_grouped_dimension_values_bloc';
 import { SalesGasStationProductGroupedDataMart } from '../model/sales_gas_station_product_grouped_data_mart';
 
 /** The filter values of the sales page by gas station: those of the stations and the products. */
-export class SalesGasStationProductGroupedDimensionValuesBloc extends DimensionValuesBloc<CategoryFigures> {
-  constructor() {
-    super(new SalesGasStationProductGroupedDataMart(), 'gasStationCompany');
-    this.addServiceFor(DimensionIdEnum.GAS_STATION, new GasStationService());
-    this.addServiceFor(DimensionIdEnum.PRODUCT, new ProductService());
-  }
-}
+export class SalesGasStationProductGroupedDimensionValuesBloc extends gasStationGroupedDimensionValuesBlocOf(
+  () => new SalesGasStationProductGroupedDataMart(),
+  GAS_STATION_AND_PRODUCT_VALUES,
+) {}

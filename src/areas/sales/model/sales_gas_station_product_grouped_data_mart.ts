@@ -1,15 +1,11 @@
-import { DataMart, DimensionIdEnum, type CategoryFigures } from '../../../bi_framework/core';
-import { addDataMartDimensions } from '../../../dashboards/model/data_mart_dimensions';
+import { DimensionIdEnum } from '../../../bi_framework/core';
+import { GasStationGroupedDataMart } from '../../../dashboards/model/gas_station_grouped_data_mart';
 
 const { TIME, GAS_STATION, PRODUCT } = DimensionIdEnum;
 
-/**
- * The dimensions of the sales by gas station and product: time, gas station and product, less
- * those the maker leaves out (the grouping choice offers the gas station's alone). No magnitudes.
- */
-export class SalesGasStationProductGroupedDataMart extends DataMart<CategoryFigures> {
+/** The dimensions of the sales by gas station and product: time, gas station and product. */
+export class SalesGasStationProductGroupedDataMart extends GasStationGroupedDataMart {
   constructor({ excludeDimensions = [] }: { excludeDimensions?: readonly DimensionIdEnum[] } = {}) {
-    super('salesGasStationProductGrouped');
-    addDataMartDimensions(this, [TIME, GAS_STATION, PRODUCT], excludeDimensions);
+    super('salesGasStationProductGrouped', [TIME, GAS_STATION, PRODUCT], excludeDimensions);
   }
 }
