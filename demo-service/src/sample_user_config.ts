@@ -50,6 +50,11 @@ const salesCards = complex('sales', null, [
 
 const transactionFlowCards = complex('transaction_flow', null, [
   complex('categories', null, [simple('category', 'hourNumber'), simple('chart_type', 'COLUMNS')]),
+  complex('evolution', null, [
+    simple('first_category', 'hourNumber'),
+    simple('second_category', 'date'),
+    simple('chart_type', 'LINES'),
+  ]),
 ]);
 
 const dimensions = 'DIMENSIONS';
