@@ -1,7 +1,7 @@
-// The transactions area's face: its registered blocs and its rows of the area initialisers, for
-// the app.
+// The transactions area's face: its registered blocs, for the app.
 export { authorizedPriceRegistrations } from './authorized_price_registrations';
 export { transactionFlowRegistrations } from './transaction_flow_registrations';
+// And the transaction-flow and quantity-range rows of the area initialisers.
 export {
   transactionFlowAreaTable,
   transactionRangeAreaTable,
