@@ -56,6 +56,11 @@ const stockCoverageCards = complex('stock_coverage', null, [
 
 const transactionFlowCards = complex('transaction_flow', null, [
   complex('categories', null, [simple('category', 'hourNumber'), simple('chart_type', 'COLUMNS')]),
+  complex('evolution', null, [
+    simple('first_category', 'hourNumber'),
+    simple('second_category', 'date'),
+    simple('chart_type', 'LINES'),
+  ]),
 ]);
 
 const dimensions = 'DIMENSIONS';

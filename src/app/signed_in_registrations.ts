@@ -16,6 +16,7 @@ import { registerRows, type Registration } from '../dashboards/bloc/registration
 import { paymentsRegistrations } from '../areas/payments';
 import { salesRegistrations } from '../areas/sales';
 import { authorizedPriceRegistrations } from '../areas/transactions';
+import { transactionFlowRegistrations } from '../areas/transactions';
 import { stockCoverageRegistrations } from '../areas/stock_coverage';
 import { menuPages } from './menu_pages';
 import { GasStationListService } from '../dashboards/services/gas_station_list_service';
@@ -59,6 +60,7 @@ export function registerSignedInBlocs(repository: BlocRepository): BlocRepositor
     ...salesRegistrations,
     ...paymentsRegistrations,
     ...stockCoverageRegistrations,
+    ...transactionFlowRegistrations,
     ...authorizedPriceRegistrations,
   ]);
 }

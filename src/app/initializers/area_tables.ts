@@ -5,14 +5,15 @@ import type { AreaTable } from '../../dashboards/bloc/area_table';
 import { paymentsAreaTable } from '../../areas/payments';
 import { salesAreaTable, salesDispatchAreaTable } from '../../areas/sales';
 import { stockCoverageAreaTable } from '../../areas/stock_coverage';
+import { transactionFlowAreaTable, transactionRangeAreaTable } from '../../areas/transactions';
 
 const sales: AreaTable = salesAreaTable;
 const payments: AreaTable = paymentsAreaTable;
 const stockCoverage: AreaTable = stockCoverageAreaTable;
 /** Also followed by the delivery blocs of the page and of the personalized home. */
 const delivery: AreaTable = { bindings: [] };
-const transactionFlow: AreaTable = { bindings: [] };
-const transactionRange: AreaTable = { bindings: [] };
+const transactionFlow: AreaTable = transactionFlowAreaTable;
+const transactionRange: AreaTable = transactionRangeAreaTable;
 const salesFleets: AreaTable = { bindings: [] };
 const salesPrices: AreaTable = { bindings: [] };
 const dispatch: AreaTable = salesDispatchAreaTable;

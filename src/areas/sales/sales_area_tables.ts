@@ -14,7 +14,7 @@ import {
   SalesTreeDataMartConfig,
   SalesTreeEvolutionDataMartConfig,
 } from './model/sales_data_mart_configs';
-import { SalesGasStationProductGroupedDataMartConfig } from './model/sales_gas_station_product_grouped_data_mart_config';
+import { SalesGasStationProductGroupedDataMartConfig } from '../../dashboards/model/sales_gas_station_product_grouped_data_mart_config';
 import { SalesCarouselBloc, SalesCircularChartBloc } from './bloc/sales_circular_chart_blocs';
 import {
   Sales1CrossTabMainChartBloc,

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FUtils, type FilterList } from '../../bi_framework/core';
-import { TransactionFlowRangeGasStationGroupedBloc } from '../bloc/grouped_stand_ins/transaction_flow_range_gas_station_grouped_bloc';
+import { TransactionFlowRangeGasStationGroupedBloc } from '../bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_bloc';
 import { TransactionFlowRangeGasStationGroupedResourceBloc } from '../bloc/grouped_stand_ins/transaction_flow_range_gas_station_grouped_resource_bloc';
 import { TransactionFlowRangeGasStationGroupedServiceProperties } from '../model/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_service_properties';
 import { TransactionFlowRangeGasStationGroupedDashboard } from '../gas_station_grouped/stand_ins/transaction_flow_range_gas_station_grouped_dashboard';

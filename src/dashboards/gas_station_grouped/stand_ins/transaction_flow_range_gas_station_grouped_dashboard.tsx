@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { FilterList } from '../../../bi_framework/core';
-import type { TransactionFlowRangeGasStationGroupedBloc } from '../../bloc/grouped_stand_ins/transaction_flow_range_gas_station_grouped_bloc';
+import type { TransactionFlowRangeGasStationGroupedBloc } from '../../bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_bloc';
 import type { TransactionFlowRangeGasStationGroupedResourceBloc } from '../../bloc/grouped_stand_ins/transaction_flow_range_gas_station_grouped_resource_bloc';
 import { platform } from '../../../platform';
 import { groupedStandInPage } from './grouped_stand_in_page';

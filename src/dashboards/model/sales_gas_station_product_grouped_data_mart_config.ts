@@ -1,4 +1,4 @@
-import { CategoryDataMartConfig } from '../../../dashboards/model/category_data_mart_config';
+import { CategoryDataMartConfig } from './category_data_mart_config';
 
 /**
  * The configuration of the pages grouped by gas station: its category is the grouping property.
