@@ -1,15 +1,9 @@
-import {
-  DimensionIdEnum,
-  DimensionValuesBloc,
-  GasStationService,
-  type CategoryFigures,
-} from '../../../bi_framework/core';
+import { DimensionIdEnum, GasStationService } from '../../../bi_framework/core';
+import { gasStationGroupedDimensionValuesBlocOf } from '../../../dashboards/bloc/gas_station_grouped_dimension_values_bloc';
 import { TransactionFlowRangeGasStationGroupedDataMart } from '../../../dashboards/model/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_data_mart';
 
 /** The filter values of the transactions by gas station: those of the stations. */
-export class TransactionFlowRangeGasStationGroupedDimensionValuesBloc extends DimensionValuesBloc<CategoryFigures> {
-  constructor() {
-    super(new TransactionFlowRangeGasStationGroupedDataMart(), 'gasStationCompany');
-    this.addServiceFor(DimensionIdEnum.GAS_STATION, new GasStationService());
-  }
-}
+export class TransactionFlowRangeGasStationGroupedDimensionValuesBloc extends gasStationGroupedDimensionValuesBlocOf(
+  () => new TransactionFlowRangeGasStationGroupedDataMart(),
+  [[DimensionIdEnum.GAS_STATION, () => new GasStationService()]],
+) {}

@@ -1,17 +1,11 @@
-import type { CategoryFigures, Filter } from '../../../bi_framework/core';
 import { TransactionFlowRangeGasStationGroupedDataMart } from '../../model/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_data_mart';
-import { MultiMagnitudeChartBloc } from '../multi_magnitude_chart_bloc';
+import { gasStationGroupedChartBlocOf } from '../gas_station_grouped_chart_bloc';
 
 /**
  * The settings of the transactions by gas station: their category is the grouping property.
  * The shared bars open the page with it, so it lives beside them.
  */
-export class TransactionFlowRangeGasStationGroupedBloc extends MultiMagnitudeChartBloc<CategoryFigures> {
-  constructor({ filters = null }: { filters?: readonly Filter<unknown>[] | null } = {}) {
-    super(
-      new TransactionFlowRangeGasStationGroupedDataMart(),
-      filters,
-      'TransactionFlowRangeGasStationGrouped',
-    );
-  }
-}
+export class TransactionFlowRangeGasStationGroupedBloc extends gasStationGroupedChartBlocOf(
+  () => new TransactionFlowRangeGasStationGroupedDataMart(),
+  'TransactionFlowRangeGasStationGrouped',
+) {}
