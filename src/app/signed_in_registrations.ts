@@ -13,6 +13,8 @@ import { DateReferenceBloc } from '../dashboards/bloc/date_reference_bloc';
 import { GasStationPropertyResourceBloc } from '../dashboards/bloc/gas_station_property_resource_bloc';
 import { GasStationResourceBloc } from '../dashboards/bloc/gas_station_resource_bloc';
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
+import { deliveriesRegistrations } from '../areas/deliveries';
+import { indicatorBoardRegistrations } from '../areas/indicator_board';
 import { paymentsRegistrations } from '../areas/payments';
 import { salesRegistrations } from '../areas/sales';
 import { authorizedPriceRegistrations } from '../areas/transactions';
@@ -59,6 +61,8 @@ export function registerSignedInBlocs(repository: BlocRepository): BlocRepositor
     ...salesRegistrations,
     ...paymentsRegistrations,
     ...stockCoverageRegistrations,
+    ...deliveriesRegistrations,
+    ...indicatorBoardRegistrations,
     ...authorizedPriceRegistrations,
   ]);
 }
