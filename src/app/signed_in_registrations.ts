@@ -13,10 +13,11 @@ import { DateReferenceBloc } from '../dashboards/bloc/date_reference_bloc';
 import { GasStationPropertyResourceBloc } from '../dashboards/bloc/gas_station_property_resource_bloc';
 import { GasStationResourceBloc } from '../dashboards/bloc/gas_station_resource_bloc';
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
+import { deliveriesRegistrations } from '../areas/deliveries';
+import { indicatorBoardRegistrations } from '../areas/indicator_board';
 import { paymentsRegistrations } from '../areas/payments';
 import { salesRegistrations } from '../areas/sales';
-import { authorizedPriceRegistrations } from '../areas/transactions';
-import { transactionFlowRegistrations } from '../areas/transactions';
+import { authorizedPriceRegistrations, transactionFlowRegistrations } from '../areas/transactions';
 import { stockCoverageRegistrations } from '../areas/stock_coverage';
 import { menuPages } from './menu_pages';
 import { GasStationListService } from '../dashboards/services/gas_station_list_service';
@@ -60,7 +61,9 @@ export function registerSignedInBlocs(repository: BlocRepository): BlocRepositor
     ...salesRegistrations,
     ...paymentsRegistrations,
     ...stockCoverageRegistrations,
+    ...deliveriesRegistrations,
     ...transactionFlowRegistrations,
+    ...indicatorBoardRegistrations,
     ...authorizedPriceRegistrations,
   ]);
 }

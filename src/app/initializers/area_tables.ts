@@ -2,6 +2,8 @@
 // table as its chart blocs land: one row per card, and the blocs without a card that follow the
 // date filter too.
 import type { AreaTable } from '../../dashboards/bloc/area_table';
+import { deliveriesAreaTable } from '../../areas/deliveries';
+import { indicatorBoardAreaTable } from '../../areas/indicator_board';
 import { paymentsAreaTable } from '../../areas/payments';
 import { salesAreaTable, salesDispatchAreaTable } from '../../areas/sales';
 import { stockCoverageAreaTable } from '../../areas/stock_coverage';
@@ -11,7 +13,7 @@ const sales: AreaTable = salesAreaTable;
 const payments: AreaTable = paymentsAreaTable;
 const stockCoverage: AreaTable = stockCoverageAreaTable;
 /** Also followed by the delivery blocs of the page and of the personalized home. */
-const delivery: AreaTable = { bindings: [] };
+const delivery: AreaTable = deliveriesAreaTable;
 const transactionFlow: AreaTable = transactionFlowAreaTable;
 const transactionRange: AreaTable = transactionRangeAreaTable;
 const salesFleets: AreaTable = { bindings: [] };
@@ -23,7 +25,7 @@ const salesPurchasesVsSales: AreaTable = { bindings: [] };
  * Its transaction-flow category card names no parameter ("?") and always has its defaults.
  */
 const prices: AreaTable = { bindings: [] };
-const indicator: AreaTable = { bindings: [] };
+const indicator: AreaTable = indicatorBoardAreaTable;
 const transactionItemCompliance: AreaTable = { bindings: [] };
 
 export const areaTables: readonly AreaTable[] = [

@@ -1,13 +1,13 @@
+import { detailBlocOf } from '../../../dashboards/bloc/detail_bloc_of';
 import { DetailBloc } from '../../../dashboards/bloc/detail_bloc';
 import type { StockCoverageCategoryFigures } from '../model/stock_coverage_category_figures';
 import { StockCoverageDataMart } from '../model/stock_coverage_data_mart';
 
 /** The settings of the tanks detail page: its column group. */
-export class StockCoverageDetailBloc extends DetailBloc<StockCoverageCategoryFigures> {
-  constructor() {
-    super(new StockCoverageDataMart(), 'StockCoverageDetail');
-  }
-}
+export class StockCoverageDetailBloc extends detailBlocOf(
+  () => new StockCoverageDataMart(),
+  'StockCoverageDetail',
+) {}
 
 /**
  * The settings of a coverage grid, under the card's detail name: its column group and its

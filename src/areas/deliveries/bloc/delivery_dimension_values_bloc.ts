@@ -1,0 +1,28 @@
+import {
+  DimensionIdEnum,
+  DimensionValuesBloc,
+  GasStationService,
+  ProductService,
+  TankService,
+  type CategoryFigures,
+} from '../../../bi_framework/core';
+import {
+  addValueServices,
+  type ValueServiceRow,
+} from '../../../dashboards/bloc/value_service_rows';
+import { DeliveryDataMart } from '../model/delivery_data_mart';
+
+/** The value services of the delivery filters, in the order they are attached. */
+const DELIVERY_VALUE_SERVICES: readonly ValueServiceRow[] = [
+  [DimensionIdEnum.GAS_STATION, () => new GasStationService()],
+  [DimensionIdEnum.PRODUCT, () => new ProductService()],
+  [DimensionIdEnum.TANK, () => new TankService()],
+];
+
+/** The filter-value choice over the deliveries; registered, though no page shows it. */
+export class DeliveryDimensionValuesBloc extends DimensionValuesBloc<CategoryFigures> {
+  constructor() {
+    super(new DeliveryDataMart(), 'gasStationAbbrev');
+    addValueServices(this, DELIVERY_VALUE_SERVICES);
+  }
+}
