@@ -52,6 +52,11 @@ const transactionFlowCards = complex('transaction_flow', null, [
   complex('categories', null, [simple('category', 'hourNumber'), simple('chart_type', 'COLUMNS')]),
 ]);
 
+/** The joint transaction and authorized-price tree, by product line first, then by station. */
+const authorizedPriceTreeCards = complex('transaction_flow_authorized_price_detail_tree', null, [
+  complex('categories', null, [simple('category_list', 'productGeneric,gasStationDesc')]),
+]);
+
 const dimensions = 'DIMENSIONS';
 
 /** Hides the season dimension and the marketplace of the gas stations. */
@@ -69,7 +74,7 @@ const petronorteDimensions: ConfigParam[] = [
 ];
 
 const userConfigs: Readonly<Record<string, ConfigTree>> = {
-  PETRONORTE: { params: [salesCards, transactionFlowCards] },
+  PETRONORTE: { params: [salesCards, transactionFlowCards, authorizedPriceTreeCards] },
 };
 
 const tenantConfigs: Readonly<Record<string, ConfigTree>> = {
