@@ -63,6 +63,11 @@ const transactionFlowCards = complex('transaction_flow', null, [
   ]),
 ]);
 
+/** The joint transaction and authorized-price tree, by product line first, then by station. */
+const authorizedPriceTreeCards = complex('transaction_flow_authorized_price_detail_tree', null, [
+  complex('categories', null, [simple('category_list', 'productGeneric,gasStationDesc')]),
+]);
+
 const dimensions = 'DIMENSIONS';
 
 /** Hides the season dimension and the marketplace of the gas stations. */
@@ -80,7 +85,9 @@ const petronorteDimensions: ConfigParam[] = [
 ];
 
 const userConfigs: Readonly<Record<string, ConfigTree>> = {
-  PETRONORTE: { params: [salesCards, stockCoverageCards, transactionFlowCards] },
+  PETRONORTE: {
+    params: [salesCards, stockCoverageCards, transactionFlowCards, authorizedPriceTreeCards],
+  },
 };
 
 const tenantConfigs: Readonly<Record<string, ConfigTree>> = {

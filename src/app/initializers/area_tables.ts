@@ -7,7 +7,11 @@ import { indicatorBoardAreaTable } from '../../areas/indicator_board';
 import { paymentsAreaTable } from '../../areas/payments';
 import { salesAreaTable, salesDispatchAreaTable } from '../../areas/sales';
 import { stockCoverageAreaTable } from '../../areas/stock_coverage';
-import { transactionFlowAreaTable, transactionRangeAreaTable } from '../../areas/transactions';
+import {
+  pricesAreaTable,
+  transactionFlowAreaTable,
+  transactionRangeAreaTable,
+} from '../../areas/transactions';
 
 const sales: AreaTable = salesAreaTable;
 const payments: AreaTable = paymentsAreaTable;
@@ -21,10 +25,11 @@ const salesPrices: AreaTable = { bindings: [] };
 const dispatch: AreaTable = salesDispatchAreaTable;
 const salesPurchasesVsSales: AreaTable = { bindings: [] };
 /**
- * Also followed by the authorized-price blocs of the page and of the second personalized home.
- * Its transaction-flow category card names no parameter ("?") and always has its defaults.
+ * Also followed by the authorized-price filter blocs of the page and of the second personalized
+ * home. Its transaction-flow category card answers to "transaction_flow_authorized_price_detail",
+ * as its evolution card does.
  */
-const prices: AreaTable = { bindings: [] };
+const prices: AreaTable = pricesAreaTable;
 const indicator: AreaTable = indicatorBoardAreaTable;
 const transactionItemCompliance: AreaTable = { bindings: [] };
 

@@ -1,8 +1,9 @@
 // The transactions area's face: its registered blocs, for the app.
 export { authorizedPriceRegistrations } from './authorized_price_registrations';
 export { transactionFlowRegistrations } from './transaction_flow_registrations';
-// And the transaction-flow and quantity-range rows of the area initialisers.
+// And its rows of the area initialisers: transaction flow, quantity ranges and prices.
 export {
   transactionFlowAreaTable,
   transactionRangeAreaTable,
 } from './transaction_flow_area_tables';
+export { pricesAreaTable } from './prices_area_tables';

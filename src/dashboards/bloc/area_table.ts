@@ -54,8 +54,8 @@ export interface AreaTable {
   /** Blocs without a card of their own that follow the date filter as well. */
   readonly dateFilterFollowers?: readonly BlocType<DateFilterFollower>[];
   /**
-   * The blocs the date filter reaches first, in this order, when it is not the binding order;
-   * the others follow in binding order.
+   * The blocs the date filter reaches first, in this order, when it is not the binding order
+   * (blocs without a card may stand among them); the others follow in binding order.
    */
   readonly dateFilterOrder?: readonly BlocType<DateFilterFollower>[];
 }

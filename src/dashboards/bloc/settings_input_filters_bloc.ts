@@ -1,7 +1,7 @@
 import {
   GeneralFiltersBloc,
-  type BaseSettings,
   ValueSubject,
+  type BaseSettings,
   type CategoryFigures,
   type CategoryRow,
   type DataMart,
@@ -10,11 +10,11 @@ import {
 } from '../../bi_framework/core';
 
 /**
- * A filters bloc with a settings input of its own: the settings each date filter makes go
- * through it before they are published, and every record a page sends there is published the
- * same way. Null publishes nothing.
+ * A general filters bloc with a settings input of its own: every settings record given to it
+ * (none at first) is published as the bloc's settings. A subclass may route its `start` through
+ * this input, so that the date filter's settings travel the same road.
  */
-export class GeneralFiltersWithSettingsBloc<
+export class SettingsInputFiltersBloc<
   R extends CategoryRow = CategoryFigures,
 > extends GeneralFiltersBloc<R> {
   private readonly settingsInput = new ValueSubject<BaseSettings<R> | null>(null);
@@ -27,16 +27,17 @@ export class GeneralFiltersWithSettingsBloc<
   ) {
     super(dataMart, options);
     this.settingsInput.stream.listen((settings) => {
-      if (settings !== null) super.start(settings);
+      if (settings !== null) this.publish(settings);
     });
-  }
-
-  override start(settings: BaseSettings<R>): void {
-    this.settingsInput.add(settings);
   }
 
   override dispose(): void {
     super.dispose();
     this.settingsInput.close();
+  }
+
+  /** The base form of `start`, whatever a subclass makes of it. */
+  private publish(settings: BaseSettings<R>): void {
+    super.start(settings);
   }
 }

@@ -1,0 +1,32 @@
+import { TransactionFlowAuthorizedPriceDetailDataMart } from '../model/transaction_flow_authorized_price_detail_data_mart';
+import type { TransactionFlowAuthorizedPriceDetailCategoryFigures } from '../model/transaction_flow_authorized_price_detail_category_figures';
+import { MultiMagnitudeChartBloc } from '../../../dashboards/bloc/multi_magnitude_chart_bloc';
+
+/** A multi-magnitude chart bloc over a joint data mart of its own, without fixed filters. */
+function transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(name: string) {
+  return class extends MultiMagnitudeChartBloc<TransactionFlowAuthorizedPriceDetailCategoryFigures> {
+    constructor() {
+      super(new TransactionFlowAuthorizedPriceDetailDataMart(), null, name);
+    }
+  };
+}
+
+/** The joint dimensions card. */
+export class TransactionFlowAuthorizedPriceDetailMultiMagnitudeChartBloc extends transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(
+  'TransactionFlowAuthorizedPriceDetailCategories',
+) {}
+
+/** The node charts of the joint tree. */
+export class TransactionFlowAuthorizedPriceDetailTreeMultiMagnitudeChartBloc extends transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(
+  'TransactionFlowAuthorizedPriceDetailTreeCategories',
+) {}
+
+/** The joint chart of the indicator board's daily authorized-price drill page. */
+export class TransactionFlowAuthorizedPriceDetailFromIndicatorChartBloc extends transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(
+  'TransactionFlowAuthorizedPriceDetailFromIndicator',
+) {}
+
+/** The node charts of the gas-station hierarchy tree. */
+export class TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeMultiMagnitudeChartBloc extends transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(
+  'TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeCategories',
+) {}
