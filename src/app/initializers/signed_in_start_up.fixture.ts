@@ -1,6 +1,6 @@
 // The signed-in start-up as the area tests run it: the registered blocs on the in-memory
 // service, the area initialisers bound to a user configuration, then a date filter.
-import { beforeEach, expect } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
 import {
   BlocRepository,
   CrossTabSettings,
@@ -19,6 +19,7 @@ import {
 import { installCatalogService, settle } from '../../dashboards/services/catalog.fixture';
 import { installDimensionCatalogue } from '../../dimensions/dimensions_factory';
 import { jsonAnswer, type MemoryPlatform } from '../../platform';
+import type { DateFilterFollower } from '../../dashboards/bloc/configured_chart_bloc';
 import { registerSignedInBlocs } from '../signed_in_registrations';
 import { initAreas } from './init_areas';
 
@@ -95,6 +96,49 @@ export function signedInStartUp() {
       repository = registerSignedInBlocs(new BlocRepository());
     },
     startUp,
+    /**
+     * Runs the start-up with the given parameters and gives the card ids in the order they were
+     * bound, each binding kind alike.
+     */
+    async boundCardIds(params: readonly object[] = []): Promise<string[]> {
+      const userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
+      const bound: string[] = [];
+      const kinds = [
+        'bindCategoriesSubscription',
+        'bindEvolutionSubscription',
+        'bindTreeCategoriesSubscription',
+      ] as const;
+      for (const kind of kinds) {
+        const bind = userConfig[kind].bind(userConfig) as (...args: unknown[]) => void;
+        vi.spyOn(userConfig, kind).mockImplementation((...args: unknown[]) => {
+          bound.push((args[0] as { readonly settingsId: string }).settingsId);
+          bind(...args);
+        });
+      }
+      await startUp(params, userConfig);
+      return bound;
+    },
+    /**
+     * Runs the area initialisers alone and gives the names of the given blocs in the order the
+     * date filter was piped into them.
+     */
+    pipedOrder(types: readonly BlocType<BaseBloc & DateFilterFollower>[]): string[] {
+      const order: string[] = [];
+      for (const type of types) {
+        const bloc = repository.fetch(type);
+        const pipe = bloc.dateFilterPipe.bind(bloc);
+        vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
+          order.push(type.name);
+          pipe(stream);
+        });
+      }
+      initAreas(
+        repository,
+        new UserConfigBlocImpl(new UserConfigServiceImpl()),
+        new GlobalFiltersBloc(),
+      );
+      return order;
+    },
     /** The first settings of a registered card. */
     first: (type: Card) => shownSettings(repository.fetch(type).settings),
     /** Checks that none of the types is registered: the pages make them. */

@@ -1,13 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import {
-  DimensionIdEnum,
-  GlobalFiltersBloc,
-  UserConfigBlocImpl,
-  UserConfigServiceImpl,
-  type BaseBloc,
-  type BlocType,
-} from '../../bi_framework/core';
-import { initAreas } from '../../app/initializers/init_areas';
+import { describe, expect, it } from 'vitest';
+import { DimensionIdEnum, type BaseBloc, type BlocType } from '../../bi_framework/core';
 import type { DateFilterFollower } from '../../dashboards/bloc/configured_chart_bloc';
 import { DeliveryDimensionValuesBloc } from './bloc/delivery_dimension_values_bloc';
 import { DeliveryBloc, DeliveryMainPersonalizedBloc } from './bloc/delivery_filters_blocs';
@@ -129,20 +121,6 @@ describe('delivery blocs at the start-up', () => {
   });
 
   it("pipe the date filter into the filter blocs first, then the grid's", () => {
-    const order: string[] = [];
-    for (const type of PIPED) {
-      const bloc = fetch(type);
-      const pipe = bloc.dateFilterPipe.bind(bloc);
-      vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
-        order.push(type.name);
-        pipe(stream);
-      });
-    }
-    initAreas(
-      harness.repository,
-      new UserConfigBlocImpl(new UserConfigServiceImpl()),
-      new GlobalFiltersBloc(),
-    );
-    expect(order).toEqual(PIPED.map((type) => type.name));
+    expect(harness.pipedOrder(PIPED)).toEqual(PIPED.map((type) => type.name));
   });
 });

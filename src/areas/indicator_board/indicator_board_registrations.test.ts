@@ -1,13 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import {
-  DimensionIdEnum,
-  GlobalFiltersBloc,
-  UserConfigBlocImpl,
-  UserConfigServiceImpl,
-  type BaseBloc,
-  type BlocType,
-} from '../../bi_framework/core';
-import { initAreas } from '../../app/initializers/init_areas';
+import { describe, expect, it } from 'vitest';
+import { DimensionIdEnum, type BaseBloc, type BlocType } from '../../bi_framework/core';
 import type { DetailBloc } from '../../dashboards/bloc/detail_bloc';
 import {
   IndicatorBoardDailyAuthorizedPriceDetailDetailBloc,
@@ -192,20 +184,8 @@ describe('indicator-board cards at the start-up', () => {
   });
 
   it('pipe the date filter into the cards in binding order', () => {
-    const order: string[] = [];
-    for (const [type] of CARDS) {
-      const bloc = fetch(type);
-      const pipe = bloc.dateFilterPipe.bind(bloc);
-      vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
-        order.push(type.name);
-        pipe(stream);
-      });
-    }
-    initAreas(
-      harness.repository,
-      new UserConfigBlocImpl(new UserConfigServiceImpl()),
-      new GlobalFiltersBloc(),
+    expect(harness.pipedOrder(CARDS.map(([type]) => type))).toEqual(
+      CARDS.map(([type]) => type.name),
     );
-    expect(order).toEqual(CARDS.map(([type]) => type.name));
   });
 });

@@ -1,13 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import {
-  CategoryResourceBloc,
-  GlobalFiltersBloc,
-  UserConfigBlocImpl,
-  UserConfigServiceImpl,
-  type BaseBloc,
-  type BlocType,
-} from '../../bi_framework/core';
-import { initAreas } from '../../app/initializers/init_areas';
+import { describe, expect, it } from 'vitest';
+import { CategoryResourceBloc, type BaseBloc, type BlocType } from '../../bi_framework/core';
 import type { DateFilterFollower } from '../../dashboards/bloc/configured_chart_bloc';
 import { PaymentsCategoryResourceBloc } from './bloc/payments_category_resource_bloc';
 import { PaymentsCircularChartBloc } from './bloc/payments_circular_chart_bloc';
@@ -216,20 +208,6 @@ describe('payments cards at the start-up', () => {
   });
 
   it('pipe the date filter into the circular, dimensions, evolution, indicator and tree blocs, the tree before its charts', () => {
-    const order: string[] = [];
-    for (const type of PIPED) {
-      const bloc = harness.repository.fetch(type);
-      const pipe = bloc.dateFilterPipe.bind(bloc);
-      vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
-        order.push(type.name);
-        pipe(stream);
-      });
-    }
-    initAreas(
-      harness.repository,
-      new UserConfigBlocImpl(new UserConfigServiceImpl()),
-      new GlobalFiltersBloc(),
-    );
-    expect(order).toEqual(PIPED.map((type) => type.name));
+    expect(harness.pipedOrder(PIPED)).toEqual(PIPED.map((type) => type.name));
   });
 });

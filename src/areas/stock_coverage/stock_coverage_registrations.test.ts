@@ -1,14 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userConfigOf } from '../../../demo-service/src/sample_user_config';
 import {
   DimensionIdEnum,
   StringSimpleFilter,
   TreeCategorySettings,
-  UserConfigBlocImpl,
   type CategoryFigures,
   type DataMart,
   type DetailSettings,
-  UserConfigServiceImpl,
   type BaseBloc,
   type BlocType,
 } from '../../bi_framework/core';
@@ -132,7 +130,7 @@ const CHARTS: readonly BlocType<BaseBloc & { readonly dataMart: { readonly name:
 ];
 
 /** The blocs the date filter reaches, in its order. */
-const PIPED: readonly BlocType<BaseBloc>[] = [
+const PIPED: readonly BlocType<BaseBloc & DateFilterFollower>[] = [
   StockCoverageMultiMagnitudeMainChartBloc,
   StockCoverageMultiMagnitudeChartBloc,
   StockCoverageCrossTabChartBloc,
@@ -150,27 +148,7 @@ const PIPED: readonly BlocType<BaseBloc>[] = [
 const harness = signedInStartUp();
 
 /** The start-up with the given parameters, then a date filter: every card builds its settings. */
-async function startUp(...params: object[]) {
-  const userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
-  const bound: string[] = [];
-  // Each binding of the start-up is recorded by its card id, then made.
-  type Bind = (config: { readonly settingsId: string }, sink: unknown) => void;
-  const methods = userConfig as unknown as Record<string, Bind>;
-  for (const name of [
-    'bindCategoriesSubscription',
-    'bindEvolutionSubscription',
-    'bindTreeCategoriesSubscription',
-  ]) {
-    const original = methods[name];
-    if (original === undefined) throw new Error(`no ${name}`);
-    methods[name] = (config, sink) => {
-      bound.push(config.settingsId);
-      original.call(userConfig, config, sink);
-    };
-  }
-  await harness.startUp(params, userConfig);
-  return bound.filter((id) => id.startsWith('stock_coverage'));
-}
+const startUp = (...params: object[]) => harness.startUp(params);
 
 /** What a card's first settings show, by property and code, with their text value. */
 function shown(type: Card) {
@@ -283,16 +261,8 @@ describe('registered stock-coverage blocs', () => {
 
 describe('stock-coverage start-up', () => {
   it('binds the cards in order and pipes the date filter into the tree before its charts', async () => {
-    const piped: string[] = [];
-    for (const type of PIPED) {
-      const bloc = harness.repository.fetch(type) as unknown as DateFilterFollower;
-      const original = bloc.dateFilterPipe.bind(bloc);
-      vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
-        piped.push(type.name);
-        original(stream);
-      });
-    }
-    expect(await startUp()).toEqual([
+    const bound = await harness.boundCardIds();
+    expect(bound.filter((id) => id.startsWith('stock_coverage'))).toEqual([
       'stock_coverage_main',
       'stock_coverage_data_mart_categories',
       'stock_coverage_data_mart_evolution',
@@ -306,7 +276,7 @@ describe('stock-coverage start-up', () => {
       'stock_coverage_tree_cross_tab',
       'stock_coverage_tree',
     ]);
-    expect(piped).toEqual(PIPED.map((type) => type.name));
+    expect(harness.pipedOrder(PIPED)).toEqual(PIPED.map((type) => type.name));
   });
 
   it('starts every card with its factory defaults without a parameter', async () => {

@@ -1,9 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BaseSettings,
   CategoryHierarchyTreeSettings,
-  UserConfigBlocImpl,
-  UserConfigServiceImpl,
   type BaseBloc,
   type BlocType,
   type CategoryFigures,
@@ -106,7 +104,7 @@ const REGISTERED: readonly BlocType<BaseBloc>[] = [
 ];
 
 /** The blocs the start-up takes, in the order the date filter reaches them. */
-const PIPED: readonly BlocType<DateFilterFollower>[] = [
+const PIPED: readonly BlocType<BaseBloc & DateFilterFollower>[] = [
   AuthorizedPriceDetailMultiMagnitudeChartBloc,
   AuthorizedPriceDetailCrossTabChartBloc,
   AuthorizedPriceBloc,
@@ -123,7 +121,7 @@ const PIPED: readonly BlocType<DateFilterFollower>[] = [
 ];
 
 /** The gas-station hierarchy blocs: the page of the tree gives them their settings. */
-const HIERARCHY: readonly BlocType<DateFilterFollower>[] = [
+const HIERARCHY: readonly BlocType<BaseBloc & DateFilterFollower>[] = [
   TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeBloc,
   TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeMultiMagnitudeChartBloc,
   TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeCrossTabChartBloc,
@@ -133,29 +131,7 @@ const harness = signedInStartUp();
 const { first } = harness;
 
 /** The start-up with the given parameters; gives the card ids bound, in order. */
-async function startUp(...params: object[]) {
-  const userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
-  const spies = [
-    vi.spyOn(userConfig, 'bindCategoriesSubscription'),
-    vi.spyOn(userConfig, 'bindEvolutionSubscription'),
-    vi.spyOn(userConfig, 'bindTreeCategoriesSubscription'),
-  ];
-  await harness.startUp(params, userConfig);
-  // Each binding by its call order and the card id of its configuration.
-  const bindings = spies.flatMap(({ mock }) =>
-    mock.calls.map(([config], index) => ({
-      order: mock.invocationCallOrder[index] ?? 0,
-      id: (config as unknown as { settingsId: string }).settingsId,
-    })),
-  );
-  return (
-    bindings
-      .sort((one, other) => one.order - other.order)
-      .map(({ id }) => id)
-      // Only this area's cards, whatever the other areas bind around them.
-      .filter((id) => DEFAULTS.some(([card]) => card === id))
-  );
-}
+const startUp = (...params: object[]) => harness.startUp(params);
 
 const AMOUNT = ['authorizedPriceDetailAmount'];
 const COUNT = ['transactionFlowTransactionsCount'];
@@ -277,17 +253,11 @@ describe('registered authorized-price blocs', () => {
 
 describe('authorized-price start-up', () => {
   it('binds the cards in order and pipes the date filter into the blocs taken, no hierarchy bloc', async () => {
-    const piped: string[] = [];
-    for (const type of [...PIPED, ...HIERARCHY]) {
-      const bloc = harness.repository.fetch(type);
-      const pipe = bloc.dateFilterPipe.bind(bloc);
-      vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
-        piped.push(type.name);
-        pipe(stream);
-      });
-    }
-    expect(await startUp()).toEqual(DEFAULTS.map(([id]) => id));
-    expect(piped).toEqual(PIPED.map((type) => type.name));
+    const ids = DEFAULTS.map(([id]) => id);
+    const bound = await harness.boundCardIds();
+    // Only this area's cards, whatever the other areas bind around them.
+    expect(bound.filter((id) => ids.includes(id))).toEqual(ids);
+    expect(harness.pipedOrder([...PIPED, ...HIERARCHY])).toEqual(PIPED.map((type) => type.name));
   });
 
   it('starts every card with its factory defaults without a parameter', async () => {

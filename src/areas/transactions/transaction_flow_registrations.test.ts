@@ -1,11 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BlocRepository,
-  UserConfigBlocImpl,
-  UserConfigServiceImpl,
-  type BaseBloc,
-  type BlocType,
-} from '../../bi_framework/core';
+import { BlocRepository, type BaseBloc, type BlocType } from '../../bi_framework/core';
 import { TransactionFlowRangeGasStationGroupedBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_bloc';
 import type { DateFilterFollower } from '../../dashboards/bloc/configured_chart_bloc';
 import { registerSignedInBlocs } from '../../app/signed_in_registrations';
@@ -112,23 +106,7 @@ const harness = signedInStartUp();
 const { first } = harness;
 
 /** The start-up with the given parameters; gives the card ids of this area as they were bound. */
-async function startUp(...params: object[]) {
-  const userConfig = new UserConfigBlocImpl(new UserConfigServiceImpl());
-  const ids = new Set(CARDS.map(([id]) => id));
-  const bound: string[] = [];
-  type Bind = (config: { readonly settingsId: string }, sink: unknown) => void;
-  const methods = userConfig as unknown as Record<string, Bind>;
-  for (const name of ['bindCategoriesSubscription', 'bindEvolutionSubscription']) {
-    const original = methods[name];
-    if (original === undefined) throw new Error(`no ${name}`);
-    methods[name] = (config, sink) => {
-      if (ids.has(config.settingsId)) bound.push(config.settingsId);
-      original.call(userConfig, config, sink);
-    };
-  }
-  await harness.startUp(params, userConfig);
-  return bound;
-}
+const startUp = (...params: object[]) => harness.startUp(params);
 
 const FLOW_COUNT = ['transactionFlowTransactionsCount'];
 const RANGE_COUNT = ['transactionRangeTransactionsCount'];
@@ -243,18 +221,11 @@ describe('registered transaction blocs', () => {
 
 describe('transaction cards at the start-up', () => {
   it('are bound in order, and the date filter reaches them in the same order', async () => {
-    const piped: string[] = [];
-    for (const [id, type] of CARDS) {
-      const bloc = harness.repository.fetch(type);
-      const original = bloc.dateFilterPipe.bind(bloc);
-      vi.spyOn(bloc, 'dateFilterPipe').mockImplementation((stream) => {
-        piped.push(id);
-        original(stream);
-      });
-    }
-    const ids = CARDS.map(([id]) => id);
-    expect(await startUp()).toEqual(ids);
-    expect(piped).toEqual(ids);
+    const ids = new Set(CARDS.map(([id]) => id));
+    const bound = await harness.boundCardIds();
+    expect(bound.filter((id) => ids.has(id))).toEqual([...ids]);
+    const types = CARDS.map(([, type]) => type);
+    expect(harness.pipedOrder(types)).toEqual(types.map((type) => type.name));
   });
 
   it('start with their factory defaults without any parameter; the grid bloc is never bound', async () => {
