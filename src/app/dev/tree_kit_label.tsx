@@ -1,6 +1,6 @@
 import { formatWithPattern } from '../../bi_framework/core';
 import type { KitTreeRow } from './tree_kit_fixture';
-import { type TreeModel } from '../../tree_widget';
+import type { TreeModel } from '../../tree_widget';
 
 const VOLUME_STYLE = { marginLeft: 8, fontSize: '0.75rem', color: 'rgba(0, 0, 0, 0.6)' } as const;
 

@@ -13,7 +13,7 @@ import {
   type CategoryRow,
   type CrossTabColumnValues,
 } from '../../bi_framework/core';
-import { type GridMenuExport } from '../../bi_framework/view';
+import type { GridMenuExport } from '../../bi_framework/view';
 import { DimensionFactoryImpl } from '../../dimensions/dimensions_factory';
 
 // Sample data of the view kit: made-up figures in the shapes the cards receive.

@@ -1,4 +1,4 @@
-import { type FStaggedDashboardParamsModel } from '../../bi_framework/core';
+import type { FStaggedDashboardParamsModel } from '../../bi_framework/core';
 
 /** One entry of a dashboard's card order: a card's key and whether it is shown. */
 export class StaggedDashboardParamsModel {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { Children, type ReactNode } from 'react';
 import { DashboardComponentHeightModel } from '../model/dashboard_component_height_model';
-import { type DashboardComponentLayout } from '../model/dashboard_tile';
-import { type ScreenWidthMap } from '../model/screen_width_enum';
+import type { DashboardComponentLayout } from '../model/dashboard_tile';
+import type { ScreenWidthMap } from '../model/screen_width_enum';
 import { DashboardCardColumn } from '../../bi_framework/view';
 import { buildCard } from './dashboard_card';
 

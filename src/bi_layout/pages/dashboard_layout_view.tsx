@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
-import { type Sink } from '../../bi_framework/core';
+import type { Sink } from '../../bi_framework/core';
 import { placeStaggeredTiles, type TileRect } from '../model/staggered_placement';
 import { type CrossAxisCountMap, type DashboardLayoutPlan } from '../model/dashboard_tile';
-import { type DashboardScreen } from '../model/dashboard_screen';
+import type { DashboardScreen } from '../model/dashboard_screen';
 import type { DashboardComponent } from './dashboard_component';
 import { useDashboardViewport } from './use_dashboard_viewport';
 

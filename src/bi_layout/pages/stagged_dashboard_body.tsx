@@ -8,8 +8,8 @@ import {
   type StaggedDashboardOrder,
 } from '../model/stagged_dashboard_stream_model';
 import { planStaggedDashboard } from '../model/stagged_dashboard_layout';
-import { type CrossAxisCountMap } from '../model/dashboard_tile';
-import { type DashboardScreen } from '../model/dashboard_screen';
+import type { CrossAxisCountMap } from '../model/dashboard_tile';
+import type { DashboardScreen } from '../model/dashboard_screen';
 import { Observer } from '../../bi_framework/view';
 import type { DashboardComponent } from './dashboard_component';
 import { DashboardLayoutView } from './dashboard_layout_view';

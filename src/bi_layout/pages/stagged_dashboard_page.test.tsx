@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocStream, ValueSubject } from '../../bi_framework/core';
 import { DashboardComponentHeightModel } from '../model/dashboard_component_height_model';
 import { StaggedDashboardParamsModel } from '../model/stagged_dashboard_params_model';
-import { type CrossAxisCountMap } from '../model/dashboard_tile';
-import { type StaggedDashboardOrder } from '../model/stagged_dashboard_stream_model';
+import type { CrossAxisCountMap } from '../model/dashboard_tile';
+import type { StaggedDashboardOrder } from '../model/stagged_dashboard_stream_model';
 import { DashboardComponent } from './dashboard_component';
 import { StaggedDashboardPage } from './stagged_dashboard_page';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type Sink } from '../../bi_framework/core';
+import type { Sink } from '../../bi_framework/core';
 import { STAGGERED_GRID_CELLS } from '../model/columns_to_show_cells';
 import {
   combineStaggedStaggeredGridStreams,
@@ -8,8 +8,8 @@ import {
   type StaggeredGridDashboardStreams,
 } from '../model/stagged_staggered_grid_dashboard_stream_model';
 import { planStaggedStaggeredGrid } from '../model/stagged_staggered_grid_layout';
-import { type CrossAxisCountMap } from '../model/dashboard_tile';
-import { type DashboardScreen } from '../model/dashboard_screen';
+import type { CrossAxisCountMap } from '../model/dashboard_tile';
+import type { DashboardScreen } from '../model/dashboard_screen';
 import { Observer } from '../../bi_framework/view';
 import type { DashboardComponent } from './dashboard_component';
 import { DashboardLayoutView } from './dashboard_layout_view';

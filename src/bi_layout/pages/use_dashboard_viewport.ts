@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { platform } from '../../platform';
-import { type DashboardScreen } from '../model/dashboard_screen';
+import type { DashboardScreen } from '../model/dashboard_screen';
 
 /** The User Timing measure of each layout that a size change caused, to its commit. */
 export const DASHBOARD_LAYOUT_MEASURE = 'dashboard-layout';

@@ -1,12 +1,12 @@
 import {
   DimensionIdEnum,
-  DimensionValuesBloc,
   GasStationService,
   ProductService,
   type CategoryFigures,
   type DataMart,
 } from '../../bi_framework/core';
-import { addValueServices, type ValueServiceRow } from './value_service_rows';
+import type { ValueServiceRow } from './value_service_rows';
+import { dimensionValuesBlocOf } from './dimension_values_bloc_of';
 
 /** The category a grouped page's filter choice starts on: the gas station's company. */
 const GROUPED_DEFAULT_CATEGORY = 'gasStationCompany';
@@ -21,14 +21,7 @@ export const GAS_STATION_AND_PRODUCT_VALUES: readonly ValueServiceRow[] = [
  * The filter-value bloc class of a page grouped by gas station, over a data mart of its own made
  * by `dataMart`, with a value service for each row's dimension.
  */
-export function gasStationGroupedDimensionValuesBlocOf(
+export const gasStationGroupedDimensionValuesBlocOf = (
   dataMart: () => DataMart<CategoryFigures>,
   valueServices: readonly ValueServiceRow[],
-) {
-  return class extends DimensionValuesBloc<CategoryFigures> {
-    constructor() {
-      super(dataMart(), GROUPED_DEFAULT_CATEGORY);
-      addValueServices(this, valueServices);
-    }
-  };
-}
+) => dimensionValuesBlocOf(dataMart, GROUPED_DEFAULT_CATEGORY, valueServices);

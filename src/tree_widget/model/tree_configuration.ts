@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type BlocStream } from '../../bi_framework/core';
+import type { BlocStream } from '../../bi_framework/core';
 import type { TreeModel } from './tree_model';
 
 /** The view of a node's label; the view side makes it, the tree only passes it on. */

@@ -1,4 +1,4 @@
-import { type TreeMessageModel } from '../model/tree_message_model';
+import type { TreeMessageModel } from '../model/tree_message_model';
 
 /** Shows a message of the tree: its owner's callback does. */
 export function showMessageDialog(

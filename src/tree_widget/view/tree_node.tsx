@@ -2,9 +2,9 @@ import { grey } from '@mui/material/colors';
 import type { CSSProperties, KeyboardEvent } from 'react';
 import * as TreeUtils from '../model/tree_rules_members';
 import { nodeKey, samePath, type TreePath } from '../model/node_key';
-import { type TreeConfiguration } from '../model/tree_configuration';
-import { type TreeInternalBloc } from '../model/tree_internal_bloc';
-import { type TreeModel } from '../model/tree_model';
+import type { TreeConfiguration } from '../model/tree_configuration';
+import type { TreeInternalBloc } from '../model/tree_internal_bloc';
+import type { TreeModel } from '../model/tree_model';
 import { useStream } from '../../bi_framework/view';
 import { TreeNodeIcon } from './tree_node_icon';
 

@@ -1,9 +1,9 @@
 import Tooltip from '@mui/material/Tooltip';
 import { grey, red } from '@mui/material/colors';
 import type { CSSProperties } from 'react';
-import { type IconGlyph } from '../../bi_framework/core';
+import type { IconGlyph } from '../../bi_framework/core';
 import { TreeLoadStateEnum } from '../model/tree_load_state_enum';
-import { type TreeModel } from '../model/tree_model';
+import type { TreeModel } from '../model/tree_model';
 import { GlyphIcon, tooltipText } from '../../bi_framework/view';
 import { DualRingSpinner } from './dual_ring_spinner';
 

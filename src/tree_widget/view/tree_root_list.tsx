@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { type TreeModel } from '../model/tree_model';
+import type { TreeModel } from '../model/tree_model';
 import { rowWindow } from './row_window';
 
 /** The height a root is taken to have until it has been drawn. */

@@ -5,8 +5,8 @@ import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import * as TreeUtils from '../model/tree_rules_members';
-import { type TreeInternalBloc } from '../model/tree_internal_bloc';
-import { type TreeResultModel } from '../model/tree_result_model';
+import type { TreeInternalBloc } from '../model/tree_internal_bloc';
+import type { TreeResultModel } from '../model/tree_result_model';
 import { tooltipText } from '../../bi_framework/view';
 
 export interface TreeSearchFieldProps<D> {

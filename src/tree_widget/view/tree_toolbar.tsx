@@ -8,8 +8,8 @@ import Typography from '@mui/material/Typography';
 import { blueGrey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import * as TreeUtils from '../model/tree_rules_members';
-import { type TreeInternalBloc } from '../model/tree_internal_bloc';
-import { type TreeResultModel } from '../model/tree_result_model';
+import type { TreeInternalBloc } from '../model/tree_internal_bloc';
+import type { TreeResultModel } from '../model/tree_result_model';
 import { useStream, tooltipText } from '../../bi_framework/view';
 import { DualRingSpinner } from './dual_ring_spinner';
 

@@ -5,7 +5,7 @@ import { childrenLoad } from '../model/children_load';
 import { TreeConfiguration } from '../model/tree_configuration';
 import { TreeInternalBloc } from '../model/tree_internal_bloc';
 import { TreeModel } from '../model/tree_model';
-import { type TreeMessageModel } from '../model/tree_message_model';
+import type { TreeMessageModel } from '../model/tree_message_model';
 import { TreeView } from './tree_view';
 
 interface Row {

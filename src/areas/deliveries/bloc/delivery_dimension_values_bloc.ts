@@ -1,16 +1,12 @@
 import {
   DimensionIdEnum,
-  DimensionValuesBloc,
   GasStationService,
   ProductService,
   TankService,
-  type CategoryFigures,
 } from '../../../bi_framework/core';
-import {
-  addValueServices,
-  type ValueServiceRow,
-} from '../../../dashboards/bloc/value_service_rows';
+import type { ValueServiceRow } from '../../../dashboards/bloc/value_service_rows';
 import { DeliveryDataMart } from '../model/delivery_data_mart';
+import { dimensionValuesBlocOf } from '../../../dashboards/bloc/dimension_values_bloc_of';
 
 /** The value services of the delivery filters, in the order they are attached. */
 const DELIVERY_VALUE_SERVICES: readonly ValueServiceRow[] = [
@@ -20,9 +16,8 @@ const DELIVERY_VALUE_SERVICES: readonly ValueServiceRow[] = [
 ];
 
 /** The filter-value choice over the deliveries; registered, though no page shows it. */
-export class DeliveryDimensionValuesBloc extends DimensionValuesBloc<CategoryFigures> {
-  constructor() {
-    super(new DeliveryDataMart(), 'gasStationAbbrev');
-    addValueServices(this, DELIVERY_VALUE_SERVICES);
-  }
-}
+export class DeliveryDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new DeliveryDataMart(),
+  'gasStationAbbrev',
+  DELIVERY_VALUE_SERVICES,
+) {}

@@ -1,6 +1,5 @@
 import {
   DimensionIdEnum,
-  DimensionValuesBloc,
   GasStationService,
   IslandService,
   PaymentOriginService,
@@ -9,16 +8,12 @@ import {
   SeasonService,
   ShiftService,
   ValuesService,
-  type CrossTabFigures,
 } from '../../../bi_framework/core';
-import {
-  addValueServices,
-  type ValueServiceRow,
-} from '../../../dashboards/bloc/value_service_rows';
+import type { ValueServiceRow } from '../../../dashboards/bloc/value_service_rows';
 import { PaymentsCrossTabDataMart } from '../model/payments_crosstab_data_mart';
 import { PaymentsDataMart } from '../model/payments_data_mart';
-import type { PaymentsCategoryFigures } from '../model/payments_category_figures';
 import { PAYMENTS_DEFAULT_CATEGORY } from './payments_dimension_blocs';
+import { dimensionValuesBlocOf } from '../../../dashboards/bloc/dimension_values_bloc_of';
 
 /** The value services of the payments filters, in the order they are attached; TIME has none. */
 const PAYMENTS_VALUE_SERVICES: readonly ValueServiceRow[] = [
@@ -33,17 +28,15 @@ const PAYMENTS_VALUE_SERVICES: readonly ValueServiceRow[] = [
 ];
 
 /** The filter-value choice of the payments settings pages. */
-export class PaymentsDimensionValuesBloc extends DimensionValuesBloc<PaymentsCategoryFigures> {
-  constructor() {
-    super(new PaymentsDataMart(), PAYMENTS_DEFAULT_CATEGORY);
-    addValueServices(this, PAYMENTS_VALUE_SERVICES);
-  }
-}
+export class PaymentsDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new PaymentsDataMart(),
+  PAYMENTS_DEFAULT_CATEGORY,
+  PAYMENTS_VALUE_SERVICES,
+) {}
 
 /** The filter-value choice of the payments evolution settings page. */
-export class PaymentsCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
-  constructor() {
-    super(new PaymentsCrossTabDataMart(), PAYMENTS_DEFAULT_CATEGORY);
-    addValueServices(this, PAYMENTS_VALUE_SERVICES);
-  }
-}
+export class PaymentsCrossTabDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new PaymentsCrossTabDataMart(),
+  PAYMENTS_DEFAULT_CATEGORY,
+  PAYMENTS_VALUE_SERVICES,
+) {}

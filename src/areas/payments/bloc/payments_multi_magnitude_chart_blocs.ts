@@ -1,15 +1,9 @@
 import { PaymentsDataMart } from '../model/payments_data_mart';
-import type { PaymentsCategoryFigures } from '../model/payments_category_figures';
-import { MultiMagnitudeChartBloc } from '../../../dashboards/bloc/multi_magnitude_chart_bloc';
+import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 
 /** A multi-magnitude chart bloc over a payments data mart of its own, without fixed filters. */
-function paymentsMultiMagnitudeChartBlocOf(name: string) {
-  return class extends MultiMagnitudeChartBloc<PaymentsCategoryFigures> {
-    constructor() {
-      super(new PaymentsDataMart(), null, name);
-    }
-  };
-}
+const paymentsMultiMagnitudeChartBlocOf = (name: string) =>
+  multiMagnitudeChartBlocOf(() => new PaymentsDataMart(), name);
 
 /** The dimensions card of the payments dashboard (and, made fresh, its zoom). */
 export class PaymentsMultiMagnitudeChartBloc extends paymentsMultiMagnitudeChartBlocOf(

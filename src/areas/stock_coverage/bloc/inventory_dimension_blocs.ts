@@ -1,20 +1,16 @@
 import {
   DimensionBloc,
   DimensionIdEnum,
-  DimensionValuesBloc,
   GasStationService,
   ProductService,
   StoreService,
   TankService,
   type CrossTabFigures,
 } from '../../../bi_framework/core';
-import {
-  addValueServices,
-  type ValueServiceRow,
-} from '../../../dashboards/bloc/value_service_rows';
-import type { InventoryCategoryFigures } from '../model/inventory_category_figures';
+import type { ValueServiceRow } from '../../../dashboards/bloc/value_service_rows';
 import { InventoryCrossTabDataMart } from '../model/inventory_crosstab_data_mart';
 import { InventoryDataMart } from '../model/inventory_data_mart';
+import { dimensionValuesBlocOf } from '../../../dashboards/bloc/dimension_values_bloc_of';
 
 /** The category chosen first by the inventory category choices. */
 const INVENTORY_DEFAULT_CATEGORY = 'gasStationAbbrev';
@@ -35,17 +31,15 @@ export class InventoryDimensionForCrossTabBloc extends DimensionBloc<CrossTabFig
 }
 
 /** The filter-value choice of the inventory settings. */
-export class InventoryDimensionValuesBloc extends DimensionValuesBloc<InventoryCategoryFigures> {
-  constructor() {
-    super(new InventoryDataMart(), INVENTORY_DEFAULT_CATEGORY);
-    addValueServices(this, INVENTORY_VALUE_SERVICES);
-  }
-}
+export class InventoryDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new InventoryDataMart(),
+  INVENTORY_DEFAULT_CATEGORY,
+  INVENTORY_VALUE_SERVICES,
+) {}
 
 /** The filter-value choice of the inventory cross-tab settings. */
-export class InventoryCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
-  constructor() {
-    super(new InventoryCrossTabDataMart(), INVENTORY_DEFAULT_CATEGORY);
-    addValueServices(this, INVENTORY_VALUE_SERVICES);
-  }
-}
+export class InventoryCrossTabDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new InventoryCrossTabDataMart(),
+  INVENTORY_DEFAULT_CATEGORY,
+  INVENTORY_VALUE_SERVICES,
+) {}

@@ -1,18 +1,15 @@
 import {
   DimensionBloc,
   DimensionIdEnum,
-  DimensionValuesBloc,
   GasStationService,
   ProductService,
   type CrossTabFigures,
 } from '../../../bi_framework/core';
-import {
-  addValueServices,
-  type ValueServiceRow,
-} from '../../../dashboards/bloc/value_service_rows';
+import type { ValueServiceRow } from '../../../dashboards/bloc/value_service_rows';
 import { StockCoverageCrossTabDataMart } from '../model/stock_coverage_crosstab_data_mart';
 import { StockCoverageDataMart } from '../model/stock_coverage_data_mart';
 import type { StockCoverageCategoryFigures } from '../model/stock_coverage_category_figures';
+import { dimensionValuesBlocOf } from '../../../dashboards/bloc/dimension_values_bloc_of';
 
 /** The category chosen first by the stock-coverage category choices. */
 const STOCK_COVERAGE_DEFAULT_CATEGORY = 'productGeneric';
@@ -38,17 +35,15 @@ export class StockCoverageDimensionForCrossTabBloc extends DimensionBloc<CrossTa
 }
 
 /** The filter-value choice of the stock-coverage settings pages. */
-export class StockCoverageDimensionValuesBloc extends DimensionValuesBloc<StockCoverageCategoryFigures> {
-  constructor() {
-    super(new StockCoverageDataMart(), STOCK_COVERAGE_DEFAULT_CATEGORY);
-    addValueServices(this, STOCK_COVERAGE_VALUE_SERVICES);
-  }
-}
+export class StockCoverageDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new StockCoverageDataMart(),
+  STOCK_COVERAGE_DEFAULT_CATEGORY,
+  STOCK_COVERAGE_VALUE_SERVICES,
+) {}
 
 /** The filter-value choice of the stock-coverage evolution settings page. */
-export class StockCoverageCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
-  constructor() {
-    super(new StockCoverageCrossTabDataMart(), STOCK_COVERAGE_DEFAULT_CATEGORY);
-    addValueServices(this, STOCK_COVERAGE_VALUE_SERVICES);
-  }
-}
+export class StockCoverageCrossTabDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new StockCoverageCrossTabDataMart(),
+  STOCK_COVERAGE_DEFAULT_CATEGORY,
+  STOCK_COVERAGE_VALUE_SERVICES,
+) {}

@@ -1,8 +1,8 @@
-import { gasStationGroupedChartBlocOf } from '../../../dashboards/bloc/gas_station_grouped_chart_bloc';
+import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 import { StockCoverageGasStationProductGroupedDataMart } from '../model/stock_coverage_gas_station_product_grouped_data_mart';
 
 /** Both generations of the inventory by gas station share their data mart and chart name. */
-const StockCoverageGasStationProductGroupedChartBloc = gasStationGroupedChartBlocOf(
+const StockCoverageGasStationProductGroupedChartBloc = multiMagnitudeChartBlocOf(
   () => new StockCoverageGasStationProductGroupedDataMart(),
   'StockCoverageGasStationProductGrouped',
 );

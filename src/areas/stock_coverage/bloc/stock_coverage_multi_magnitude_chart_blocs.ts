@@ -1,15 +1,9 @@
 import { StockCoverageDataMart } from '../model/stock_coverage_data_mart';
-import type { StockCoverageCategoryFigures } from '../model/stock_coverage_category_figures';
-import { MultiMagnitudeChartBloc } from '../../../dashboards/bloc/multi_magnitude_chart_bloc';
+import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 
 /** A multi-magnitude chart bloc over a stock-coverage data mart of its own, without fixed filters. */
-function stockCoverageMultiMagnitudeChartBlocOf(name: string) {
-  return class extends MultiMagnitudeChartBloc<StockCoverageCategoryFigures> {
-    constructor() {
-      super(new StockCoverageDataMart(), null, name);
-    }
-  };
-}
+const stockCoverageMultiMagnitudeChartBlocOf = (name: string) =>
+  multiMagnitudeChartBlocOf(() => new StockCoverageDataMart(), name);
 
 /** The dimensions card of the stock-coverage dashboard (and, made fresh, its zoom). */
 export class StockCoverageMultiMagnitudeChartBloc extends stockCoverageMultiMagnitudeChartBlocOf(

@@ -1,15 +1,9 @@
 import { AuthorizedPriceDetailDataMart } from '../model/authorized_price_detail_data_mart';
-import type { AuthorizedPriceDetailCategoryFigures } from '../model/authorized_price_detail_category_figures';
-import { MultiMagnitudeChartBloc } from '../../../dashboards/bloc/multi_magnitude_chart_bloc';
+import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 
 /** A multi-magnitude chart bloc over an authorized-price data mart of its own, no fixed filters. */
-function authorizedPriceDetailMultiMagnitudeChartBlocOf(name: string) {
-  return class extends MultiMagnitudeChartBloc<AuthorizedPriceDetailCategoryFigures> {
-    constructor() {
-      super(new AuthorizedPriceDetailDataMart(), null, name);
-    }
-  };
-}
+const authorizedPriceDetailMultiMagnitudeChartBlocOf = (name: string) =>
+  multiMagnitudeChartBlocOf(() => new AuthorizedPriceDetailDataMart(), name);
 
 /** The authorized-price dimensions card. */
 export class AuthorizedPriceDetailMultiMagnitudeChartBloc extends authorizedPriceDetailMultiMagnitudeChartBlocOf(

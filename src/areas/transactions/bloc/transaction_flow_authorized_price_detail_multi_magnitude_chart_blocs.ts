@@ -1,15 +1,9 @@
 import { TransactionFlowAuthorizedPriceDetailDataMart } from '../model/transaction_flow_authorized_price_detail_data_mart';
-import type { TransactionFlowAuthorizedPriceDetailCategoryFigures } from '../model/transaction_flow_authorized_price_detail_category_figures';
-import { MultiMagnitudeChartBloc } from '../../../dashboards/bloc/multi_magnitude_chart_bloc';
+import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 
 /** A multi-magnitude chart bloc over a joint data mart of its own, without fixed filters. */
-function transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(name: string) {
-  return class extends MultiMagnitudeChartBloc<TransactionFlowAuthorizedPriceDetailCategoryFigures> {
-    constructor() {
-      super(new TransactionFlowAuthorizedPriceDetailDataMart(), null, name);
-    }
-  };
-}
+const transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf = (name: string) =>
+  multiMagnitudeChartBlocOf(() => new TransactionFlowAuthorizedPriceDetailDataMart(), name);
 
 /** The joint dimensions card. */
 export class TransactionFlowAuthorizedPriceDetailMultiMagnitudeChartBloc extends transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(

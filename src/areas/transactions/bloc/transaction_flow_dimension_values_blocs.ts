@@ -1,22 +1,17 @@
 import {
   ChannelService,
   DimensionIdEnum,
-  DimensionValuesBloc,
   GasStationService,
   HourService,
   IslandService,
   ProductService,
   PumpEntityService,
   TankService,
-  type CrossTabFigures,
 } from '../../../bi_framework/core';
-import {
-  addValueServices,
-  type ValueServiceRow,
-} from '../../../dashboards/bloc/value_service_rows';
+import type { ValueServiceRow } from '../../../dashboards/bloc/value_service_rows';
 import { TransactionFlowCrossTabDataMart } from '../model/transaction_flow_crosstab_data_mart';
 import { TransactionFlowDataMart } from '../model/transaction_flow_data_mart';
-import type { TransactionFlowCategoryFigures } from '../model/transaction_flow_category_figures';
+import { dimensionValuesBlocOf } from '../../../dashboards/bloc/dimension_values_bloc_of';
 
 /** The value services of the transaction-flow filters, in the order they are attached; TIME has none. */
 const TRANSACTION_FLOW_VALUE_SERVICES: readonly ValueServiceRow[] = [
@@ -30,17 +25,15 @@ const TRANSACTION_FLOW_VALUE_SERVICES: readonly ValueServiceRow[] = [
 ];
 
 /** The filter-value choice of the transaction-flow settings pages. */
-export class TransactionFlowDimensionValuesBloc extends DimensionValuesBloc<TransactionFlowCategoryFigures> {
-  constructor() {
-    super(new TransactionFlowDataMart(), 'gasStationAbbrev');
-    addValueServices(this, TRANSACTION_FLOW_VALUE_SERVICES);
-  }
-}
+export class TransactionFlowDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new TransactionFlowDataMart(),
+  'gasStationAbbrev',
+  TRANSACTION_FLOW_VALUE_SERVICES,
+) {}
 
 /** The filter-value choice of the transaction-flow evolution settings page. */
-export class TransactionFlowCrossTabDimensionValuesBloc extends DimensionValuesBloc<CrossTabFigures> {
-  constructor() {
-    super(new TransactionFlowCrossTabDataMart(), 'gasStationAbbrev');
-    addValueServices(this, TRANSACTION_FLOW_VALUE_SERVICES);
-  }
-}
+export class TransactionFlowCrossTabDimensionValuesBloc extends dimensionValuesBlocOf(
+  () => new TransactionFlowCrossTabDataMart(),
+  'gasStationAbbrev',
+  TRANSACTION_FLOW_VALUE_SERVICES,
+) {}

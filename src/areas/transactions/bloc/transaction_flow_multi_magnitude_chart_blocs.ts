@@ -1,15 +1,9 @@
 import { TransactionFlowDataMart } from '../model/transaction_flow_data_mart';
-import type { TransactionFlowCategoryFigures } from '../model/transaction_flow_category_figures';
-import { MultiMagnitudeChartBloc } from '../../../dashboards/bloc/multi_magnitude_chart_bloc';
+import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 
 /** A multi-magnitude chart bloc over a transaction-flow data mart of its own, without fixed filters. */
-function transactionFlowMultiMagnitudeChartBlocOf(name: string) {
-  return class extends MultiMagnitudeChartBloc<TransactionFlowCategoryFigures> {
-    constructor() {
-      super(new TransactionFlowDataMart(), null, name);
-    }
-  };
-}
+const transactionFlowMultiMagnitudeChartBlocOf = (name: string) =>
+  multiMagnitudeChartBlocOf(() => new TransactionFlowDataMart(), name);
 
 /** The dimensions card of the transaction-flow dashboard (and, made fresh, its zoom). */
 export class TransactionFlowMultiMagnitudeChartBloc extends transactionFlowMultiMagnitudeChartBlocOf(

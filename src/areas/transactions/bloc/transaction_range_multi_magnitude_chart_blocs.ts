@@ -1,15 +1,9 @@
 import { TransactionRangeDataMart } from '../model/transaction_range_data_mart';
-import type { TransactionRangeCategoryFigures } from '../model/transaction_range_category_figures';
-import { MultiMagnitudeChartBloc } from '../../../dashboards/bloc/multi_magnitude_chart_bloc';
+import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 
 /** A multi-magnitude chart bloc over a transaction-range data mart of its own, without fixed filters. */
-function transactionRangeMultiMagnitudeChartBlocOf(name: string) {
-  return class extends MultiMagnitudeChartBloc<TransactionRangeCategoryFigures> {
-    constructor() {
-      super(new TransactionRangeDataMart(), null, name);
-    }
-  };
-}
+const transactionRangeMultiMagnitudeChartBlocOf = (name: string) =>
+  multiMagnitudeChartBlocOf(() => new TransactionRangeDataMart(), name);
 
 /** The dimensions card of the transaction-range dashboard (and, made fresh, its zoom). */
 export class TransactionRangeMultiMagnitudeChartBloc extends transactionRangeMultiMagnitudeChartBlocOf(
