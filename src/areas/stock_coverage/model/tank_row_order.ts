@@ -1,0 +1,46 @@
+import { tankOccupation, type TankRow } from './tank_row';
+
+type OrderKey = number | string | null;
+
+/** Ascending, a missing key after every present one. */
+function compareKeys(a: OrderKey, b: OrderKey): number {
+  if (a === null) return b === null ? 0 : 1;
+  if (b === null) return -1;
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
+
+function orderBy<R extends TankRow>(
+  rows: readonly R[],
+  keys: readonly ((row: TankRow) => OrderKey)[],
+): R[] {
+  return [...rows].sort((a, b) => {
+    for (const key of keys) {
+      const order = compareKeys(key(a), key(b));
+      if (order !== 0) return order;
+    }
+    return 0;
+  });
+}
+
+const TANK_KEYS: readonly ((row: TankRow) => OrderKey)[] = [
+  (row) => row.physicalBalance,
+  tankOccupation,
+  (row) => row.maxMeassuringDate?.getTime() ?? null,
+  (row) => row.tanks,
+  (row) => row.quotaTanks,
+  (row) => row.capacity,
+];
+
+/**
+ * The rows of the tanks page: by balance, then occupation, last measurement, tank codes, quota
+ * and capacity, each ascending with missing keys last.
+ */
+export function orderTankRows<R extends TankRow>(rows: readonly R[]): R[] {
+  return orderBy(rows, TANK_KEYS);
+}
+
+/** The rows of a coverage grid: the fewest days of coverage first, rows without any last. */
+export function orderCoverageRows<R extends TankRow>(rows: readonly R[]): R[] {
+  return orderBy(rows, [(row) => row.daysCoverage]);
+}
