@@ -1,0 +1,191 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useMemo, useState } from 'react';
+import {
+  CurrentSession,
+  DashboardEnum,
+  enumText,
+  ExportBloc,
+  FUtilBloc,
+  FUtils,
+  GRID_COLUMNS_GROUP_ENUM_NAME,
+  GridColumnsGroupEnum,
+  SearchTextBloc,
+  tr,
+  errorText,
+  type Filter,
+} from '../../../../bi_framework/core';
+import type { Subscription } from 'rxjs';
+import {
+  AppBarLeading,
+  AppBarTitle,
+  BaseGrid,
+  CoolAlertType,
+  CoolAlertUtils,
+  MenuDrawerButton,
+  Observer,
+  Scaffold,
+  ScaffoldKey,
+  useBloc,
+  useScreenSize,
+} from '../../../../bi_framework/view';
+import { platform } from '../../../../platform';
+import { usePageState } from '../../../../platform/view';
+import { AppMenuDrawer } from '../../../../dashboards/menu/app_menu_drawer';
+import { StockCoverageDetailColumnSelectorBloc } from '../../bloc/stock_coverage_column_selector_blocs';
+import { StockCoverageDetailBloc } from '../../bloc/stock_coverage_detail_blocs';
+import { StockCoverageDetailSettingsBloc } from '../../bloc/stock_coverage_detail_settings_blocs';
+import type { TankRow } from '../../model/tank_row';
+import { orderTankRows } from '../../model/tank_row_order';
+import { openColumnGroupSettings } from './column_group_settings_opener';
+import { StockCoverageDetailColumnBuilder } from './stock_coverage_detail_column_builder';
+import { openCurrentInventoryStandIn, type TankDrillOpener } from './tank_drill_opener';
+import type { TanksRecord, TanksResource } from './tanks_resource';
+
+const DETAIL_ID = 'stock_coverage_stock_detail';
+const GRID_ID = 'GridIdEnum.stock_coverage';
+const DETAIL_DASHBOARD = DashboardEnum.STOCK_COVERAGE_DETAIL;
+
+export interface StockCoverageDetailPageProps<R extends TankRow> {
+  readonly title: string;
+  /** Made by the opener, which feeds its filters. */
+  readonly resourceBloc: TanksResource<R>;
+  /** Opens a row's current-inventory page. */
+  readonly open?: TankDrillOpener;
+}
+
+/**
+ * Applies the card's saved settings once per run, forwards its column group to the resource
+ * bloc, and asks for the answer without thresholds (the tanks grid has no colours).
+ */
+function wireTanksPage<R extends TankRow>(
+  detailBloc: StockCoverageDetailBloc,
+  fUtilBloc: FUtilBloc,
+  resourceBloc: TanksResource<R>,
+): Subscription {
+  const settings = detailBloc.settings;
+  if (settings !== null && fUtilBloc.firstTime(enumText('DashboardEnum', DETAIL_DASHBOARD))) {
+    detailBloc.userConfigHandlerFromPayload(
+      FUtils.detailPayloadBuilderFromSettings(DETAIL_DASHBOARD, DETAIL_ID, settings),
+    );
+  }
+  const subscription = detailBloc.outColumnGroup.listen((group) =>
+    resourceBloc.inColumnEnum.add(group ?? GridColumnsGroupEnum.DEFAULT_RESPONSIVE),
+  );
+  resourceBloc.inDoubleValues.add([]);
+  resourceBloc.sendExecute();
+  return subscription;
+}
+
+function exportBlocOf(pageTitle: string, filters: readonly Filter<unknown>[], group: string) {
+  const bloc = new ExportBloc();
+  bloc.title = `${tr('currentInventory')} - ${pageTitle}`;
+  bloc.filtersText = FUtils.filtersToString(filters, tr('withoutFilters')) ?? null;
+  bloc.subtitle = tr(enumText(GRID_COLUMNS_GROUP_ENUM_NAME, group));
+  return bloc;
+}
+
+interface TanksGridProps<R extends TankRow> {
+  readonly record: TanksRecord<R>;
+  readonly title: string;
+  readonly open: TankDrillOpener;
+}
+
+/** The record's rows in the tanks grid, in the group the card or the width chooses. */
+function TanksGrid<R extends TankRow>({ record, title, open }: TanksGridProps<R>) {
+  const detailBloc = useBloc(StockCoverageDetailBloc);
+  const settingsBloc = useBloc(StockCoverageDetailSettingsBloc);
+  const forced = useBloc(FUtilBloc).getSizeScreenWidth();
+  const { width } = useScreenSize();
+  const grid = useMemo(() => {
+    const selector = new StockCoverageDetailColumnSelectorBloc({
+      widthRef: width,
+      sizeScreenWidthForce: forced,
+    });
+    const group = selector.shownGroup(record.columnGroup);
+    const builder = new StockCoverageDetailColumnBuilder<R>(group, {
+      filters: record.filters,
+      open,
+    });
+    return {
+      selector,
+      builder,
+      exportBloc: exportBlocOf(title, record.filters, group),
+      searchBloc: new SearchTextBloc(),
+    };
+  }, [record, title, open, width, forced]);
+  return BaseGrid.withHeaderPlusSearch(
+    grid.builder.processedColumns,
+    grid.exportBloc,
+    GRID_ID,
+    record.results.models,
+    grid.searchBloc,
+    {
+      widgetForCellFunction: grid.builder.widgetForCellFunction,
+      processFinalModels: orderTankRows,
+      onHeaderTap: () =>
+        void openColumnGroupSettings(
+          { detailBloc, settingsBloc, id: DETAIL_ID, dashboardEnum: DETAIL_DASHBOARD },
+          grid.selector,
+        ),
+    },
+  );
+}
+
+/** The tanks of the stations and products its opener filtered: one grid over the answer. */
+export function StockCoverageDetailPage<R extends TankRow>({
+  title,
+  resourceBloc,
+  open = openCurrentInventoryStandIn,
+}: StockCoverageDetailPageProps<R>) {
+  const detailBloc = useBloc(StockCoverageDetailBloc);
+  const fUtilBloc = useBloc(FUtilBloc);
+  usePageState(
+    'stock-coverage-detail',
+    () => wireTanksPage(detailBloc, fUtilBloc, resourceBloc),
+    (subscription) => subscription.unsubscribe(),
+  );
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const bareTitle = () => <AppBarTitle filters={[]} title={title} withTooltip={false} />;
+  const appBar = (
+    <AppBar position="static">
+      <Toolbar sx={{ gap: 0.5 }}>
+        {platform.navigator.canPop() && <AppBarLeading />}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Observer
+            stream={resourceBloc.outResultsPlus}
+            onSuccess={(record) => <AppBarTitle filters={record.filters} title={title} />}
+            onWaiting={bareTitle}
+            onError={bareTitle}
+          />
+        </Box>
+        <MenuDrawerButton scaffoldKey={scaffoldKey} />
+      </Toolbar>
+    </AppBar>
+  );
+  const body = (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Observer
+        stream={resourceBloc.outResultsPlus}
+        onError={(error) =>
+          CoolAlertUtils.devCoolAlertWidget({
+            message: errorText(error),
+            type: CoolAlertType.error,
+          })
+        }
+        onSuccess={(record) => <TanksGrid record={record} title={title} open={open} />}
+      />
+    </Box>
+  );
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={appBar}
+      body={body}
+      endDrawer={
+        <AppMenuDrawer session={CurrentSession.instance.session} scaffoldKey={scaffoldKey} />
+      }
+    />
+  );
+}
