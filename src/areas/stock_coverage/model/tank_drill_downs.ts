@@ -43,7 +43,7 @@ export function tankDrillDowns(row: TankRow): TankDrillDown[] {
   ];
   const code = singleTank ? tankCode(tanks) : null;
   const dailyFilters =
-    code === null ? filters : [...filters, new IntSimpleFilter(tr('tankCode'), 'tankCode', code)];
+    code === null ? filters : [...filters, new IntSimpleFilter(tr('tank'), 'tankCode', code)];
   return [
     {
       labelKey: singleTank ? 'lastMeasurements' : 'currentVolume',
