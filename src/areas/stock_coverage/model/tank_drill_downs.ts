@@ -1,5 +1,5 @@
 import { IntSimpleFilter, StringSimpleFilter, tr, type Filter } from '../../../bi_framework/core';
-import type { TankRow } from './tank_row';
+import type { StockCoverageDetailModel } from './stock_coverage_detail_model';
 
 /** The current-inventory pages a tank row drills down to. */
 export const TankDrillTarget = {
@@ -33,7 +33,7 @@ function tankCode(tanks: string | null): number | null {
  * else the current volume of its tanks), then the daily balances, which a single tank's code
  * narrows. A row without station or product has none.
  */
-export function tankDrillDowns(row: TankRow): TankDrillDown[] {
+export function tankDrillDowns(row: StockCoverageDetailModel): TankDrillDown[] {
   const { gasStationAbbrev, product, tanks } = row;
   if (gasStationAbbrev === null || product === null) return [];
   const singleTank = !(tanks ?? '').includes(',');

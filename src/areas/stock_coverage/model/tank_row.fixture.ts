@@ -1,8 +1,10 @@
-import type { TankRow } from './tank_row';
+import { StockCoverageDetailModel } from './stock_coverage_detail_model';
+
+type Fields = { -readonly [K in keyof StockCoverageDetailModel]: StockCoverageDetailModel[K] };
 
 /** A row of one tank of Magna at Centro, with the fields given. */
-export function tankRow(fields: Partial<TankRow> = {}): TankRow {
-  return {
+export function tankRow(fields: Partial<Fields> = {}): StockCoverageDetailModel {
+  const row: Fields = {
     gasStationAbbrev: 'Centro',
     product: 'Magna',
     productGeneric: 'REG',
@@ -15,4 +17,16 @@ export function tankRow(fields: Partial<TankRow> = {}): TankRow {
     daysCoverage: 3,
     ...fields,
   };
+  return new StockCoverageDetailModel(
+    row.gasStationAbbrev,
+    row.product,
+    row.productGeneric,
+    row.tanks,
+    row.capacity,
+    row.quotaTanks,
+    row.physicalBalance,
+    row.maxMeassuringDate,
+    row.quantityDayAvg,
+    row.daysCoverage,
+  );
 }

@@ -1,4 +1,5 @@
-import { tankOccupation, type TankRow } from './tank_row';
+import { tankOccupation } from './tank_occupation';
+import type { StockCoverageDetailModel } from './stock_coverage_detail_model';
 
 type OrderKey = number | string | null;
 
@@ -10,9 +11,9 @@ function compareKeys(a: OrderKey, b: OrderKey): number {
   return a > b ? 1 : 0;
 }
 
-function orderBy<R extends TankRow>(
+function orderBy<R extends StockCoverageDetailModel>(
   rows: readonly R[],
-  keys: readonly ((row: TankRow) => OrderKey)[],
+  keys: readonly ((row: StockCoverageDetailModel) => OrderKey)[],
 ): R[] {
   return [...rows].sort((a, b) => {
     for (const key of keys) {
@@ -23,7 +24,7 @@ function orderBy<R extends TankRow>(
   });
 }
 
-const TANK_KEYS: readonly ((row: TankRow) => OrderKey)[] = [
+const TANK_KEYS: readonly ((row: StockCoverageDetailModel) => OrderKey)[] = [
   (row) => row.physicalBalance,
   tankOccupation,
   (row) => row.maxMeassuringDate?.getTime() ?? null,
@@ -36,11 +37,13 @@ const TANK_KEYS: readonly ((row: TankRow) => OrderKey)[] = [
  * The rows of the tanks page: by balance, then occupation, last measurement, tank codes, quota
  * and capacity, each ascending with missing keys last.
  */
-export function orderTankRows<R extends TankRow>(rows: readonly R[]): R[] {
+export function orderStockCoverageDetailModels<R extends StockCoverageDetailModel>(
+  rows: readonly R[],
+): R[] {
   return orderBy(rows, TANK_KEYS);
 }
 
 /** The rows of a coverage grid: the fewest days of coverage first, rows without any last. */
-export function orderCoverageRows<R extends TankRow>(rows: readonly R[]): R[] {
+export function orderCoverageRows<R extends StockCoverageDetailModel>(rows: readonly R[]): R[] {
   return orderBy(rows, [(row) => row.daysCoverage]);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IntSimpleFilter, type Filter, type SimpleFilter } from '../../../bi_framework/core';
 import { tankDrillDowns, TankDrillTarget } from './tank_drill_downs';
 import { tankRow } from './tank_row.fixture';
-import { orderCoverageRows, orderTankRows } from './tank_row_order';
+import { orderCoverageRows, orderStockCoverageDetailModels } from './tank_row_order';
 
 const terms = (filters: readonly Filter<unknown>[]) =>
   filters.map((filter) => filter.getQueryFilter());
@@ -63,6 +63,13 @@ describe('row order', () => {
       tankRow({ tanks: null, physicalBalance: 10, quotaTanks: 100, capacity: 1 }),
     ];
     // b, c and the untitled row share balance and occupation: the measurement, then the text.
-    expect(orderTankRows(rows).map((row) => row.tanks)).toEqual(['b', null, 'c', 'a', 'd', 'e']);
+    expect(orderStockCoverageDetailModels(rows).map((row) => row.tanks)).toEqual([
+      'b',
+      null,
+      'c',
+      'a',
+      'd',
+      'e',
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import {
   MagnitudeGridColumnConfig,
   type AnyGridColumn,
 } from '../../../../bi_framework/core';
-import type { TankRow } from '../../model/tank_row';
+import type { StockCoverageDetailModel } from '../../model/stock_coverage_detail_model';
 import { TankColumnBuilderBase, type TankColumnKey } from './tank_column_builder_base';
 
 const GROUPS: ReadonlyMap<GridColumnsGroupEnum, readonly TankColumnKey[]> = new Map([
@@ -29,7 +29,7 @@ const GROUPS: ReadonlyMap<GridColumnsGroupEnum, readonly TankColumnKey[]> = new 
 
 /** The tanks grid: the rows' tanks, volumes and last measurements; coverage as a plain figure. */
 export class StockCoverageDetailColumnBuilder<
-  R extends TankRow = TankRow,
+  R extends StockCoverageDetailModel = StockCoverageDetailModel,
 > extends TankColumnBuilderBase<R> {
   protected coverageDaysColumn(name: string): AnyGridColumn<R> {
     return new MagnitudeGridColumnConfig<R>(name, (row) => row.daysCoverage);

@@ -36,21 +36,21 @@ import { AppMenuDrawer } from '../../../../dashboards/menu/app_menu_drawer';
 import { StockCoverageDetailColumnSelectorBloc } from '../../bloc/stock_coverage_column_selector_blocs';
 import { StockCoverageDetailBloc } from '../../bloc/stock_coverage_detail_blocs';
 import { StockCoverageDetailSettingsBloc } from '../../bloc/stock_coverage_detail_settings_blocs';
-import type { TankRow } from '../../model/tank_row';
-import { orderTankRows } from '../../model/tank_row_order';
+import { orderStockCoverageDetailModels } from '../../model/tank_row_order';
 import { openColumnGroupSettings } from './column_group_settings_opener';
 import { StockCoverageDetailColumnBuilder } from './stock_coverage_detail_column_builder';
 import { openCurrentInventoryStandIn, type TankDrillOpener } from './tank_drill_opener';
-import type { TanksRecord, TanksResource } from './tanks_resource';
+import type { TanksResource } from './tanks_resource';
+import type { StockCoverageDetailResultsPlus } from '../../model/stock_coverage_detail_results_plus';
 
 const DETAIL_ID = 'stock_coverage_stock_detail';
 const GRID_ID = 'GridIdEnum.stock_coverage';
 const DETAIL_DASHBOARD = DashboardEnum.STOCK_COVERAGE_DETAIL;
 
-export interface StockCoverageDetailPageProps<R extends TankRow> {
+export interface StockCoverageDetailPageProps {
   readonly title: string;
   /** Made by the opener, which feeds its filters. */
-  readonly resourceBloc: TanksResource<R>;
+  readonly resourceBloc: TanksResource;
   /** Opens a row's current-inventory page. */
   readonly open?: TankDrillOpener;
 }
@@ -59,10 +59,10 @@ export interface StockCoverageDetailPageProps<R extends TankRow> {
  * Applies the card's saved settings once per run, forwards its column group to the resource
  * bloc, and asks for the answer without thresholds (the tanks grid has no colours).
  */
-function wireTanksPage<R extends TankRow>(
+function wireTanksPage(
   detailBloc: StockCoverageDetailBloc,
   fUtilBloc: FUtilBloc,
-  resourceBloc: TanksResource<R>,
+  resourceBloc: TanksResource,
 ): Subscription {
   const settings = detailBloc.settings;
   if (settings !== null && fUtilBloc.firstTime(enumText('DashboardEnum', DETAIL_DASHBOARD))) {
@@ -86,14 +86,14 @@ function exportBlocOf(pageTitle: string, filters: readonly Filter<unknown>[], gr
   return bloc;
 }
 
-interface TanksGridProps<R extends TankRow> {
-  readonly record: TanksRecord<R>;
+interface TanksGridProps {
+  readonly record: StockCoverageDetailResultsPlus;
   readonly title: string;
   readonly open: TankDrillOpener;
 }
 
 /** The record's rows in the tanks grid, in the group the card or the width chooses. */
-function TanksGrid<R extends TankRow>({ record, title, open }: TanksGridProps<R>) {
+function TanksGrid({ record, title, open }: TanksGridProps) {
   const detailBloc = useBloc(StockCoverageDetailBloc);
   const settingsBloc = useBloc(StockCoverageDetailSettingsBloc);
   const forced = useBloc(FUtilBloc).getSizeScreenWidth();
@@ -104,7 +104,7 @@ function TanksGrid<R extends TankRow>({ record, title, open }: TanksGridProps<R>
       sizeScreenWidthForce: forced,
     });
     const group = selector.shownGroup(record.columnGroup);
-    const builder = new StockCoverageDetailColumnBuilder<R>(group, {
+    const builder = new StockCoverageDetailColumnBuilder(group, {
       filters: record.filters,
       open,
     });
@@ -123,7 +123,7 @@ function TanksGrid<R extends TankRow>({ record, title, open }: TanksGridProps<R>
     grid.searchBloc,
     {
       widgetForCellFunction: grid.builder.widgetForCellFunction,
-      processFinalModels: orderTankRows,
+      processFinalModels: orderStockCoverageDetailModels,
       onHeaderTap: () =>
         void openColumnGroupSettings(
           { detailBloc, settingsBloc, id: DETAIL_ID, dashboardEnum: DETAIL_DASHBOARD },
@@ -134,11 +134,11 @@ function TanksGrid<R extends TankRow>({ record, title, open }: TanksGridProps<R>
 }
 
 /** The tanks of the stations and products its opener filtered: one grid over the answer. */
-export function StockCoverageDetailPage<R extends TankRow>({
+export function StockCoverageDetailPage({
   title,
   resourceBloc,
   open = openCurrentInventoryStandIn,
-}: StockCoverageDetailPageProps<R>) {
+}: StockCoverageDetailPageProps) {
   const detailBloc = useBloc(StockCoverageDetailBloc);
   const fUtilBloc = useBloc(FUtilBloc);
   usePageState(

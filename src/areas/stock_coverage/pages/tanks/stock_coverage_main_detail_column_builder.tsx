@@ -14,7 +14,7 @@ import {
   devCoverageDaysColorMessage,
   type CoverageDaysThresholds,
 } from '../../model/coverage_days_color';
-import type { TankRow } from '../../model/tank_row';
+import type { StockCoverageDetailModel } from '../../model/stock_coverage_detail_model';
 import {
   TankColumnBuilderBase,
   type TankColumnBuilderOptions,
@@ -49,7 +49,7 @@ export interface CoverageColumnBuilderOptions extends TankColumnBuilderOptions {
 
 /** The coverage grid: each row's days of coverage on the colour of the user's thresholds. */
 export class StockCoverageMainDetailColumnBuilder<
-  R extends TankRow = TankRow,
+  R extends StockCoverageDetailModel = StockCoverageDetailModel,
 > extends TankColumnBuilderBase<R> {
   private readonly thresholds: CoverageDaysThresholds;
 

@@ -8,14 +8,14 @@ import {
   tr,
   type AnyGridColumn,
   type Filter,
-  type GridCellView,
   type GridCellViewFunction,
   type GridColumnsGroupEnum,
 } from '../../../../bi_framework/core';
-import { FGridUtils, GridCell } from '../../../../bi_framework/view';
+import { FGridUtils } from '../../../../bi_framework/view';
 import { CategoryPropertiesProvider } from '../../../../dimensions/category_properties_provider';
 import { getGasStationModelsCount } from '../../../../dashboards/utils/gas_station_count';
-import { tankOccupation, type TankRow } from '../../model/tank_row';
+import { tankOccupation } from '../../model/tank_occupation';
+import type { StockCoverageDetailModel } from '../../model/stock_coverage_detail_model';
 import { buildTankMenuItems } from './tank_menu_items';
 import type { TankDrillOpener } from './tank_drill_opener';
 
@@ -62,7 +62,9 @@ function productColour(code: string): number {
  * tanks, volumes, occupation, last measurement and the days of coverage, which each grid draws
  * its own way. Every cell carries the row's menu into the current inventory.
  */
-export abstract class TankColumnBuilderBase<R extends TankRow> extends GridColumnBuilder<R> {
+export abstract class TankColumnBuilderBase<
+  R extends StockCoverageDetailModel,
+> extends GridColumnBuilder<R> {
   readonly names = tankColumnNames();
 
   constructor(
@@ -128,16 +130,8 @@ export abstract class TankColumnBuilderBase<R extends TankRow> extends GridColum
     return this.groupColumns(group)?.map((key) => this.names[key]) ?? null;
   }
 
-  /** Each cell in its column's look, inside the row's menu when the row has one. */
+  /** Each cell in its column's look; every cell of a row opens the row's menu. */
   protected override buildWidgetForCellFunction(): GridCellViewFunction<R> {
-    return (cell, column, row): GridCellView => {
-      const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
-      const items = buildTankMenuItems(row, this.options.open);
-      if (items.size === 0) return view;
-      return {
-        kind: 'node',
-        node: FGridUtils.addPopupMenuButton(<GridCell view={view} />, items),
-      };
-    };
+    return FGridUtils.cellViewWithRowMenu<R>((row) => buildTankMenuItems(row, this.options.open));
   }
 }

@@ -7,7 +7,7 @@ import {
   type Filter,
   type GridTextCellView,
 } from '../../../../bi_framework/core';
-import type { TankRow } from '../../model/tank_row';
+import type { StockCoverageDetailModel } from '../../model/stock_coverage_detail_model';
 import { tankRow } from '../../model/tank_row.fixture';
 import { StockCoverageDetailColumnBuilder } from './stock_coverage_detail_column_builder';
 import { StockCoverageMainDetailColumnBuilder } from './stock_coverage_main_detail_column_builder';
@@ -26,9 +26,13 @@ function coverageGrid(
   return new StockCoverageMainDetailColumnBuilder(group, { open, gasStationCount: 3, thresholds });
 }
 
-const names = (columns: readonly AnyGridColumn<TankRow>[]) => columns.map((column) => column.name);
+const names = (columns: readonly AnyGridColumn<StockCoverageDetailModel>[]) =>
+  columns.map((column) => column.name);
 
-function column(columns: readonly AnyGridColumn<TankRow>[], name: string): AnyGridColumn<TankRow> {
+function column(
+  columns: readonly AnyGridColumn<StockCoverageDetailModel>[],
+  name: string,
+): AnyGridColumn<StockCoverageDetailModel> {
   const found = columns.find((candidate) => candidate.name === name);
   if (found === undefined) throw new Error(`no column ${name}`);
   return found;

@@ -1,18 +1,10 @@
-import type { BlocStream, Filter, GridColumnsGroupEnum, Sink } from '../../../../bi_framework/core';
-import type { TankRow } from '../../model/tank_row';
-
-/** One record of a stock-coverage detail grid: the answer with the grid's inputs. */
-export interface TanksRecord<R extends TankRow> {
-  readonly filters: readonly Filter<unknown>[];
-  readonly results: { readonly models: readonly R[] };
-  readonly doubleValues: readonly (number | null)[];
-  readonly columnGroup: GridColumnsGroupEnum;
-}
+import type { BlocStream, GridColumnsGroupEnum, Sink } from '../../../../bi_framework/core';
+import type { StockCoverageDetailResultsPlus } from '../../model/stock_coverage_detail_results_plus';
 
 /** What a stock-coverage detail grid asks of the resource bloc its opener made. */
-export interface TanksResource<R extends TankRow> {
+export interface TanksResource {
   readonly inColumnEnum: Sink<GridColumnsGroupEnum>;
   readonly inDoubleValues: Sink<(number | null)[]>;
   sendExecute(): void;
-  readonly outResultsPlus: BlocStream<TanksRecord<R> | null>;
+  readonly outResultsPlus: BlocStream<StockCoverageDetailResultsPlus | null>;
 }
