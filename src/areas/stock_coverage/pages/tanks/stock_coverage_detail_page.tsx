@@ -1,26 +1,21 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   CurrentSession,
   DashboardEnum,
   enumText,
-  ExportBloc,
   FUtilBloc,
   FUtils,
-  GRID_COLUMNS_GROUP_ENUM_NAME,
   GridColumnsGroupEnum,
-  SearchTextBloc,
   tr,
   errorText,
-  type Filter,
 } from '../../../../bi_framework/core';
 import type { Subscription } from 'rxjs';
 import {
   AppBarLeading,
   AppBarTitle,
-  BaseGrid,
   CoolAlertType,
   CoolAlertUtils,
   MenuDrawerButton,
@@ -28,20 +23,15 @@ import {
   Scaffold,
   ScaffoldKey,
   useBloc,
-  useScreenSize,
 } from '../../../../bi_framework/view';
 import { platform } from '../../../../platform';
 import { usePageState } from '../../../../platform/view';
 import { AppMenuDrawer } from '../../../../dashboards/menu/app_menu_drawer';
-import { StockCoverageDetailColumnSelectorBloc } from '../../bloc/stock_coverage_column_selector_blocs';
 import { StockCoverageDetailBloc } from '../../bloc/stock_coverage_detail_blocs';
 import { StockCoverageDetailSettingsBloc } from '../../bloc/stock_coverage_detail_settings_blocs';
-import { orderStockCoverageDetailModels } from '../../model/tank_row_order';
-import { openColumnGroupSettings } from './column_group_settings_opener';
-import { StockCoverageDetailColumnBuilder } from './stock_coverage_detail_column_builder';
+import { StockCoverageGrid } from './stock_coverage_grid';
 import { openCurrentInventoryStandIn, type TankDrillOpener } from './tank_drill_opener';
 import type { TanksResource } from './tanks_resource';
-import type { StockCoverageDetailResultsPlus } from '../../model/stock_coverage_detail_results_plus';
 
 const DETAIL_ID = 'stock_coverage_stock_detail';
 const GRID_ID = 'GridIdEnum.stock_coverage';
@@ -78,61 +68,6 @@ function wireTanksPage(
   return subscription;
 }
 
-function exportBlocOf(pageTitle: string, filters: readonly Filter<unknown>[], group: string) {
-  const bloc = new ExportBloc();
-  bloc.title = `${tr('currentInventory')} - ${pageTitle}`;
-  bloc.filtersText = FUtils.filtersToString(filters, tr('withoutFilters')) ?? null;
-  bloc.subtitle = tr(enumText(GRID_COLUMNS_GROUP_ENUM_NAME, group));
-  return bloc;
-}
-
-interface TanksGridProps {
-  readonly record: StockCoverageDetailResultsPlus;
-  readonly title: string;
-  readonly open: TankDrillOpener;
-}
-
-/** The record's rows in the tanks grid, in the group the card or the width chooses. */
-function TanksGrid({ record, title, open }: TanksGridProps) {
-  const detailBloc = useBloc(StockCoverageDetailBloc);
-  const settingsBloc = useBloc(StockCoverageDetailSettingsBloc);
-  const forced = useBloc(FUtilBloc).getSizeScreenWidth();
-  const { width } = useScreenSize();
-  const grid = useMemo(() => {
-    const selector = new StockCoverageDetailColumnSelectorBloc({
-      widthRef: width,
-      sizeScreenWidthForce: forced,
-    });
-    const group = selector.shownGroup(record.columnGroup);
-    const builder = new StockCoverageDetailColumnBuilder(group, {
-      filters: record.filters,
-      open,
-    });
-    return {
-      selector,
-      builder,
-      exportBloc: exportBlocOf(title, record.filters, group),
-      searchBloc: new SearchTextBloc(),
-    };
-  }, [record, title, open, width, forced]);
-  return BaseGrid.withHeaderPlusSearch(
-    grid.builder.processedColumns,
-    grid.exportBloc,
-    GRID_ID,
-    record.results.models,
-    grid.searchBloc,
-    {
-      widgetForCellFunction: grid.builder.widgetForCellFunction,
-      processFinalModels: orderStockCoverageDetailModels,
-      onHeaderTap: () =>
-        void openColumnGroupSettings(
-          { detailBloc, settingsBloc, id: DETAIL_ID, dashboardEnum: DETAIL_DASHBOARD },
-          grid.selector,
-        ),
-    },
-  );
-}
-
 /** The tanks of the stations and products its opener filtered: one grid over the answer. */
 export function StockCoverageDetailPage({
   title,
@@ -141,6 +76,7 @@ export function StockCoverageDetailPage({
 }: StockCoverageDetailPageProps) {
   const detailBloc = useBloc(StockCoverageDetailBloc);
   const fUtilBloc = useBloc(FUtilBloc);
+  const settingsBloc = useBloc(StockCoverageDetailSettingsBloc);
   usePageState(
     'stock-coverage-detail',
     () => wireTanksPage(detailBloc, fUtilBloc, resourceBloc),
@@ -174,7 +110,16 @@ export function StockCoverageDetailPage({
             type: CoolAlertType.error,
           })
         }
-        onSuccess={(record) => <TanksGrid record={record} title={title} open={open} />}
+        onSuccess={(record) => (
+          <StockCoverageGrid
+            kind="tanks"
+            record={record}
+            title={`${tr('currentInventory')} - ${title}`}
+            gridId={GRID_ID}
+            open={open}
+            settings={{ detailBloc, settingsBloc, id: DETAIL_ID, dashboardEnum: DETAIL_DASHBOARD }}
+          />
+        )}
       />
     </Box>
   );
