@@ -28,10 +28,10 @@ import { platform } from '../../../../platform';
 import { usePageState } from '../../../../platform/view';
 import { AppMenuDrawer } from '../../../../dashboards/menu/app_menu_drawer';
 import { StockCoverageDetailBloc } from '../../bloc/stock_coverage_detail_blocs';
+import type { StockCoverageDetailResourceBloc } from '../../bloc/stock_coverage_detail_resource_bloc';
 import { StockCoverageDetailSettingsBloc } from '../../bloc/stock_coverage_detail_settings_blocs';
 import { StockCoverageGrid } from './stock_coverage_grid';
 import { openCurrentInventoryStandIn, type TankDrillOpener } from './tank_drill_opener';
-import type { TanksResource } from './tanks_resource';
 
 const DETAIL_ID = 'stock_coverage_stock_detail';
 const GRID_ID = 'GridIdEnum.stock_coverage';
@@ -39,8 +39,8 @@ const DETAIL_DASHBOARD = DashboardEnum.STOCK_COVERAGE_DETAIL;
 
 export interface StockCoverageDetailPageProps {
   readonly title: string;
-  /** Made by the opener, which feeds its filters. */
-  readonly resourceBloc: TanksResource;
+  /** Made by the opener, which feeds its filters; the page ends it. */
+  readonly resourceBloc: StockCoverageDetailResourceBloc;
   /** Opens a row's current-inventory page. */
   readonly open?: TankDrillOpener;
 }
@@ -52,7 +52,7 @@ export interface StockCoverageDetailPageProps {
 function wireTanksPage(
   detailBloc: StockCoverageDetailBloc,
   fUtilBloc: FUtilBloc,
-  resourceBloc: TanksResource,
+  resourceBloc: StockCoverageDetailResourceBloc,
 ): Subscription {
   const settings = detailBloc.settings;
   if (settings !== null && fUtilBloc.firstTime(enumText('DashboardEnum', DETAIL_DASHBOARD))) {
@@ -80,7 +80,10 @@ export function StockCoverageDetailPage({
   usePageState(
     'stock-coverage-detail',
     () => wireTanksPage(detailBloc, fUtilBloc, resourceBloc),
-    (subscription) => subscription.unsubscribe(),
+    (subscription) => {
+      subscription.unsubscribe();
+      resourceBloc.dispose();
+    },
   );
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const bareTitle = () => <AppBarTitle filters={[]} title={title} withTooltip={false} />;
