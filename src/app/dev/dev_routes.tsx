@@ -4,6 +4,7 @@ import { BlocRepository } from '../../bi_framework/core';
 import { preloadDataGrid } from '../../bi_framework/view';
 import { prepareSession } from '../start_up/session_preparation';
 import { benchProbeRoutes } from './bench_probe_route';
+import { stockCoverageKitRoutes } from './stock_coverage_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -103,6 +104,7 @@ function devPageRoutes(): RouteTable {
     [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
     [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
     ...benchProbeRoutes(),
+    ...stockCoverageKitRoutes(),
   };
 }
 
