@@ -5,15 +5,41 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { budgets } from '../scripts/budgets';
 import { onDemandPackagesIn, readBundleGraph } from '../scripts/bundle_graph';
-import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from '../src/app/dev/bench_paths';
+import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE, TANKS_BENCH_ROUTE } from '../src/app/dev/bench_paths';
 import { GRID_BENCH_ROW_COUNT } from '../src/app/dev/grid_bench_fixture';
+import { TANKS_BENCH_ROW_COUNT } from '../src/app/dev/tanks_bench_fixture';
 import { freshContext } from './browser';
 import { atMost, mb, noneLoaded, shown, type Figure } from './figures';
 import { median } from './median';
 import { LOOPBACK_RUNS, sampled, timing, timingOf, type Timing } from './sampling';
 
 const VIEWPORT = { width: 1440, height: 900 };
-const SORTED_COLUMN = 'Transacciones';
+
+/** A grid the bench opens from its page: its route, the column a header tap sorts, its rows. */
+export interface GridBenchTarget {
+  /** Names the figures. */
+  readonly label: string;
+  readonly route: string;
+  readonly rowCount: number;
+  readonly sortedColumn: string;
+}
+
+/** The kit grid of sales rows. */
+export const SALES_GRID_BENCH: GridBenchTarget = {
+  label: 'Grid',
+  route: GRID_BENCH_ROUTE,
+  rowCount: GRID_BENCH_ROW_COUNT,
+  sortedColumn: 'Transacciones',
+};
+
+/** The stock-coverage grid over a tanks answer, its coverage cells coloured. */
+export const TANKS_GRID_BENCH: GridBenchTarget = {
+  label: 'Tanks grid',
+  route: TANKS_BENCH_ROUTE,
+  rowCount: TANKS_BENCH_ROW_COUNT,
+  sortedColumn: 'Volumen',
+};
+
 /** Searched in turn, each finding another count: the last search is of the first term. */
 const SEARCH_TERMS = ['premium', 'centro', 'premium'] as const;
 const STEP_LIMIT_MS = 30_000;
@@ -142,7 +168,7 @@ async function usedHeapBytes(page: Page): Promise<number> {
 }
 
 /** Opens the grid's route and times it to its first row painted. */
-async function firstRowMs(page: Page): Promise<number> {
+async function firstRowMs(page: Page, route: string): Promise<number> {
   const firstRow: StepWatch = {
     startOn: null,
     selector: FIRST_ROW,
@@ -155,23 +181,23 @@ async function firstRowMs(page: Page): Promise<number> {
       window.lumetraWatchStep?.(watch);
       window.lumetraBench?.open(route);
     },
-    [firstRow, GRID_BENCH_ROUTE] as const,
+    [firstRow, route] as const,
   );
   return stepMs(page);
 }
 
 /** Leaves the grid for the page below it, then opens it again, its code loaded by now. */
-async function reopenMs(page: Page): Promise<number> {
+async function reopenMs(page: Page, route: string): Promise<number> {
   await page.goBack();
   await page.locator('.ag-row').first().waitFor({ state: 'detached' });
-  return firstRowMs(page);
+  return firstRowMs(page, route);
 }
 
 /**
  * Opens the bench page, then the grid over it, timing the grid's first painted row; notes the
  * scripts fetched before the grid's route started.
  */
-async function openGrid(context: BrowserContext, origin: string) {
+async function openGrid(context: BrowserContext, origin: string, route: string) {
   const fetched = fetchedScripts(context, origin);
   const page = await context.newPage();
   // The PDF opens in a tab of its own as well; the download is what is timed.
@@ -181,7 +207,7 @@ async function openGrid(context: BrowserContext, origin: string) {
   await page.evaluate(() => window.lumetraBench?.prepareSession());
   const heapBeforeBytes = await usedHeapBytes(page);
   const beforeGrid = fetched();
-  const paintMs = await firstRowMs(page);
+  const paintMs = await firstRowMs(page, route);
   return {
     page,
     fetched,
@@ -218,15 +244,15 @@ function untilTappable(target: Locator): Promise<void> {
   );
 }
 
-async function sortMs(page: Page): Promise<number> {
+async function sortMs(page: Page, sortedColumn: string): Promise<number> {
   await gridMenu(page).click();
   await menuItem(page, 'Ordenar').click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-  const header = page.locator(`.ag-header-cell[col-id="${SORTED_COLUMN}"]`);
+  const header = page.locator(`.ag-header-cell[col-id="${sortedColumn}"]`);
   await untilTappable(header);
   await watchStep(page, {
     startOn: 'pointerdown',
-    selector: `${FIRST_ROW} [col-id="${SORTED_COLUMN}"]`,
+    selector: `${FIRST_ROW} [col-id="${sortedColumn}"]`,
     attribute: null,
     pattern: '',
   });
@@ -285,19 +311,19 @@ async function freshGridContext(browser: Browser): Promise<BrowserContext> {
  * One session in a fresh context: the grid opens, sorts, exports (all rows, sorted), searches
  * and opens again.
  */
-async function session(browser: Browser, origin: string, distDir: string) {
+async function session(browser: Browser, origin: string, distDir: string, target: GridBenchTarget) {
   const context = await freshGridContext(browser);
   try {
-    const open = await openGrid(context, origin);
+    const open = await openGrid(context, origin, target.route);
     const { page } = open;
-    const sort = await sortMs(page);
+    const sort = await sortMs(page, target.sortedColumn);
     const beforeExport = open.fetched();
     const excelMs = await exportMs(page, 'Excel');
     const pdfMs = await exportMs(page, 'PDF');
     const search = await searches(page);
     return {
       firstPaintMs: open.paintMs,
-      reopenPaintMs: await reopenMs(page),
+      reopenPaintMs: await reopenMs(page, target.route),
       sortMs: sort,
       searchTimes: search.times,
       searchTotal: search.total,
@@ -318,8 +344,9 @@ export async function measureGrid(
   browser: Browser,
   origin: string,
   distDir: string,
+  target: GridBenchTarget = SALES_GRID_BENCH,
 ): Promise<GridFigures> {
-  const sessions = await sampled(LOOPBACK_RUNS, () => session(browser, origin, distDir));
+  const sessions = await sampled(LOOPBACK_RUNS, () => session(browser, origin, distDir, target));
   const of = (measure: (run: (typeof sessions)[number]) => number) => timingOf(sessions, measure);
   const union = (packages: (run: (typeof sessions)[number]) => readonly string[]) => [
     ...new Set(sessions.flatMap(packages)),
@@ -339,27 +366,30 @@ export async function measureGrid(
   };
 }
 
-export function gridFigures(grid: GridFigures): Figure[] {
+export function gridFigures(
+  grid: GridFigures,
+  { label, rowCount }: GridBenchTarget = SALES_GRID_BENCH,
+): Figure[] {
   return [
     atMost(
-      `Grid of ${GRID_BENCH_ROW_COUNT} rows: route start to first row painted, grid code loaded`,
+      `${label} of ${rowCount} rows: route start to first row painted, grid code loaded`,
       grid.reopenPaint,
       budgets.gridFirstPaintMs,
     ),
-    shown('Grid: the same with its code fetched and compiled on the way', grid.firstPaint),
-    atMost('Grid: header tap to sorted rows painted', grid.sort, budgets.gridSortMs),
+    shown(`${label}: the same with its code fetched and compiled on the way`, grid.firstPaint),
+    atMost(`${label}: header tap to sorted rows painted`, grid.sort, budgets.gridSortMs),
     atMost(
-      `Grid: search of one term to its count shown (${grid.searchTotal}; ${SEARCH_TERMS.length} per session)`,
+      `${label}: search of one term to its count shown (${grid.searchTotal}; ${SEARCH_TERMS.length} per session)`,
       grid.search,
       budgets.gridSearchMs,
     ),
-    atMost('Grid: XLSX of all rows, menu tap to download', grid.excel, budgets.gridExcelMs),
-    atMost('Grid: PDF of all rows, menu tap to download', grid.pdf, budgets.gridPdfMs),
+    atMost(`${label}: XLSX of all rows, menu tap to download`, grid.excel, budgets.gridExcelMs),
+    atMost(`${label}: PDF of all rows, menu tap to download`, grid.pdf, budgets.gridPdfMs),
     {
-      name: 'Grid: JS heap used with the grid open (after GC), median',
+      name: `${label}: JS heap used with the grid open (after GC), median`,
       value: mb(grid.heapOpenBytes),
     },
-    { name: 'Grid: JS heap the open grid added, median', value: mb(grid.heapAddedBytes) },
+    { name: `${label}: JS heap the open grid added, median`, value: mb(grid.heapAddedBytes) },
     noneLoaded('Grid and exporter packages loaded before a grid opens', grid.loadedBeforeGrid),
     noneLoaded('Exporter packages loaded before an export', grid.loadedBeforeExport),
   ];

@@ -10,7 +10,7 @@ import { bundleFigures } from './bundle_figures';
 import { cacheFigures, measureCache } from './cache_figures';
 import { dashboardFigures, measureDashboard } from './dashboard_figures';
 import { printFigures, type FigureSection } from './figures';
-import { gridFigures, measureGrid } from './grid_figures';
+import { gridFigures, measureGrid, TANKS_GRID_BENCH } from './grid_figures';
 import { lighthouseFigures, measureLighthouse } from './lighthouse_figures';
 import { firstPageFigures, measureFirstPage } from './page_load';
 import { measurePhone, phoneFigures } from './phone_figures';
@@ -75,6 +75,12 @@ const sections: readonly BenchSection[] = [
     build: 'probe',
     measure: async ({ browser, distDir }) =>
       gridFigures(await measureGrid(browser, origin, distDir)),
+  },
+  {
+    title: 'Tanks grid, loopback',
+    build: 'probe',
+    measure: async ({ browser, distDir }) =>
+      gridFigures(await measureGrid(browser, origin, distDir, TANKS_GRID_BENCH), TANKS_GRID_BENCH),
   },
   {
     title: 'Dashboard layout',

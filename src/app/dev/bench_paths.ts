@@ -5,6 +5,8 @@
 export const BENCH_PROBE_ROUTE = '/dev/bench';
 /** The 20,000-row grid the bench opens from its page. */
 export const GRID_BENCH_ROUTE = '/dev/bench/grid';
+/** The stock-coverage grid over a 20,000-row answer, coverage colours included. */
+export const TANKS_BENCH_ROUTE = '/dev/bench/tanks';
 /** The twelve-card dashboard whose layout the bench times at each resize. */
 export const DASHBOARD_BENCH_ROUTE = '/dev/bench/dashboard';
 /** The tree of 2,000 roots whose first paint and scrolling the bench measures. */

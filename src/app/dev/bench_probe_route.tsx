@@ -6,6 +6,7 @@ import {
   BENCH_PROBE_ROUTE,
   DASHBOARD_BENCH_ROUTE,
   GRID_BENCH_ROUTE,
+  TANKS_BENCH_ROUTE,
   TREE_BENCH_ROUTE,
 } from './bench_paths';
 
@@ -21,6 +22,12 @@ export function benchProbeRoutes(): RouteTable {
       preloadDataGrid(),
     ]).then(([module]) => module.GridBenchPage),
   );
+  const TanksBenchPage = onDemand(() =>
+    Promise.all([
+      prepareSession(BlocRepository.instance).then(() => import('./tanks_bench_page')),
+      preloadDataGrid(),
+    ]).then(([module]) => module.TanksBenchPage),
+  );
   const DashboardBenchPage = onDemand(() =>
     import('./dashboard_bench_page').then((module) => module.DashboardBenchPage),
   );
@@ -32,5 +39,6 @@ export function benchProbeRoutes(): RouteTable {
     [TREE_BENCH_ROUTE]: () => <TreeBenchPage />,
     [DASHBOARD_BENCH_ROUTE]: () => <DashboardBenchPage />,
     [GRID_BENCH_ROUTE]: () => <GridBenchPage />,
+    [TANKS_BENCH_ROUTE]: () => <TanksBenchPage />,
   };
 }
