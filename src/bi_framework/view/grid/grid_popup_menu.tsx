@@ -21,13 +21,21 @@ interface PopupMenuButtonProps {
   readonly beforeAction?: () => void;
 }
 
+/** The tappable box around a cell's view. */
+const BUTTON_STYLE: CSSProperties = {
+  cursor: 'pointer',
+  display: 'inline-flex',
+  minHeight: 24,
+  minWidth: 24,
+};
+
 function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const radius = FUtils.isMobile() ? 15 : 5;
   const close = () => setAnchor(null);
   return (
     <>
-      <Box
+      <div
         role="button"
         tabIndex={0}
         aria-haspopup="menu"
@@ -43,31 +51,34 @@ function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonP
           event.stopPropagation();
           setAnchor(event.currentTarget);
         }}
-        sx={{ cursor: 'pointer', display: 'inline-flex', minHeight: 24, minWidth: 24 }}
+        style={BUTTON_STYLE}
       >
         {child}
-      </Box>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        slotProps={{ paper: { sx: { borderRadius: `${radius}px` } } }}
-      >
-        {[...items].map(([value, item]) => (
-          <MenuItem
-            key={value}
-            data-value={value}
-            sx={{ p: 0 }}
-            onClick={() => {
-              close();
-              beforeAction?.();
-              item.action();
-            }}
-          >
-            <CloseOuterMenu.Provider value={close}>{item.view}</CloseOuterMenu.Provider>
-          </MenuItem>
-        ))}
-      </Menu>
+      </div>
+      {/* Made at the tap: a grid holds one such button per cell, most never opened. */}
+      {anchor !== null && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={close}
+          slotProps={{ paper: { sx: { borderRadius: `${radius}px` } } }}
+        >
+          {[...items].map(([value, item]) => (
+            <MenuItem
+              key={value}
+              data-value={value}
+              sx={{ p: 0 }}
+              onClick={() => {
+                close();
+                beforeAction?.();
+                item.action();
+              }}
+            >
+              <CloseOuterMenu.Provider value={close}>{item.view}</CloseOuterMenu.Provider>
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
