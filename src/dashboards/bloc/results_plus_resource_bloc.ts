@@ -41,7 +41,8 @@ export interface ResultsPlusConfig<R, I, P> {
  */
 export class ResultsPlusResourceBloc<R, I extends object, P> extends BaseBloc {
   private readonly filtersSubject = new ValueSubject<FilterList>();
-  private readonly execute: ValueSubject<boolean>;
+  /** The execute flag: requests run only while it is true. */
+  readonly execute: ValueSubject<boolean>;
   private readonly answer = new ValueSubject<ResultsPlusAnswer<R>>();
   private readonly resultsPlus = new ValueSubject<P | null>();
   private readonly runs = new Subscription();
@@ -66,9 +67,9 @@ export class ResultsPlusResourceBloc<R, I extends object, P> extends BaseBloc {
     return this.filtersSubject.value;
   }
 
-  /** Sets the execute flag; when it is set already, nothing happens. */
-  sendExecute(): void {
-    if (this.execute.value !== true) this.execute.add(true);
+  /** Sets the execute flag (on by default); the flag it holds already changes nothing. */
+  sendExecute(flag = true): void {
+    if (!this.execute.hasValue || this.execute.value !== flag) this.execute.add(flag);
   }
 
   dispose(): void {

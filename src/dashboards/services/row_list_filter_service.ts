@@ -32,10 +32,6 @@ export class RowListFilterService<T, R> extends BaseListFilterService<FilterRequ
     super();
   }
 
-  get path(): string {
-    return this.config.path;
-  }
-
   execute(request: FilterRequest, { signal }: CallOptions = {}): Promise<R> {
     return restGet(
       {

@@ -11,6 +11,7 @@ import {
   recordEvents,
   settle,
 } from '../../../dashboards/services/catalog.fixture';
+import { inOneRequest } from '../../../dashboards/wiring/resource_inputs';
 import type { StockCoverageDetailResultsPlus } from '../model/stock_coverage_detail_results_plus';
 import { StockCoverageDetailResourceBloc } from './stock_coverage_detail_resource_bloc';
 
@@ -114,6 +115,20 @@ describe('tanks detail resource bloc', () => {
     bloc.inExecute.add(true);
     await settle();
     expect(askedPaths(memory).at(-1)).toContain('gasStationAbbrev%5BEQUAL%5DSU');
+  });
+
+  it('asks once for inputs pushed together with the flag off around them', async () => {
+    const { bloc, events } = detailBloc();
+    bloc.sendExecute();
+    bloc.inFilters.add(station('CN'));
+    await settle();
+    inOneRequest(bloc, () => {
+      bloc.inFilters.add(station('SU'));
+      bloc.inColumnEnum.add(SUMMARY);
+    });
+    await settle();
+    expect(memory.http.requests).toHaveLength(2);
+    expect(events.at(-1)).toBe('data:SU|,0.99,2.1,10|STOCK_COVERAGE_SUMMARY_TANKS|null');
   });
 
   it('gives a failure as its text and keeps the answer before', async () => {

@@ -3,10 +3,10 @@ import { CurrentInventoryDetailModel } from '../model/current_inventory_detail_m
 import { CurrentInventoryDetailModelResults } from '../model/current_inventory_detail_model_results';
 
 /** The latest measurements of tanks, at most 100, read from a bare array of rows. */
-export const CURRENT_INVENTORY_DETAIL_PATH = '/inventory/current-inventory/detail';
+const CURRENT_INVENTORY_DETAIL_PATH = '/inventory/current-inventory/detail';
 
 /** The latest daily balances of tanks, at most 100, in the same rows as the measurements. */
-export const CURRENT_INVENTORY_DAILY_DETAIL_PATH = '/inventory/current-inventory/daily/detail';
+const CURRENT_INVENTORY_DAILY_DETAIL_PATH = '/inventory/current-inventory/daily/detail';
 
 const measurementsOf = (path: string) => ({
   path,
