@@ -5,9 +5,8 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { budgets } from '../scripts/budgets';
 import { onDemandPackagesIn, readBundleGraph } from '../scripts/bundle_graph';
-import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE, TANKS_BENCH_ROUTE } from '../src/app/dev/bench_paths';
+import { BENCH_PROBE_ROUTE, GRID_BENCH_ROUTE } from '../src/app/dev/bench_paths';
 import { GRID_BENCH_ROW_COUNT } from '../src/app/dev/grid_bench_fixture';
-import { TANKS_BENCH_ROW_COUNT } from '../src/app/dev/tanks_bench_fixture';
 import { freshContext } from './browser';
 import { atMost, mb, noneLoaded, shown, type Figure } from './figures';
 import { median } from './median';
@@ -22,6 +21,8 @@ export interface GridBenchTarget {
   readonly route: string;
   readonly rowCount: number;
   readonly sortedColumn: string;
+  /** Runs on the bench page before the grid opens (a sign-in, a sized answer). */
+  readonly prepare?: (page: Page) => Promise<void>;
 }
 
 /** The kit grid of sales rows. */
@@ -30,14 +31,6 @@ export const SALES_GRID_BENCH: GridBenchTarget = {
   route: GRID_BENCH_ROUTE,
   rowCount: GRID_BENCH_ROW_COUNT,
   sortedColumn: 'Transacciones',
-};
-
-/** The stock-coverage grid over a tanks answer, its coverage cells coloured. */
-export const TANKS_GRID_BENCH: GridBenchTarget = {
-  label: 'Tanks grid',
-  route: TANKS_BENCH_ROUTE,
-  rowCount: TANKS_BENCH_ROW_COUNT,
-  sortedColumn: 'Volumen',
 };
 
 /** Searched in turn, each finding another count: the last search is of the first term. */
@@ -197,7 +190,7 @@ async function reopenMs(page: Page, route: string): Promise<number> {
  * Opens the bench page, then the grid over it, timing the grid's first painted row; notes the
  * scripts fetched before the grid's route started.
  */
-async function openGrid(context: BrowserContext, origin: string, route: string) {
+async function openGrid(context: BrowserContext, origin: string, target: GridBenchTarget) {
   const fetched = fetchedScripts(context, origin);
   const page = await context.newPage();
   // The PDF opens in a tab of its own as well; the download is what is timed.
@@ -207,7 +200,8 @@ async function openGrid(context: BrowserContext, origin: string, route: string) 
   await page.evaluate(() => window.lumetraBench?.prepareSession());
   const heapBeforeBytes = await usedHeapBytes(page);
   const beforeGrid = fetched();
-  const paintMs = await firstRowMs(page, route);
+  await target.prepare?.(page);
+  const paintMs = await firstRowMs(page, target.route);
   return {
     page,
     fetched,
@@ -314,7 +308,7 @@ async function freshGridContext(browser: Browser): Promise<BrowserContext> {
 async function session(browser: Browser, origin: string, distDir: string, target: GridBenchTarget) {
   const context = await freshGridContext(browser);
   try {
-    const open = await openGrid(context, origin, target.route);
+    const open = await openGrid(context, origin, target);
     const { page } = open;
     const sort = await sortMs(page, target.sortedColumn);
     const beforeExport = open.fetched();

@@ -7,6 +7,8 @@ export const BENCH_PROBE_ROUTE = '/dev/bench';
 export const GRID_BENCH_ROUTE = '/dev/bench/grid';
 /** The stock-coverage grid over a 20,000-row answer, coverage colours included. */
 export const TANKS_BENCH_ROUTE = '/dev/bench/tanks';
+/** How many rows the bench has the service answer the tanks detail with. */
+export const TANKS_BENCH_ROW_COUNT = 20_000;
 /** The twelve-card dashboard whose layout the bench times at each resize. */
 export const DASHBOARD_BENCH_ROUTE = '/dev/bench/dashboard';
 /** The tree of 2,000 roots whose first paint and scrolling the bench measures. */

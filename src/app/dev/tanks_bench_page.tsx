@@ -1,39 +1,48 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
-import { GridColumnsGroupEnum, tr } from '../../bi_framework/core';
-import { StockCoverageDetailModelResults } from '../../areas/stock_coverage/model/stock_coverage_detail_model_results';
-import { StockCoverageDetailResultsPlus } from '../../areas/stock_coverage/model/stock_coverage_detail_results_plus';
+import { CoolAlertType, CoolAlertUtils, Observer } from '../../bi_framework/view';
+import { errorText, GridColumnsGroupEnum, tr } from '../../bi_framework/core';
+import { usePageState } from '../../platform/view';
+import { StockCoverageDetailResourceBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_resource_bloc';
 import { StockCoverageGrid } from '../../areas/stock_coverage/pages/tanks/stock_coverage_grid';
 import { openCurrentInventoryStandIn } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
-import { tanksBenchRows } from './tanks_bench_fixture';
 
 const THRESHOLDS = [null, 0.99, 2.1, 10.0];
 
+function requestedTanks(): StockCoverageDetailResourceBloc {
+  const bloc = new StockCoverageDetailResourceBloc();
+  bloc.inDoubleValues.add(THRESHOLDS);
+  bloc.inColumnEnum.add(GridColumnsGroupEnum.STOCK_COVERAGE_MAIN_DETAIL);
+  bloc.inFilters.add([]);
+  bloc.sendExecute();
+  return bloc;
+}
+
 /**
- * The stock-coverage grid over a 20,000-row answer, read as the service reads it, in its detail
- * group with every coverage cell coloured, filling the window, for the bench's figures.
+ * The stock-coverage grid over the demo service's tanks answer (the bench has it sized), in its
+ * detail group with every coverage cell coloured, filling the window, for the bench's figures.
  */
 export function TanksBenchPage() {
-  const record = useMemo(
-    () =>
-      new StockCoverageDetailResultsPlus(
-        [],
-        new StockCoverageDetailModelResults(tanksBenchRows()),
-        THRESHOLDS,
-        GridColumnsGroupEnum.STOCK_COVERAGE_MAIN_DETAIL,
-        null,
-      ),
-    [],
-  );
+  const resourceBloc = usePageState('tanks-bench', requestedTanks, (bloc) => bloc.dispose());
   return (
     <Box component="main" data-testid="bench-grid" sx={{ height: '100vh', p: 1 }}>
-      <StockCoverageGrid
-        kind="coverage"
-        record={record}
-        title={tr('stockCoverage')}
-        gridId="GridIdEnum.bench_tanks"
-        open={openCurrentInventoryStandIn}
-        settings={null}
+      <Observer
+        stream={resourceBloc.outResultsPlus}
+        onError={(error) =>
+          CoolAlertUtils.devCoolAlertWidget({
+            message: errorText(error),
+            type: CoolAlertType.error,
+          })
+        }
+        onSuccess={(record) => (
+          <StockCoverageGrid
+            kind="coverage"
+            record={record}
+            title={tr('stockCoverage')}
+            gridId="GridIdEnum.bench_tanks"
+            open={openCurrentInventoryStandIn}
+            settings={null}
+          />
+        )}
       />
     </Box>
   );
