@@ -33,6 +33,7 @@ import {
 import { StockCoverageDetailPage } from '../../areas/stock_coverage/pages/tanks/stock_coverage_detail_page';
 import { StockCoverageGrid } from '../../areas/stock_coverage/pages/tanks/stock_coverage_grid';
 import { openCurrentInventoryStandIn } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
+import { setStartUpFinished } from '../../dashboards/utils/start_up_flag';
 import { DevSignInGate } from './dev_sign_in_gate';
 
 // The tanks page in both column groups and the coverage grid of the main stock-coverage
@@ -117,6 +118,8 @@ function StockCoverageKit() {
   const coverageSettingsBloc = useBloc(StockCoverageMainDetailSettingsBloc);
   useBloc(StockCoverageDetailSettingsBloc);
   usePageState('bound-cards', () => {
+    // As after the start-up chain: the pages the grids open pass the route guard.
+    setStartUpFinished();
     bindDetailCard(tanksBloc, DashboardEnum.STOCK_COVERAGE_DETAIL, 'stock_coverage_stock_detail', {
       columnGroup: GridColumnsGroupEnum.DEFAULT_RESPONSIVE,
     });

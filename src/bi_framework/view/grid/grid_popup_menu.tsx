@@ -21,10 +21,12 @@ interface PopupMenuButtonProps {
   readonly beforeAction?: () => void;
 }
 
-/** The tappable box around a cell's view. */
+/** The tappable box around a cell's view: the whole cell takes the tap. */
 const BUTTON_STYLE: CSSProperties = {
   cursor: 'pointer',
-  display: 'inline-flex',
+  display: 'flex',
+  width: '100%',
+  height: '100%',
   minHeight: 24,
   minWidth: 24,
 };

@@ -104,26 +104,34 @@ export function StockCoverageDetailPage({
     </AppBar>
   );
   const body = (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Observer
-        stream={resourceBloc.outResultsPlus}
-        onError={(error) =>
-          CoolAlertUtils.devCoolAlertWidget({
-            message: errorText(error),
-            type: CoolAlertType.error,
-          })
-        }
-        onSuccess={(record) => (
-          <StockCoverageGrid
-            kind="tanks"
-            record={record}
-            title={`${tr('currentInventory')} - ${title}`}
-            gridId={GRID_ID}
-            open={open}
-            settings={{ detailBloc, settingsBloc, id: DETAIL_ID, dashboardEnum: DETAIL_DASHBOARD }}
-          />
-        )}
-      />
+    // The grid fills what the app bar leaves of the screen.
+    <Box sx={{ flex: 1, position: 'relative' }}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <Observer
+          stream={resourceBloc.outResultsPlus}
+          onError={(error) =>
+            CoolAlertUtils.devCoolAlertWidget({
+              message: errorText(error),
+              type: CoolAlertType.error,
+            })
+          }
+          onSuccess={(record) => (
+            <StockCoverageGrid
+              kind="tanks"
+              record={record}
+              title={`${tr('currentInventory')} - ${title}`}
+              gridId={GRID_ID}
+              open={open}
+              settings={{
+                detailBloc,
+                settingsBloc,
+                id: DETAIL_ID,
+                dashboardEnum: DETAIL_DASHBOARD,
+              }}
+            />
+          )}
+        />
+      </Box>
     </Box>
   );
   return (
