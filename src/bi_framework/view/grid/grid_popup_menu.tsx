@@ -21,11 +21,13 @@ interface PopupMenuButtonProps {
   readonly beforeAction?: () => void;
 }
 
-/** The tappable box around a cell's view: the whole cell takes the tap. */
+/**
+ * The tappable box around a view: as wide as a grid cell that holds it (the whole cell takes the
+ * tap), as wide as its view in a row of views.
+ */
 const BUTTON_STYLE: CSSProperties = {
   cursor: 'pointer',
   display: 'flex',
-  width: '100%',
   height: '100%',
   minHeight: 24,
   minWidth: 24,
