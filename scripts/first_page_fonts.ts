@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * The faces that the loading and login pages draw: Roboto's Latin subset in the regular text,
- * the buttons' medium and the sign-in button's bold weight.
+ * The faces that the loading and login pages draw: Roboto's Latin subset, one variable file for
+ * the regular text, the buttons' medium and the sign-in button's bold weight.
  */
-const FIRST_PAGE_FACES = /^roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+const FIRST_PAGE_FACES = /^roboto-latin-wght-normal-[\w-]+\.woff2$/;
 
 /** The built files of the first page's faces, in a stable order. */
 export function firstPageFontFiles(files: Iterable<string>): string[] {
