@@ -2,7 +2,6 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { bundleGraphPlugins } from './scripts/bundle_graph_plugin.ts';
-import { firstPageFontsPlugin } from './scripts/first_page_fonts.ts';
 import { textFacesPlugin } from './scripts/text_faces.ts';
 import { isLevelName } from './src/platform/logging/level.ts';
 
@@ -34,7 +33,6 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(serviceRoot, contentHost),
     textFacesPlugin(),
-    firstPageFontsPlugin(),
     bundleGraph.page,
   ],
   worker: { plugins: bundleGraph.workers },
