@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
+import { useEffect, useRef } from 'react';
 import { getTextMainStyle } from '../../widgets/main_style_text';
 
 // The parts of the limit editors of the settings pages: a grid ten cells wide, legend lines over
@@ -55,13 +56,7 @@ export interface LimitTextFieldProps {
   readonly onChange?: (text: string) => void;
 }
 
-/** Puts the cursor after the text when the field takes the focus. */
-const cursorAtEnd = (input: HTMLInputElement) => {
-  const end = input.value.length;
-  input.setSelectionRange(end, end);
-};
-
-/** A limit's field, right-aligned; without `onChange` a disabled one. */
+/** A limit's field, right-aligned, its cursor after its first text; without `onChange` disabled. */
 export function LimitTextField({
   label,
   text,
@@ -69,6 +64,11 @@ export function LimitTextField({
   inputMode = 'numeric',
   onChange,
 }: LimitTextFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const end = input.current?.value.length ?? 0;
+    input.current?.setSelectionRange(end, end);
+  }, []);
   return (
     <TextField
       label={label}
@@ -77,7 +77,7 @@ export function LimitTextField({
       helperText={message}
       disabled={onChange === undefined}
       onChange={(event) => onChange?.(event.target.value)}
-      onFocus={(event) => cursorAtEnd(event.target as HTMLInputElement)}
+      inputRef={input}
       size="small"
       sx={{ gridColumn: 'span 4', width: LIMIT_FIELD_WIDTH }}
       slotProps={{ htmlInput: { inputMode, style: { textAlign: 'right' } } }}
