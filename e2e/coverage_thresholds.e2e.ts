@@ -66,10 +66,13 @@ for (const size of widths) {
     await page.goto(ROUTE);
     await fillSignIn(page);
     await expect(thresholds(page)).toHaveText('5.0 · 3.0 · 2.1 · —', { timeout: 15_000 });
+    await page.screenshot({
+      animations: 'disabled',
+      path: testInfo.outputPath(`thresholds-card-${size.name}.png`),
+    });
     await openSettings(page);
-    const texts = [0, 1, 2, 3].map((position) => field(page, position));
     for (const [position, expected] of ['5.0', '3.0', '2.1', ''].entries()) {
-      await expect(texts[position] ?? field(page, position)).toHaveValue(expected);
+      await expect(field(page, position)).toHaveValue(expected);
     }
   });
 }
