@@ -15,6 +15,8 @@ export {
   buildCrossTabFiguresListResult,
   devCategoryHierarchyModelByAbbrevPath,
 } from './category_answers';
+// the filters of a tank's measurements, from its status row
+export { devMeasurementsFilters } from './measurements_filters';
 // query text
 export { addHierarchyTreatmentToCategoryRequest } from './hierarchy_treatment';
 // offers and gas stations of the start-up

@@ -1,0 +1,63 @@
+import {
+  asJsonArray,
+  asJsonObject,
+  BaseListFilterService,
+  getServiceRoot,
+  type CallOptions,
+  type FilterRequest,
+  type JsonMap,
+  type JsonValue,
+} from '../../bi_framework/core';
+import { restGet } from './rest_get';
+
+/** What a service answered with a bare JSON array of rows is configured with. */
+export interface RowListServiceConfig<T, R> {
+  /** The endpoint path, beginning with "/". */
+  readonly path: string;
+  /** Reads one row; a row it cannot read fails the whole answer. */
+  readonly readRow: (json: JsonMap) => T;
+  /** The result of the rows, in the answer's order. */
+  readonly results: (rows: readonly T[]) => R;
+  /** Written after the filters, even when there are none ("&top=100"); nothing by default. */
+  readonly fixedQuery?: string;
+}
+
+/**
+ * A GET of a list of rows asked by filters alone: the query is the filters text (none for no
+ * filters) and the service's fixed parameters; no orders are written. Through the response
+ * cache, never a refresh, with the signed-in user's token.
+ */
+export class RowListFilterService<T, R> extends BaseListFilterService<FilterRequest, R> {
+  constructor(private readonly config: RowListServiceConfig<T, R>) {
+    super();
+  }
+
+  get path(): string {
+    return this.config.path;
+  }
+
+  execute(request: FilterRequest, { signal }: CallOptions = {}): Promise<R> {
+    return restGet(
+      {
+        rootUrl: getServiceRoot(),
+        path: this.config.path,
+        read: (json) => this.buildResults(json),
+        query: (query) => this.buildRequest(query),
+        refresh: false,
+      },
+      request,
+      signal,
+    );
+  }
+
+  buildRequest(request: FilterRequest): string {
+    return `${this.getFiltersQuery(request.filters) ?? ''}${this.config.fixedQuery ?? ''}`;
+  }
+
+  /** A JSON array whose every element is a row object. */
+  buildResults(json: JsonValue): R {
+    return this.config.results(
+      asJsonArray(json).map((element) => this.config.readRow(asJsonObject(element))),
+    );
+  }
+}
