@@ -31,6 +31,8 @@ export const SALES_DASHBOARD_KIT_ROUTE = '/dev/sales-dashboard';
 export const GAS_STATIONS_KIT_ROUTE = '/dev/gas-stations';
 /** The dashboards' button bars, the sales settings pages and a home sales card. */
 export const BUTTON_BARS_KIT_ROUTE = '/dev/button-bars';
+/** The current-inventory grids of tanks over the demo service. */
+export const CURRENT_INVENTORY_KIT_ROUTE = '/dev/current-inventory';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -85,6 +87,11 @@ function devPageRoutes(): RouteTable {
   const ButtonBarsKitPage = signedInPage(() =>
     import('./button_bars_kit_page').then((module) => module.ButtonBarsKitPage),
   );
+  const CurrentInventoryKitPage = signedInPage(() =>
+    Promise.all([import('./current_inventory_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.CurrentInventoryKitPage,
+    ),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -102,6 +109,7 @@ function devPageRoutes(): RouteTable {
     [SALES_DASHBOARD_KIT_ROUTE]: () => <SalesDashboardKitPage />,
     [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
     [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
+    [CURRENT_INVENTORY_KIT_ROUTE]: () => <CurrentInventoryKitPage />,
     ...benchProbeRoutes(),
   };
 }
