@@ -62,6 +62,7 @@ for (const size of SIZES) {
           path: testInfo.outputPath(`current-inventory-${size.name}-${name}.png`),
         });
       await openSignedIn(page, ROUTE);
+      await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
 
       // The status of the station's tanks of one product: station and product are pinned.
       await open(page, 'tanks status');

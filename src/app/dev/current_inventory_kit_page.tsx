@@ -1,13 +1,17 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { StringSimpleFilter, tr, type FilterList } from '../../bi_framework/core';
+import { useEffect, useState } from 'react';
+import { errorText, StringSimpleFilter, tr, type FilterList } from '../../bi_framework/core';
+import { useBlocRepository } from '../../bi_framework/view';
+import { usePageState } from '../../platform/view';
 import {
   openCurrentInventoryDaily,
   openCurrentInventoryMeasurements,
   openCurrentInventoryStatus,
 } from '../../areas/stock_coverage/pages/current_inventory/current_inventory_openers';
 import { DevSignInGate } from './dev_sign_in_gate';
+import { startGasStationsKit } from './gas_stations_kit';
 
 /** A station of the demo service and its product with several tanks. */
 export const KIT_STATION = 'CUU-01';
@@ -31,22 +35,34 @@ const OPENINGS: readonly (readonly [string, () => void])[] = [
   ['measurements', () => openCurrentInventoryMeasurements(stationAndProduct(KIT_STATION))],
 ];
 
+/** The ways into the tanks' grids, once the start-up's part is done. */
+function CurrentInventoryKit() {
+  const repository = useBlocRepository();
+  // Kept while the pages it opens cover this one.
+  const started = usePageState('currentInventoryKit', () => startGasStationsKit(repository));
+  const [status, setStatus] = useState('');
+  useEffect(() => {
+    started.then(
+      () => setStatus('ready'),
+      (error: unknown) => setStatus(errorText(error)),
+    );
+  }, [started]);
+  return (
+    <Stack spacing={2} sx={{ maxWidth: 480 }}>
+      <Typography variant="h5" component="h1">
+        Inventario actual
+      </Typography>
+      {OPENINGS.map(([label, open]) => (
+        <Button key={label} variant="contained" disabled={status !== 'ready'} onClick={open}>
+          {label}
+        </Button>
+      ))}
+      <Typography data-testid="kit-status">{status}</Typography>
+    </Stack>
+  );
+}
+
 /** The current-inventory grids over the demo service, opened as the tanks' menus open them. */
 export function CurrentInventoryKitPage() {
-  return (
-    <DevSignInGate>
-      {() => (
-        <Stack spacing={2} sx={{ maxWidth: 480 }}>
-          <Typography variant="h5" component="h1">
-            Inventario actual
-          </Typography>
-          {OPENINGS.map(([label, open]) => (
-            <Button key={label} variant="contained" onClick={open}>
-              {label}
-            </Button>
-          ))}
-        </Stack>
-      )}
-    </DevSignInGate>
-  );
+  return <DevSignInGate>{() => <CurrentInventoryKit />}</DevSignInGate>;
 }
