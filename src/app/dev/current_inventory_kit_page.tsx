@@ -13,9 +13,10 @@ import {
 import { DevSignInGate } from './dev_sign_in_gate';
 import { startGasStationsKit } from './gas_stations_kit';
 
-/** A station of the demo service and its product with several tanks. */
-export const KIT_STATION = 'CUU-01';
-export const KIT_PRODUCT = 'Gasolina Magna';
+/** A station of the demo service whose regular gasoline is in two tanks, and one with one tank. */
+export const KIT_STATION = 'CUU-03';
+export const KIT_ONE_TANK_STATION = 'MTY-01';
+export const KIT_PRODUCT = 'Gasolina Regular';
 /** A station that the demo service does not know: no tank answers. */
 export const KIT_UNKNOWN_STATION = 'XXX-00';
 
@@ -26,7 +27,7 @@ const stationAndProduct = (station: string): FilterList => [
 
 const OPENINGS: readonly (readonly [string, () => void])[] = [
   ['tanks status', () => openCurrentInventoryStatus(stationAndProduct(KIT_STATION), false)],
-  ['single tank', () => openCurrentInventoryStatus(stationAndProduct(KIT_STATION), true)],
+  ['single tank', () => openCurrentInventoryStatus(stationAndProduct(KIT_ONE_TANK_STATION), true)],
   [
     'single tank, none found',
     () => openCurrentInventoryStatus(stationAndProduct(KIT_UNKNOWN_STATION), true),
