@@ -10,6 +10,7 @@ import { registerConfigRoutes } from './routes/config_routes';
 import { registerContentRoutes } from './routes/content_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
 import { registerGasStationRoutes } from './routes/gas_station_routes';
+import { registerInventoryDetailRoutes } from './routes/inventory_detail_routes';
 import { registerOffersRoutes } from './routes/offers_routes';
 import { registerParameterRoutes } from './routes/parameter_routes';
 import { registerSalesRoutes } from './routes/sales_routes';
@@ -73,6 +74,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerParameterRoutes(scope, state);
       registerOffersRoutes(scope, state);
       registerSalesRoutes(scope, state);
+      registerInventoryDetailRoutes(scope, state);
       for (const area of categoryAreas) registerCategoryRoutes(scope, state, area);
     },
     { prefix: servicePrefix },

@@ -80,6 +80,21 @@ describe('test switch', () => {
     expect((await get()).json()).not.toEqual(emptied);
   });
 
+  it('makes a list answer hold the rows asked for, its rows in turn', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    const path = '/inventory/stock-coverage/detail';
+    const get = () => app.inject({ method: 'GET', url: `${servicePrefix}${path}`, headers });
+    const own = (await get()).json<{ tanks: string }[]>();
+    await post('/__test__/faults', { path, rows: 20_000, times: 1 });
+    const answer = await get();
+    const rows = answer.json<{ tanks: string }[]>();
+    expect(rows).toHaveLength(20_000);
+    expect(rows[own.length]).toEqual(own[0]);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect((await get()).json()).toHaveLength(own.length);
+  });
+
   it("sets the app's versions of the general configuration until a reset", async () => {
     app = await buildApp({ settings, testSwitch: true });
     const versions = async () => {

@@ -25,6 +25,11 @@ export interface FaultRule {
   errorMessage?: string;
   /** Answer 200 with the endpoint's own answer, its lists emptied. */
   empty?: boolean;
+  /**
+   * Answer 200 with the endpoint's own answer, each of its lists (the answer itself, when it is
+   * one) holding this many rows: its rows repeated in turn, or cut. For big answers of a bench.
+   */
+  rows?: number;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
   /** Answer 401 as for a session that the server dropped. */
@@ -45,6 +50,7 @@ const faultRuleSchema = {
     errorMessage: { type: 'string' },
     malformed: { type: 'boolean' },
     empty: { type: 'boolean' },
+    rows: { type: 'integer', minimum: 0, maximum: 100000 },
     unauthorized: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
   },
@@ -124,14 +130,21 @@ class Scoped<T> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The answer with its lists emptied: a list itself, or each list under a key of an object. */
-function emptied(payload: string): string {
+/** A list of `count` rows: the rows in turn, as often as they fit. */
+const resized = (rows: readonly unknown[], count: number) =>
+  rows.length === 0 ? [] : Array.from({ length: count }, (_, index) => rows[index % rows.length]);
+
+/**
+ * The answer with its lists of `count` rows: a list itself, or each list under a key of an
+ * object; 0 empties them.
+ */
+function withRows(payload: string, count: number): string {
   const answer: unknown = JSON.parse(payload);
-  if (Array.isArray(answer)) return '[]';
+  if (Array.isArray(answer)) return JSON.stringify(resized(answer, count));
   if (typeof answer !== 'object' || answer === null) return payload;
   const entries = Object.entries(answer).map(([key, value]) => [
     key,
-    Array.isArray(value) ? [] : value,
+    Array.isArray(value) ? resized(value, count) : value,
   ]);
   return JSON.stringify(Object.fromEntries(entries));
 }
@@ -162,7 +175,8 @@ export function registerTestSwitch(
   // The app's versions a scope's general configuration answers, once a test set them.
   const productVersions = new Scoped<{ set?: ProductVersions }>(() => ({}));
   const heldAnswers = new WeakMap<FastifyRequest, number>();
-  const emptiedAnswers = new WeakSet<FastifyRequest>();
+  // The rows each list of an answer is made to hold (0 for an emptied answer).
+  const resizedAnswers = new WeakMap<FastifyRequest, number>();
   const endpointOf = (url: string, withPrefix: string) => {
     const path = url.split('?')[0] ?? '';
     return withPrefix !== '' && path.startsWith(withPrefix) ? path.slice(withPrefix.length) : path;
@@ -177,7 +191,8 @@ export function registerTestSwitch(
     if (rule === undefined) return;
     if (rule.delayMs !== undefined) await sleep(rule.delayMs);
     if (rule.answerDelayMs !== undefined) heldAnswers.set(request, rule.answerDelayMs);
-    if (rule.empty === true) emptiedAnswers.add(request);
+    if (rule.empty === true) resizedAnswers.set(request, 0);
+    else if (rule.rows !== undefined) resizedAnswers.set(request, rule.rows);
     if (rule.unauthorized === true) return sendError(reply, 401, invalidSessionText);
     if (rule.status !== undefined) {
       return sendError(reply, rule.status, errorMessageOf({ ...rule, status: rule.status }));
@@ -198,11 +213,12 @@ export function registerTestSwitch(
     const versions = productVersions.of(request).set;
     const setVersions =
       versions !== undefined && endpointOf(request.url, prefix) === generalConfigPath;
-    if (!emptiedAnswers.has(request) && !setVersions) return payload;
+    const rows = resizedAnswers.get(request);
+    if (rows === undefined && !setVersions) return payload;
     // Like the faults, an answer made for a test is kept by no cache.
     reply.header('cache-control', 'no-store');
     const answer = setVersions ? withVersions(payload, versions) : payload;
-    return emptiedAnswers.has(request) ? emptied(answer) : answer;
+    return rows === undefined ? answer : withRows(answer, rows);
   });
 
   const open = { config: { public: true } };

@@ -1,0 +1,63 @@
+// The inventory details: the stock coverage of each station and product, and the status,
+// measurements and days of each tank. Bare arrays; the filters keep stations, products and
+// tanks, and "top=" counts the newest measurements or days.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  currentInventoryDailyRows,
+  currentInventoryRows,
+  currentInventoryStatusRows,
+  stockCoverageDetailRows,
+} from '../inventory_details';
+import { topLimit } from '../query_terms';
+import { sampleTanks } from '../sample_tanks';
+import type { ServiceState } from '../service_state';
+
+interface DetailQuery {
+  filters?: string[];
+  top?: string;
+}
+
+const detailSchema = (withTop: boolean) => ({
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    filters: { type: 'array', items: { type: 'string' } },
+    ...(withTop ? { top: { type: 'string' } } : {}),
+  },
+});
+
+export function registerInventoryDetailRoutes(scope: FastifyInstance, state: ServiceState): void {
+  const tanksOf = (request: FastifyRequest<{ Querystring: DetailQuery }>, now: Date) =>
+    sampleTanks(state.db, request.sessionUser?.tenant ?? '', request.query.filters, now);
+  const withoutTop = { schema: { querystring: detailSchema(false) } };
+  const withTop = { schema: { querystring: detailSchema(true) } };
+
+  scope.get<{ Querystring: DetailQuery }>(
+    '/inventory/stock-coverage/detail',
+    withoutTop,
+    async (request) => {
+      const now = new Date();
+      return stockCoverageDetailRows(tanksOf(request, now), now);
+    },
+  );
+  scope.get<{ Querystring: DetailQuery }>(
+    '/inventory/current-inventory-status/detail',
+    withoutTop,
+    async (request) => {
+      const now = new Date();
+      return currentInventoryStatusRows(tanksOf(request, now), now);
+    },
+  );
+  scope.get<{ Querystring: DetailQuery }>(
+    '/inventory/current-inventory/detail',
+    withTop,
+    async (request) =>
+      currentInventoryRows(tanksOf(request, new Date()), topLimit(request.query.top)),
+  );
+  scope.get<{ Querystring: DetailQuery }>(
+    '/inventory/current-inventory/daily/detail',
+    withTop,
+    async (request) =>
+      currentInventoryDailyRows(tanksOf(request, new Date()), topLimit(request.query.top)),
+  );
+}
