@@ -37,6 +37,8 @@ interface MeasurementsState {
   readonly bloc: CurrentInventoryDetailResourceBloc;
   /** The app-wide filters that the measurements take. */
   readonly base: FilterList;
+  /** Those and the page's own filters: what a page without a stream asks with. */
+  readonly asked: FilterList;
   readonly following: Subscription | null;
 }
 
@@ -59,8 +61,9 @@ function startMeasurements(
     null,
   );
   if (!props.withFiltersStream) {
-    bloc.inFilters.add(joined(base, props.filters));
-    return { bloc, base, following: null };
+    const asked = joined(base, props.filters);
+    bloc.inFilters.add(asked);
+    return { bloc, base, asked, following: null };
   }
   const following = props.filtersStream.listen(
     (filters) => {
@@ -68,7 +71,7 @@ function startMeasurements(
     },
     { onError: () => {} },
   );
-  return { bloc, base, following };
+  return { bloc, base, asked: base, following };
 }
 
 function endMeasurements(state: MeasurementsState): void {
@@ -103,12 +106,7 @@ function MeasurementsBody({
   state: MeasurementsState;
   props: CurrentInventoryDetailPageProps;
 }) {
-  const fixedFilters = useMemo(
-    () => (props.withFiltersStream ? null : joined(state.base, props.filters)),
-    [props, state.base],
-  );
-  if (fixedFilters !== null) return <MeasurementsGrid state={state} filters={fixedFilters} />;
-  if (!props.withFiltersStream) return null;
+  if (!props.withFiltersStream) return <MeasurementsGrid state={state} filters={state.asked} />;
   return (
     <Observer
       stream={props.filtersStream}
@@ -144,9 +142,8 @@ export function CurrentInventoryDetailPage(props: CurrentInventoryDetailPageProp
     </Box>
   );
   if (props.bodyOnly === true) return body;
-  const titleFilters = props.withFiltersStream ? state.base : joined(state.base, props.filters);
   return (
-    <MenuPageFrame title={FUtils.getAppBarTitle(titleFilters, null, tr('measurements'))} fitWindow>
+    <MenuPageFrame title={FUtils.getAppBarTitle(state.asked, null, tr('measurements'))} fitWindow>
       {body}
     </MenuPageFrame>
   );
