@@ -71,14 +71,14 @@ for (const size of SIZES) {
       await open(page, 'tanks status');
       await expect(title(page)).toContainText('Volumen actual');
       await expect(grid(page).locator(BODY_ROW).first()).toBeVisible();
-      expect(await headers(page)).toEqual(['Tanque', 'Volumen', 'Última medición']);
+      await expect.poll(() => headers(page)).toEqual(['Tanque', 'Volumen', 'Última medición']);
       await shot('status');
 
       // A tank's measurements, from its row's menu.
       await openRowMeasurements(page);
       await expect(title(page)).toContainText('Mediciones');
       await expect(grid(page).locator(BODY_ROW).first()).toBeVisible();
-      expect(await headers(page)).toEqual(['Fecha de medición', 'Volumen']);
+      await expect.poll(() => headers(page)).toEqual(['Fecha de medición', 'Volumen']);
       await shot('measurements');
       await back(page);
       await back(page);
@@ -87,15 +87,19 @@ for (const size of SIZES) {
       await open(page, 'daily balances');
       await expect(title(page)).toContainText('Evolución de saldos diarios');
       await expect(grid(page).locator(BODY_ROW).first()).toBeVisible();
-      expect(await headers(page)).toEqual(['Tanque', 'Fecha de medición', 'Volumen']);
+      await expect.poll(() => headers(page)).toEqual(['Tanque', 'Fecha de medición', 'Volumen']);
       await shot('daily');
       expect(problems).toEqual([]);
       await openRowMeasurements(page);
       await expect(title(page)).toContainText('Mediciones');
-      expect(sent.at(-1)).toMatch(
-        /tankDesc%5BEQUAL%5DTanque\+\d%3AmeasuringDate%5BEQUAL%5D\d{4}-\d\d-\d\d&top=100$/,
-      );
-      // The demo service does not filter the measurements by day yet: it refuses that filter.
+      await expect
+        .poll(() => sent.at(-1))
+        .toMatch(
+          /tankDesc%5BEQUAL%5DTanque\+\d%3AmeasuringDate%5BEQUAL%5D\d{4}-\d\d-\d\d&top=100$/,
+        );
+      // The demo service does not filter the measurements by day yet: it refuses that filter, and
+      // the page shows its failure where the day's grid will be.
+      await expect(grid(page).or(page.getByTestId('cool-alert-widget'))).toBeVisible();
       problems.length = 0;
       await back(page);
       await back(page);
@@ -103,7 +107,7 @@ for (const size of SIZES) {
       // One tank: the status finds it, and its measurements show.
       await open(page, 'single tank');
       await expect(grid(page).locator(BODY_ROW).first()).toBeVisible();
-      expect(await headers(page)).toEqual(['Fecha de medición', 'Volumen']);
+      await expect.poll(() => headers(page)).toEqual(['Fecha de medición', 'Volumen']);
       await shot('single-tank');
       await back(page);
 
