@@ -33,6 +33,8 @@ export const GAS_STATIONS_KIT_ROUTE = '/dev/gas-stations';
 export const BUTTON_BARS_KIT_ROUTE = '/dev/button-bars';
 /** The coverage grid's thresholds and their settings page, saved in the preferences. */
 export const COVERAGE_THRESHOLDS_KIT_ROUTE = '/dev/coverage-thresholds';
+/** The current-inventory grids of tanks over the demo service. */
+export const CURRENT_INVENTORY_KIT_ROUTE = '/dev/current-inventory';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -90,6 +92,11 @@ function devPageRoutes(): RouteTable {
   const CoverageThresholdsKitPage = signedInPage(() =>
     import('./coverage_thresholds_kit_page').then((module) => module.CoverageThresholdsKitPage),
   );
+  const CurrentInventoryKitPage = signedInPage(() =>
+    Promise.all([import('./current_inventory_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.CurrentInventoryKitPage,
+    ),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -108,6 +115,7 @@ function devPageRoutes(): RouteTable {
     [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
     [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
     [COVERAGE_THRESHOLDS_KIT_ROUTE]: () => <CoverageThresholdsKitPage />,
+    [CURRENT_INVENTORY_KIT_ROUTE]: () => <CurrentInventoryKitPage />,
     ...benchProbeRoutes(),
   };
 }

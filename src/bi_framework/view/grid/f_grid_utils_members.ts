@@ -2,3 +2,4 @@
 // of grid menus.
 export * from '../../core/grid/f_grid_utils_members';
 export { addPopupMenuButton, buildMenuItemToGrid, buildSubMenuItemToGrid } from './grid_popup_menu';
+export { cellViewWithRowMenu } from './row_menu_cell_view';

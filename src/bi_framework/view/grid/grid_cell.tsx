@@ -4,7 +4,7 @@ import type { GridCellView, GridIconCellView, GridTextCellView } from '../../cor
 import { tooltipText } from '../widgets/tooltip_text';
 import { gridIconCellElement, gridTextCellElement } from './grid_view_cell_renderer';
 
-const FILL = { height: '100%' } as const;
+const FILL = { height: '100%', width: '100%' } as const;
 
 function cellElement(view: GridTextCellView | GridIconCellView): HTMLElement {
   return view.kind === 'text' ? gridTextCellElement(view) : gridIconCellElement(view);

@@ -19,9 +19,14 @@ interface PopupMenuButtonProps {
   readonly label?: string;
   /** Runs before the chosen entry's action (a sub-menu closes its outer menu). */
   readonly beforeAction?: () => void;
+  /** The button fills its place (a grid cell), rather than fitting its child. */
+  readonly fill?: boolean;
 }
 
-function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonProps) {
+const FITTING = { display: 'inline-flex', minHeight: 24, minWidth: 24 } as const;
+const FILLING = { display: 'flex', width: '100%', height: '100%' } as const;
+
+function PopupMenuButton({ child, items, label, beforeAction, fill }: PopupMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const radius = FUtils.isMobile() ? 15 : 5;
   const close = () => setAnchor(null);
@@ -43,7 +48,7 @@ function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonP
           event.stopPropagation();
           setAnchor(event.currentTarget);
         }}
-        sx={{ cursor: 'pointer', display: 'inline-flex', minHeight: 24, minWidth: 24 }}
+        sx={{ cursor: 'pointer', ...(fill === true ? FILLING : FITTING) }}
       >
         {child}
       </Box>
@@ -74,15 +79,16 @@ function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonP
 
 /**
  * The child with a pop-up menu of the entries; without entries, the child itself. A child that
- * shows no text (an icon) is given the button's accessible name.
+ * shows no text (an icon) is given the button's accessible name; `fill` makes the button take
+ * its whole place, as a grid cell's does.
  */
 export function addPopupMenuButton(
   child: ReactNode,
   menuItemMap: GridMenuItemMap | null | undefined,
-  { label }: { readonly label?: string } = {},
+  { label, fill }: { readonly label?: string; readonly fill?: boolean } = {},
 ): ReactNode {
   if (menuItemMap === null || menuItemMap === undefined || menuItemMap.size === 0) return child;
-  return <PopupMenuButton child={child} items={menuItemMap} label={label} />;
+  return <PopupMenuButton child={child} items={menuItemMap} label={label} fill={fill} />;
 }
 
 function entryStyle(height: number | undefined): CSSProperties {

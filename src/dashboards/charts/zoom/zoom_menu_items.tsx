@@ -2,10 +2,9 @@ import type {
   AnyCategoryConfig,
   CategoryRow,
   Filter,
-  GridCellView,
   GridCellViewFunction,
 } from '../../../bi_framework/core';
-import { FGridUtils, GridCell, type GridMenuItemMap } from '../../../bi_framework/view';
+import { FGridUtils, type GridMenuItemMap } from '../../../bi_framework/view';
 import { getZoomInIcon } from '../../utils/app_icons';
 import { offersZoom } from './zoom_entry_rule';
 import type { CellZoomOpener } from './zoomed_cell';
@@ -39,10 +38,5 @@ export function cellViewWithZoom<R extends CategoryRow>(
   filters: readonly Filter<unknown>[],
   open: CellZoomOpener<R> | null | undefined,
 ): GridCellViewFunction<R> {
-  return (cell, column, row): GridCellView => {
-    const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
-    const items = zoomMenuItems(category, filters, row, open);
-    if (items.size === 0) return view;
-    return { kind: 'node', node: FGridUtils.addPopupMenuButton(<GridCell view={view} />, items) };
-  };
+  return FGridUtils.cellViewWithRowMenu((row: R) => zoomMenuItems(category, filters, row, open));
 }
