@@ -97,10 +97,8 @@ for (const size of SIZES) {
         .toMatch(
           /tankDesc%5BEQUAL%5DTanque\+\d%3AmeasuringDate%5BEQUAL%5D\d{4}-\d\d-\d\d&top=100$/,
         );
-      // The demo service does not filter the measurements by day yet: it refuses that filter, and
-      // the page shows its failure where the day's grid will be.
-      await expect(grid(page).or(page.getByTestId('cool-alert-widget'))).toBeVisible();
-      problems.length = 0;
+      await expect(grid(page).locator(BODY_ROW).first()).toBeVisible();
+      expect(problems).toEqual([]);
       await back(page);
       await back(page);
 
