@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { bundleGraphPlugins } from './scripts/bundle_graph_plugin.ts';
-import { firstPageFontsPlugin } from './scripts/first_page_fonts.ts';
+import { textFacesPlugin } from './scripts/text_faces.ts';
 import { isLevelName } from './src/platform/logging/level.ts';
 
 // The demo service answers under this path; the dev and preview servers proxy it so that the
@@ -32,7 +32,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(serviceRoot, contentHost),
-    firstPageFontsPlugin(),
+    textFacesPlugin(),
     bundleGraph.page,
   ],
   worker: { plugins: bundleGraph.workers },

@@ -44,6 +44,27 @@ test('the first page paints before it asks for a worker, WebAssembly or on-deman
   expect(early.map((request) => new URL(request.url()).pathname)).toEqual([]);
 });
 
+test('the text face is asked for once, and only once the entry script has arrived', async ({
+  page,
+}) => {
+  const faces: Request[] = [];
+  let entry: Request | undefined;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/roboto-[\w-]+\.woff2$/.test(pathname)) faces.push(request);
+    if (/\/assets\/index-[\w-]+\.js$/.test(pathname)) entry = request;
+  });
+  await page.goto(firstPage.route, { waitUntil: 'networkidle' });
+
+  expect(faces.map((face) => new URL(face.url()).pathname)).toEqual([
+    expect.stringMatching(/\/roboto-latin-wght-normal-[\w-]+\.woff2$/),
+  ]);
+  const arrived = entry && (await entry.response()) ? entry.timing() : undefined;
+  expect(arrived).toBeDefined();
+  const entryEnd = (arrived?.startTime ?? 0) + (arrived?.responseEnd ?? 0);
+  expect(faces[0]?.timing().startTime).toBeGreaterThanOrEqual(entryEnd);
+});
+
 test('after sign-in, a second identical GET through the REST client comes from the cache', async ({
   page,
 }) => {

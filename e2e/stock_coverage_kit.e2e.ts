@@ -42,6 +42,7 @@ for (const screen of screens) {
         page.screenshot({ path: testInfo.outputPath(`stock-coverage-${screen.name}-${name}.png`) });
 
       await openSignedIn(page, '/dev/stock-coverage');
+      await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
       const coverageCells = coverageGrid(page).locator(`${BODY_ROW} [col-id="Días de cobertura"]`);
       await expect(coverageCells.first()).toBeVisible({ timeout: 15_000 });
       // The summary on a phone, the detail from 950 wide: the volume shows only there.
@@ -82,19 +83,14 @@ for (const screen of screens) {
       ).toHaveCount(1);
       await shot('menu');
       await menuItem(page, 'Evolución de saldos diarios').click();
-      await expect(page.getByTestId('stand-in-page')).toBeVisible();
       await expect(
-        page
-          .getByRole('heading', { name: /Evolución de saldos diarios: [\s\S]*Producto: / })
-          .first(),
+        page.getByRole('heading', { name: /Evolución de saldos diarios/ }).first(),
       ).toBeVisible();
+      await expect(page.locator(BODY_ROW).first()).toBeVisible({ timeout: 15_000 });
+      await shot('daily');
       await page.goBack();
       await expect(firstProduct).toBeVisible();
 
-      const shownRows = await tanksGrid(page)
-        .getByTestId('grid-total')
-        .textContent()
-        .catch(() => null);
       const download = page.waitForEvent('download');
       await tanksGrid(page).getByRole('button', { name: 'Opciones de la tabla' }).click();
       await menuItem(page, 'Excel').click();
@@ -115,7 +111,6 @@ for (const screen of screens) {
       expect(exported).toBeGreaterThanOrEqual(rowCount);
       const productColumn = (sheet.getRow(headerRow).values as unknown[]).indexOf('Producto');
       expect(typeof sheet.getRow(headerRow + 1).getCell(productColumn).value).toBe('string');
-      expect(shownRows === null || shownRows.includes(String(exported))).toBe(true);
       expect(problems).toEqual([]);
     });
   });

@@ -1,10 +1,30 @@
+import textFaceUrl from '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2?url';
 import { loadBrowserTranslations, readAppSettings } from './platform/view';
 
 /**
- * The two reads the first page waits for, started as soon as the entry begins to run, before the
- * rest of its code is evaluated: the entry imports this module first.
+ * Asks for the text face that the first page draws (Roboto's Latin subset, one variable file
+ * for every weight), as its style sheet would once text is laid out. Asked for here, not from
+ * the page's head: a font preloaded there shares the line with the entry, which then arrives
+ * later, while the face is only needed once the entry has run.
+ */
+function preloadTextFace(): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = textFaceUrl;
+  document.head.append(link);
+  return link;
+}
+
+/**
+ * What the first page waits for, asked for as soon as the entry begins to run, before the rest
+ * of its code is evaluated (the entry imports this module first): the two reads, and the face's
+ * preload.
  */
 export const firstRequests = {
   settings: readAppSettings(),
   translations: loadBrowserTranslations(),
+  textFace: preloadTextFace(),
 } as const;

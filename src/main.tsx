@@ -1,8 +1,7 @@
 // First: the first page's reads leave before the rest of the entry is evaluated.
 import { firstRequests } from './first_requests';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+// The text face in the app's three weights, from one variable file per script (see text_faces).
+import '@fontsource-variable/roboto/wght.css';
 // The Material Icons styles the app's glyphs name (see materialIcon), and no others.
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';

@@ -130,8 +130,15 @@ function newestFirst(rows: Row[], top: number | null): Row[] {
   return top === null ? sorted : sorted.slice(0, top);
 }
 
-/** The gauge reports of each tank, every four hours back from its last one. */
-export function currentInventoryRows(tanks: readonly SampleTank[], top: number | null) {
+/**
+ * The gauge reports of each tank, every four hours back from its last one; with a day
+ * ("yyyy-MM-dd"), only those taken that day.
+ */
+export function currentInventoryRows(
+  tanks: readonly SampleTank[],
+  top: number | null,
+  day: string | null = null,
+) {
   const rows = tanks.flatMap((tank) =>
     Array.from({ length: HISTORY_LENGTH }, (_, step) => {
       const instant = new Date(
@@ -141,7 +148,8 @@ export function currentInventoryRows(tanks: readonly SampleTank[], top: number |
       return measurementRow(tank, instant, tank.balance + (sold % (tank.capacity * 0.5)));
     }),
   );
-  return newestFirst(rows, top);
+  const taken = day === null ? rows : rows.filter((row) => row.measuringDateDate.startsWith(day));
+  return newestFirst(taken, top);
 }
 
 /** The closing balance of each tank's days, today's its last report. */

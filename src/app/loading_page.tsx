@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { FUtils, assetUrl } from '../bi_framework/core';
 import { useBlocRepository } from '../bi_framework/view';
-import { buildLoadingPage } from './start_up/loading_visit';
+import { buildLoadingPage, sessionCheckDelay } from './start_up/loading_visit';
 import { platform } from '../platform';
 
 /**
@@ -14,7 +14,12 @@ import { platform } from '../platform';
 export function LoadingPage() {
   const repository = useBlocRepository();
   const labelId = useId();
-  useEffect(() => buildLoadingPage(repository, window.innerWidth), [repository]);
+  // The page's wait before the session check runs from its creation, beside its first drawing.
+  const [checkDelay] = useState(sessionCheckDelay);
+  useEffect(
+    () => buildLoadingPage(repository, window.innerWidth, checkDelay),
+    [repository, checkDelay],
+  );
   // The login page's background is asked for now, while this page waits, not once that page draws.
   useEffect(() => preloadImage(FUtils.backgroundImagePath()), []);
   const { translations } = platform;

@@ -8,7 +8,7 @@ import {
   currentInventoryStatusRows,
   stockCoverageDetailRows,
 } from '../inventory_details';
-import { topLimit } from '../query_terms';
+import { filterTerms, QueryTermError, topLimit } from '../query_terms';
 import { sampleTanks } from '../sample_tanks';
 import type { ServiceState } from '../service_state';
 
@@ -25,6 +25,26 @@ const detailSchema = (withTop: boolean) => ({
     ...(withTop ? { top: { type: 'string' } } : {}),
   },
 });
+
+/** The property of the day a measurement was taken; the other filters select the tanks. */
+const MEASURING_DAY = 'measuringDate';
+
+/** The filters split into the tanks' and the measuring day's (EQUAL, "yyyy-MM-dd"), if any. */
+function measuringDayOf(filters: readonly string[] | undefined) {
+  const texts = (filters ?? []).map(filterTerms);
+  const dayTerms = texts.flat().filter(({ property }) => property === MEASURING_DAY);
+  const refused = dayTerms.find(({ operator }) => operator !== 'EQUAL');
+  if (refused !== undefined) throw new QueryTermError(`Filtro no soportado: ${refused.text}`);
+  const tankFilters = texts
+    .map((terms) =>
+      terms
+        .filter(({ property }) => property !== MEASURING_DAY)
+        .map(({ text }) => text)
+        .join(':'),
+    )
+    .filter((text) => text !== '');
+  return { tankFilters, day: dayTerms.at(-1)?.value ?? null };
+}
 
 export function registerInventoryDetailRoutes(scope: FastifyInstance, state: ServiceState): void {
   const tanksOf = (request: FastifyRequest<{ Querystring: DetailQuery }>, now: Date) =>
@@ -51,8 +71,16 @@ export function registerInventoryDetailRoutes(scope: FastifyInstance, state: Ser
   scope.get<{ Querystring: DetailQuery }>(
     '/inventory/current-inventory/detail',
     withTop,
-    async (request) =>
-      currentInventoryRows(tanksOf(request, new Date()), topLimit(request.query.top)),
+    async (request) => {
+      const { tankFilters, day } = measuringDayOf(request.query.filters);
+      const tanks = sampleTanks(
+        state.db,
+        request.sessionUser?.tenant ?? '',
+        tankFilters,
+        new Date(),
+      );
+      return currentInventoryRows(tanks, topLimit(request.query.top), day);
+    },
   );
   scope.get<{ Querystring: DetailQuery }>(
     '/inventory/current-inventory/daily/detail',

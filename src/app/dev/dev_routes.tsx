@@ -32,6 +32,10 @@ export const SALES_DASHBOARD_KIT_ROUTE = '/dev/sales-dashboard';
 export const GAS_STATIONS_KIT_ROUTE = '/dev/gas-stations';
 /** The dashboards' button bars, the sales settings pages and a home sales card. */
 export const BUTTON_BARS_KIT_ROUTE = '/dev/button-bars';
+/** The coverage grid's thresholds and their settings page, saved in the preferences. */
+export const COVERAGE_THRESHOLDS_KIT_ROUTE = '/dev/coverage-thresholds';
+/** The current-inventory grids of tanks over the demo service. */
+export const CURRENT_INVENTORY_KIT_ROUTE = '/dev/current-inventory';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -86,6 +90,14 @@ function devPageRoutes(): RouteTable {
   const ButtonBarsKitPage = signedInPage(() =>
     import('./button_bars_kit_page').then((module) => module.ButtonBarsKitPage),
   );
+  const CoverageThresholdsKitPage = signedInPage(() =>
+    import('./coverage_thresholds_kit_page').then((module) => module.CoverageThresholdsKitPage),
+  );
+  const CurrentInventoryKitPage = signedInPage(() =>
+    Promise.all([import('./current_inventory_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.CurrentInventoryKitPage,
+    ),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -103,6 +115,8 @@ function devPageRoutes(): RouteTable {
     [SALES_DASHBOARD_KIT_ROUTE]: () => <SalesDashboardKitPage />,
     [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
     [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
+    [COVERAGE_THRESHOLDS_KIT_ROUTE]: () => <CoverageThresholdsKitPage />,
+    [CURRENT_INVENTORY_KIT_ROUTE]: () => <CurrentInventoryKitPage />,
     ...benchProbeRoutes(),
     ...stockCoverageKitRoutes(),
   };

@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
 import {
-  BlocStream,
-  CategoryConfigModel,
   DashboardEnum,
-  DateFilterModel,
   errorText,
   GridColumnsGroupEnum,
   tr,
@@ -18,50 +16,26 @@ import {
   Observer,
   pushPage,
   useBloc,
+  useBlocRepository,
 } from '../../bi_framework/view';
 import { usePageState } from '../../platform/view';
-import type { DetailBloc } from '../../dashboards/bloc/detail_bloc';
 import {
   StockCoverageDetailBloc,
   StockCoverageMainDetailBloc,
 } from '../../areas/stock_coverage/bloc/stock_coverage_detail_blocs';
 import { StockCoverageDetailResourceBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_resource_bloc';
-import {
-  StockCoverageDetailSettingsBloc,
-  StockCoverageMainDetailSettingsBloc,
-} from '../../areas/stock_coverage/bloc/stock_coverage_detail_settings_blocs';
+import { StockCoverageMainDetailSettingsBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_settings_blocs';
 import { StockCoverageDetailPage } from '../../areas/stock_coverage/pages/tanks/stock_coverage_detail_page';
 import { StockCoverageGrid } from '../../areas/stock_coverage/pages/tanks/stock_coverage_grid';
-import { openCurrentInventoryStandIn } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
-import { setStartUpFinished } from '../../dashboards/utils/start_up_flag';
+import { openTankDrillDown } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
+import { startGasStationsKit } from './gas_stations_kit';
 import { DevSignInGate } from './dev_sign_in_gate';
 
 // The tanks page in both column groups and the coverage grid of the main stock-coverage
-// dashboard, over the demo service, with the cards' factory settings.
+// dashboard, over the demo service, once the start-up's part is done.
 
-const TODAY = DateFilterModel.personalized(new Date(), new Date());
 const COVERAGE_ID = 'stock_coverage_stock_detail_main';
 const COVERAGE_DASHBOARD = DashboardEnum.DASHBOARD_STOCK_COVERAGE_DETAIL;
-const COVERAGE_THRESHOLDS = ['', '0.99', '2.1', '10.0'];
-
-/** Gives a detail card its column group and thresholds, as the start-up gives its defaults. */
-function bindDetailCard(
-  bloc: DetailBloc<never>,
-  dashboardEnum: DashboardEnum,
-  settingsId: string,
-  values: { readonly columnGroup: string; readonly doubleValues?: readonly string[] },
-): void {
-  bloc.userConfigHandlerFromPayload(
-    new CategoryConfigModel(
-      {
-        columnGroup: values.columnGroup,
-        doubleValues: values.doubleValues ? [...values.doubleValues] : null,
-      },
-      { applyConfiguration: false, dashboardEnum, settingsId },
-    ),
-  );
-  bloc.dateFilterPipe(BlocStream.of(TODAY));
-}
 
 /** The coverage grid as the main stock-coverage dashboard wires it: thresholds and group in. */
 function wireCoverage(detailBloc: StockCoverageMainDetailBloc) {
@@ -99,7 +73,7 @@ function CoverageGridHost({ settingsBloc }: { readonly settingsBloc: DetailSetti
           record={record}
           title={tr('stockCoverage')}
           gridId="GridIdEnum.main_stock_coverage"
-          open={openCurrentInventoryStandIn}
+          open={openTankDrillDown}
           settings={{
             detailBloc,
             settingsBloc,
@@ -114,21 +88,17 @@ function CoverageGridHost({ settingsBloc }: { readonly settingsBloc: DetailSetti
 
 function StockCoverageKit() {
   const tanksBloc = useBloc(StockCoverageDetailBloc);
-  const coverageBloc = useBloc(StockCoverageMainDetailBloc);
   const coverageSettingsBloc = useBloc(StockCoverageMainDetailSettingsBloc);
-  useBloc(StockCoverageDetailSettingsBloc);
-  usePageState('bound-cards', () => {
-    // As after the start-up chain: the pages the grids open pass the route guard.
-    setStartUpFinished();
-    bindDetailCard(tanksBloc, DashboardEnum.STOCK_COVERAGE_DETAIL, 'stock_coverage_stock_detail', {
-      columnGroup: GridColumnsGroupEnum.DEFAULT_RESPONSIVE,
-    });
-    bindDetailCard(coverageBloc, COVERAGE_DASHBOARD, COVERAGE_ID, {
-      columnGroup: GridColumnsGroupEnum.DEFAULT_RESPONSIVE,
-      doubleValues: COVERAGE_THRESHOLDS,
-    });
-    return true;
-  });
+  const repository = useBlocRepository();
+  // Kept while the pages it opens cover this one.
+  const started = usePageState('stockCoverageKit', () => startGasStationsKit(repository));
+  const [status, setStatus] = useState('');
+  useEffect(() => {
+    started.then(
+      () => setStatus('ready'),
+      (error: unknown) => setStatus(errorText(error)),
+    );
+  }, [started]);
   const openTanks = (group: GridColumnsGroupEnum) => {
     tanksBloc.inColumnGroup.add(group);
     const resourceBloc = new StockCoverageDetailResourceBloc();
@@ -143,18 +113,21 @@ function StockCoverageKit() {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         <Button
           variant="outlined"
+          disabled={status !== 'ready'}
           onClick={() => openTanks(GridColumnsGroupEnum.STOCK_COVERAGE_SUMMARY_TANKS)}
         >
           Tanques: resumen
         </Button>
         <Button
           variant="outlined"
+          disabled={status !== 'ready'}
           onClick={() => openTanks(GridColumnsGroupEnum.STOCK_COVERAGE_DETAIL_TANKS)}
         >
           Tanques: detalle
         </Button>
         <Button
           variant="outlined"
+          disabled={status !== 'ready'}
           onClick={() => openTanks(GridColumnsGroupEnum.DEFAULT_RESPONSIVE)}
         >
           Tanques: por ancho
@@ -163,8 +136,9 @@ function StockCoverageKit() {
       <Typography variant="subtitle1" component="h2">
         {tr('stockCoverage')}
       </Typography>
+      <Typography data-testid="kit-status">{status}</Typography>
       <Box data-testid="coverage-grid" sx={{ height: 480 }}>
-        <CoverageGridHost settingsBloc={coverageSettingsBloc} />
+        {status === 'ready' && <CoverageGridHost settingsBloc={coverageSettingsBloc} />}
       </Box>
     </Stack>
   );

@@ -4,7 +4,7 @@ import { errorText, GridColumnsGroupEnum, tr } from '../../bi_framework/core';
 import { usePageState } from '../../platform/view';
 import { StockCoverageDetailResourceBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_resource_bloc';
 import { StockCoverageGrid } from '../../areas/stock_coverage/pages/tanks/stock_coverage_grid';
-import { openCurrentInventoryStandIn } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
+import { openTankDrillDown } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
 
 const THRESHOLDS = [null, 0.99, 2.1, 10.0];
 
@@ -39,7 +39,7 @@ export function TanksBenchPage() {
             record={record}
             title={tr('stockCoverage')}
             gridId="GridIdEnum.bench_tanks"
-            open={openCurrentInventoryStandIn}
+            open={openTankDrillDown}
             settings={null}
           />
         )}

@@ -26,6 +26,14 @@ import { registerStartUpVariables } from './start_up_variables';
 /** How long the page shows before it looks for a stored session. */
 const SESSION_CHECK_DELAY_MS = 250;
 
+/**
+ * The wait before the session check, to start as the loading page is created: counted from
+ * there, not from its set-up, which runs once the page has been drawn.
+ */
+export function sessionCheckDelay(): Promise<void> {
+  return pause(SESSION_CHECK_DELAY_MS);
+}
+
 const LOGIN_TITLE = 'Login';
 const ACCESS_DENIED = 'Acceso Denegado!';
 
@@ -44,17 +52,18 @@ class LoadingVisit {
     this.authenticate = repository.fetch(AuthenticateBloc);
   }
 
-  /** Relays the session bloc, then looks for a stored session once the variables are in. */
-  setUp(screenWidth: number): void {
+  /**
+   * Relays the session bloc, then looks for a stored session once the variables are in and the
+   * page's wait is over.
+   */
+  setUp(screenWidth: number, checkDelay: Promise<void>): void {
     this.relaySessionBloc();
     this.listenToRelay();
     const variables = registerStartUpVariables(screenWidth);
     this.repository
       .fetch(FUtilBloc)
       .inSizeScreenWidth.add(enumText('SizeScreenWidthEnum', SizeScreenWidthEnum.NONE));
-    void Promise.all([variables, pause(SESSION_CHECK_DELAY_MS)]).then(() =>
-      this.authenticate.checkAlreadyLogged(),
-    );
+    void Promise.all([variables, checkDelay]).then(() => this.authenticate.checkAlreadyLogged());
   }
 
   private relaySessionBloc(): void {
@@ -137,11 +146,19 @@ class LoadingVisit {
 
 /**
  * What every build of the loading page does: the set-up, in the first build after the app
- * started or restarted and in no other, and forgetting the GETs in flight.
+ * started or restarted and in no other, and forgetting the GETs in flight. The session check
+ * waits for `checkDelay`, begun when the page was created.
  */
-export function buildLoadingPage(repository: BlocRepository, screenWidth: number): void {
+export function buildLoadingPage(
+  repository: BlocRepository,
+  screenWidth: number,
+  checkDelay: Promise<void> = sessionCheckDelay(),
+): void {
   repository
     .fetch(FUtilBloc)
-    .executeFunction(() => new LoadingVisit(repository).setUp(screenWidth), LOADING_PAGE_INIT_KEY);
+    .executeFunction(
+      () => new LoadingVisit(repository).setUp(screenWidth, checkDelay),
+      LOADING_PAGE_INIT_KEY,
+    );
   forgetPendingUrls();
 }

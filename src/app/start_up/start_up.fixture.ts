@@ -110,7 +110,7 @@ export interface StartUpWorld {
    * Builds the loading page, as its view does on every build: call it for the first page; a
    * loading page opened later builds by itself.
    */
-  build(): void;
+  build(checkDelay?: Promise<void>): void;
   /** Signs in as the login page would. */
   signIn(): void;
   /** Lets the clock run, with every timer and delivery due. */
@@ -158,7 +158,7 @@ export async function setUpStartUp(): Promise<StartUpWorld> {
   const elapse = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms);
   };
-  const build = () => buildLoadingPage(repository, WIDTH);
+  const build = (checkDelay?: Promise<void>) => buildLoadingPage(repository, WIDTH, checkDelay);
   // As the page's view does: each new loading page builds as it shows.
   let shown = memory.navigator.current?.key;
   memory.navigator.subscribe(() => {

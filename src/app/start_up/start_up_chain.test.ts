@@ -23,6 +23,7 @@ import {
   tearDownStartUp,
   type StartUpWorld,
 } from './start_up.fixture';
+import { sessionCheckDelay } from './loading_visit';
 import { requestPage, requestedPage } from './requested_page';
 
 vi.mock('../../bi_framework/core/web/lmx_cache_manager', async (importOriginal) => ({
@@ -80,6 +81,19 @@ describe('the start-up chain', () => {
     expect(getVariable(UserAppVariable.gasStationModels)).toHaveLength(1);
     expect(FUtils.getVariable('limitRangeDays')).toBe(180);
     expect(FUtils.getVariable('rangesParamaterConfig')).toBe('weekToDate');
+  });
+
+  it("counts the wait before the session check from the page's creation, not its set-up", async () => {
+    const created = sessionCheckDelay();
+    await world.elapse(200);
+    world.build(created);
+    await world.elapse();
+    FUtils.registerVariable('serviceCacheFlag', false);
+    await world.elapse(49);
+    expect(world.routes()).toEqual(['/']);
+    await world.elapse(1);
+    await world.elapse();
+    expect(world.routes()).toEqual(['/', LOGIN_ROUTE]);
   });
 
   it('restores a stored session without the login page', async () => {

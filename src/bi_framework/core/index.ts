@@ -124,6 +124,8 @@ export * from './bloc/section_builder';
 export * from './bloc/int_value_bloc';
 export * from './bloc/generic_string_value_base_bloc';
 export * from './bloc/double_values_base_bloc';
+export * from './bloc/double_ranges_values_bloc';
+export * from './bloc/limit_texts';
 export * from './bloc/search_text_data';
 export * from './bloc/abstract_search_text_bloc';
 export * from './bloc/search_text_bloc';

@@ -121,6 +121,7 @@ export {
 export { pushSettingsPage } from './pages/settings/settings_page_route';
 // The detail, tree and column-group settings pages.
 export * from './pages/settings/detail_settings_page';
+export * from './pages/settings/double_ranges_section';
 export * from './pages/settings/tree_settings_pages';
 export * from './pages/settings/column_group_selector';
 export * from './pages/settings/column_group_settings_pages';

@@ -1,5 +1,6 @@
 import {
   crossTabSettingsBuilder,
+  detailSettingsBuilder,
   FUtils,
   multiMagnitudeSettingsBuilder,
   type BaseSettings,
@@ -7,9 +8,11 @@ import {
   type CrossTabChartDefaults,
   type CrossTabSettings,
   type DashboardEnum,
+  type DetailSettings,
 } from '../../bi_framework/core';
 import type { ChartSettingsRecord } from '../bloc/chart_card_bloc';
 import type { CrossTabChartBloc } from '../bloc/crosstab_chart_bloc';
+import type { DetailBloc } from '../bloc/detail_bloc';
 import type { MultiMagnitudeChartBloc } from '../bloc/multi_magnitude_chart_bloc';
 
 // A card's values saved in the local preferences, read again over its current settings: the
@@ -82,4 +85,15 @@ export function rereadSavedCrossTabSettings(
     FUtils.crossTabPayloadBuilderFromSettings(dashboard, cardId, current),
   );
   adopt(bloc, current, crossTabSettingsFromDefaults(defaults));
+}
+
+export function rereadSavedDetailSettings<R extends CategoryRow>(
+  bloc: DetailBloc<R>,
+  current: DetailSettings,
+  { dashboard, cardId }: SavedCardKey,
+): void {
+  const defaults = bloc.userConfigHandlerFromPayload(
+    FUtils.detailPayloadBuilderFromSettings(dashboard, cardId, current),
+  );
+  adopt(bloc, current, detailSettingsBuilder(defaults));
 }

@@ -50,6 +50,22 @@ describe('tanks detail row', () => {
   });
 });
 
+describe("a tanks row's one tank", () => {
+  it.each([
+    ['3', 3],
+    ['12', 12],
+    ['1,2', null],
+    ['3.0', null],
+    ['T3', null],
+    [' 3', null],
+    ['', null],
+    [null, null],
+  ])('of the text %j is %j', (tanks, code) => {
+    const row = StockCoverageDetailModel.fromJson({ tanks });
+    expect(row.singleTankCode).toBe(code);
+  });
+});
+
 describe('current-inventory rows', () => {
   it('reads a measurement, its day the server\u2019s calendar day whatever its offset', () => {
     const row = CurrentInventoryDetailModel.fromJson(

@@ -25,6 +25,17 @@ export class StockCoverageDetailModel {
   ) {}
 
   /**
+   * The code of the row's one tank, the tank filter of its drill-downs: null for several tanks
+   * (a "," in the text), no text, or a text that is no integer.
+   */
+  get singleTankCode(): number | null {
+    const text = this.tanks;
+    if (text === null || !/^\d+$/.test(text)) return null;
+    const code = Number(text);
+    return Number.isSafeInteger(code) ? code : null;
+  }
+
+  /**
    * Reads all twenty keys of a row in the answer's order, kept or not: a value of another kind
    * under any of them fails the whole answer; a missing number is 0.0, except the coverage days.
    */

@@ -18,16 +18,6 @@ export interface TankDrillDown {
   readonly singleTank: boolean;
 }
 
-const INTEGER = /^-?\d+$/;
-
-/** The code of a single tank's text; none unless the whole text is an integer. */
-function tankCode(tanks: string | null): number | null {
-  const text = tanks?.trim() ?? '';
-  if (!INTEGER.test(text)) return null;
-  const code = Number(text);
-  return Number.isSafeInteger(code) ? code : null;
-}
-
 /**
  * The drill-downs of a row, in menu order: the status page (a single tank's last measurements,
  * else the current volume of its tanks), then the daily balances, which a single tank's code
@@ -41,7 +31,7 @@ export function tankDrillDowns(row: StockCoverageDetailModel): TankDrillDown[] {
     new StringSimpleFilter(tr('gasStationAbbrev'), 'gasStationAbbrev', gasStationAbbrev),
     new StringSimpleFilter(tr('productDesc'), 'productDesc', product),
   ];
-  const code = singleTank ? tankCode(tanks) : null;
+  const code = row.singleTankCode;
   const dailyFilters =
     code === null ? filters : [...filters, new IntSimpleFilter(tr('tank'), 'tankCode', code)];
   return [

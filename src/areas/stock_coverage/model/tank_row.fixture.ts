@@ -1,6 +1,10 @@
 import { StockCoverageDetailModel } from './stock_coverage_detail_model';
 
-type Fields = { -readonly [K in keyof StockCoverageDetailModel]: StockCoverageDetailModel[K] };
+type Fields = {
+  -readonly [
+    K in Exclude<keyof StockCoverageDetailModel, 'singleTankCode'>
+  ]: StockCoverageDetailModel[K];
+};
 
 /** A row of one tank of Magna at Centro, with the fields given. */
 export function tankRow(fields: Partial<Fields> = {}): StockCoverageDetailModel {

@@ -11,6 +11,7 @@ import {
   CurrentInventoryDetailService,
 } from './current_inventory_detail_service';
 import { CurrentInventoryStatusDetailService } from './current_inventory_status_detail_service';
+import { devDayMeasurementsFilters } from '../model/current_inventory_day_filters';
 import { StockCoverageDetailService } from './stock_coverage_detail_service';
 
 inProcessDemoService();
@@ -77,5 +78,24 @@ describe('tanks detail and current inventory against the demo service', () => {
     const daily = await new CurrentInventoryDailyDetailService().execute(new FilterRequest([]));
     expect(daily.models).toHaveLength(100);
     expect(daily.models.every((row) => row.measuringDateDate?.getHours() === 0)).toBe(true);
+  });
+
+  it("answers a day's measurements of a tank from its daily balance row", async () => {
+    const abbrev = await firstStation();
+    const daily = await new CurrentInventoryDailyDetailService().execute(
+      new FilterRequest([station(abbrev)]),
+    );
+    const row = daily.models[1];
+    const filters = row === undefined ? null : devDayMeasurementsFilters(row);
+    if (row === undefined || filters === null) throw new Error('no daily row');
+    const { models } = await new CurrentInventoryDetailService().execute(
+      new FilterRequest(filters),
+    );
+    const day = (date: Date | null) => date?.toDateString();
+    expect(models.length).toBeGreaterThan(0);
+    expect(new Set(models.map((measured) => day(measured.measuringDateDate)))).toEqual(
+      new Set([day(row.measuringDateDate)]),
+    );
+    expect(new Set(models.map((measured) => measured.tankDesc))).toEqual(new Set([row.tankDesc]));
   });
 });

@@ -43,10 +43,10 @@ export abstract class DoubleValuesBaseBloc extends BaseBloc {
   }
 
   /**
-   * Puts the value at the position: in place of the element there, or after empty positions
-   * that fill the list up to it.
+   * Puts the value (null: an empty position) at the position: in place of the element there, or
+   * after empty positions that fill the list up to it.
    */
-  addDoubleValueAtPosition(value: number, position: number): void {
+  addDoubleValueAtPosition(value: number | null, position: number): void {
     if (!Number.isInteger(position) || position < 0) {
       throw new RangeError(`No list position ${position}`);
     }

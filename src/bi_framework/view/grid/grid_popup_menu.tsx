@@ -19,21 +19,25 @@ interface PopupMenuButtonProps {
   readonly label?: string;
   /** Runs before the chosen entry's action (a sub-menu closes its outer menu). */
   readonly beforeAction?: () => void;
+  /** The button fills its place (a grid cell), rather than fitting its child. */
+  readonly fill?: boolean;
 }
 
-/**
- * The tappable box around a view: as wide as a grid cell that holds it (the whole cell takes the
- * tap), as wide as its view in a row of views.
- */
-const BUTTON_STYLE: CSSProperties = {
+/** The tappable box around a view: fitting its view, or filling its place (a grid cell). */
+const FITTING: CSSProperties = {
   cursor: 'pointer',
-  display: 'flex',
-  height: '100%',
+  display: 'inline-flex',
   minHeight: 24,
   minWidth: 24,
 };
+const FILLING: CSSProperties = {
+  cursor: 'pointer',
+  display: 'flex',
+  width: '100%',
+  height: '100%',
+};
 
-function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonProps) {
+function PopupMenuButton({ child, items, label, beforeAction, fill }: PopupMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const radius = FUtils.isMobile() ? 15 : 5;
   const close = () => setAnchor(null);
@@ -55,7 +59,7 @@ function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonP
           event.stopPropagation();
           setAnchor(event.currentTarget);
         }}
-        style={BUTTON_STYLE}
+        style={fill === true ? FILLING : FITTING}
       >
         {child}
       </div>
@@ -89,15 +93,16 @@ function PopupMenuButton({ child, items, label, beforeAction }: PopupMenuButtonP
 
 /**
  * The child with a pop-up menu of the entries; without entries, the child itself. A child that
- * shows no text (an icon) is given the button's accessible name.
+ * shows no text (an icon) is given the button's accessible name; `fill` makes the button take
+ * its whole place, as a grid cell's does.
  */
 export function addPopupMenuButton(
   child: ReactNode,
   menuItemMap: GridMenuItemMap | null | undefined,
-  { label }: { readonly label?: string } = {},
+  { label, fill }: { readonly label?: string; readonly fill?: boolean } = {},
 ): ReactNode {
   if (menuItemMap === null || menuItemMap === undefined || menuItemMap.size === 0) return child;
-  return <PopupMenuButton child={child} items={menuItemMap} label={label} />;
+  return <PopupMenuButton child={child} items={menuItemMap} label={label} fill={fill} />;
 }
 
 function entryStyle(height: number | undefined): CSSProperties {

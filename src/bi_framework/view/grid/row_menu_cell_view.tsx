@@ -13,6 +13,9 @@ export function cellViewWithRowMenu<T>(
     const view = column.buildCellWidget(row, cell.value, column.render(cell.value));
     const items = menuItems(row);
     if (items.size === 0) return view;
-    return { kind: 'node', node: addPopupMenuButton(<GridCell view={view} />, items) };
+    return {
+      kind: 'node',
+      node: addPopupMenuButton(<GridCell view={view} />, items, { fill: true }),
+    };
   };
 }

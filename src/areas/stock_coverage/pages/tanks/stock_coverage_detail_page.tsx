@@ -31,7 +31,7 @@ import { StockCoverageDetailBloc } from '../../bloc/stock_coverage_detail_blocs'
 import type { StockCoverageDetailResourceBloc } from '../../bloc/stock_coverage_detail_resource_bloc';
 import { StockCoverageDetailSettingsBloc } from '../../bloc/stock_coverage_detail_settings_blocs';
 import { StockCoverageGrid } from './stock_coverage_grid';
-import { openCurrentInventoryStandIn, type TankDrillOpener } from './tank_drill_opener';
+import { openTankDrillDown, type TankDrillOpener } from './tank_drill_opener';
 
 const DETAIL_ID = 'stock_coverage_stock_detail';
 const GRID_ID = 'GridIdEnum.stock_coverage';
@@ -72,7 +72,7 @@ function wireTanksPage(
 export function StockCoverageDetailPage({
   title,
   resourceBloc,
-  open = openCurrentInventoryStandIn,
+  open = openTankDrillDown,
 }: StockCoverageDetailPageProps) {
   const detailBloc = useBloc(StockCoverageDetailBloc);
   const fUtilBloc = useBloc(FUtilBloc);

@@ -1,22 +1,14 @@
-import { FUtils, tr } from '../../../../bi_framework/core';
-import { pushPage } from '../../../../bi_framework/view';
-import { StandInPage } from '../../../../dashboards/buttons/stand_ins/stand_in_page';
-import { getCurrentInventoryIcon } from '../../../../dashboards/utils/app_icons';
-import type { TankDrillDown } from '../../model/tank_drill_downs';
+import { TankDrillTarget, type TankDrillDown } from '../../model/tank_drill_downs';
+import {
+  openCurrentInventoryDaily,
+  openCurrentInventoryStatus,
+} from '../current_inventory/current_inventory_openers';
 
 /** Opens the current-inventory page a row's menu entry names, with the entry's filters. */
 export type TankDrillOpener = (drillDown: TankDrillDown) => void;
 
-/**
- * The opener of the tanks and coverage grids until the current-inventory pages land: a
- * stand-in page titled with the entry and its filters.
- */
-export const openCurrentInventoryStandIn: TankDrillOpener = (drillDown) => {
-  const filters = FUtils.filtersToString(drillDown.filters, tr('withoutFilters')) ?? '';
-  void pushPage(
-    <StandInPage
-      title={`${tr(drillDown.labelKey)}: ${filters}`}
-      icon={getCurrentInventoryIcon()}
-    />,
-  );
+/** The tanks' status (or one tank's measurements) or their daily balances, as the grant allows. */
+export const openTankDrillDown: TankDrillOpener = ({ target, filters, singleTank }) => {
+  if (target === TankDrillTarget.STATUS) openCurrentInventoryStatus(filters, singleTank);
+  else openCurrentInventoryDaily(filters);
 };

@@ -43,7 +43,7 @@ describe('saving detail settings', () => {
       { key: 'column_group', text: 'STOCK_COVERAGE_SUMMARY_TANKS' },
       { key: 'switch', text: 'true' },
       { key: 'int_value', text: '10' },
-      { key: 'double_values', list: ['1.5', '', '24'] },
+      { key: 'double_values', list: ['1.5', '', '24.0'] },
       { key: 'generic_string_value', text: 'AO' },
       { key: 'generic_string_value_2', text: '' },
       { key: 'comparative_period_type', text: 'PREVIOUS_PERIOD' },
@@ -54,7 +54,7 @@ describe('saving detail settings', () => {
     const store = memory.preferences;
     expect(store.getString(USER_KEY('int_value'))).toBe('10');
     expect(store.getString(USER_KEY('switch'))).toBe('true');
-    expect(store.getStringList(USER_KEY('double_values'))).toEqual(['1.5', '', '24']);
+    expect(store.getStringList(USER_KEY('double_values'))).toEqual(['1.5', '', '24.0']);
     expect(store.getStringList(USER_KEY('comparative_difference_type'))).toEqual([
       '',
       'PERCENTAGE',

@@ -141,7 +141,7 @@ describe('DetailSettingsPage', () => {
     const store = memory.preferences;
     expect(store.getString(USER_KEY('int_value'))).toBe('10');
     expect(store.getString(USER_KEY('switch'))).toBe('true');
-    expect(store.getStringList(USER_KEY('double_values'))).toEqual(['8', '24']);
+    expect(store.getStringList(USER_KEY('double_values'))).toEqual(['8.0', '24.0']);
     expect(store.getString(USER_KEY('comparative_period_type'))).toBe('PREVIOUS_PERIOD');
     expect(store.getKeys().filter((key) => key.includes('factory'))).toEqual([]);
     expect(memory.navigator.routeNames).toHaveLength(2);

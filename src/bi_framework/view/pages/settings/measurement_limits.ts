@@ -1,16 +1,17 @@
 // The texts of the last-measurement limit fields: what they let through, the number they hold and
 // whether they keep the two limits in order.
-import { FUtils } from '../../../core';
+import {
+  FUtils,
+  validateLimitText,
+  type LimitTextBounds,
+  type LimitTextError,
+} from '../../../core';
 
 /** The translation key of what is wrong with a limit's text. */
-export type MeasurementLimitError =
-  'mustBeNumeric' | 'minMustBeLessOrEqualThanMax' | 'maxMustBeGreaterOrEqualThanMin';
+export type MeasurementLimitError = LimitTextError;
 
 /** The other field's text that a limit is checked against. */
-export interface MeasurementLimitBounds {
-  readonly maxValue?: string;
-  readonly minValue?: string;
-}
+export type MeasurementLimitBounds = LimitTextBounds;
 
 /** What a limit field lets through of a typed text: its digits. */
 export function digitsOf(text: string): string {
@@ -40,21 +41,10 @@ export function otherLimitText(fieldText: string, storedValue: number | null): s
   return fieldText === '' ? fieldTextOf(storedValue) : fieldText;
 }
 
-/**
- * Checks a limit's text against the other field's text: a minimum against `maxValue`, a maximum
- * against `minValue`. An empty text is valid, and so is any text against an empty or unreadable
- * other field; equal limits are in order.
- */
+/** Checks a limit's text, a whole number, against the other field's text. */
 export function validateIntValue(
   text: string,
-  { maxValue, minValue }: MeasurementLimitBounds = {},
+  bounds: MeasurementLimitBounds = {},
 ): MeasurementLimitError | null {
-  if (text === '') return null;
-  const value = intValueOf(text);
-  if (value === null) return 'mustBeNumeric';
-  const max = maxValue === undefined ? null : intValueOf(maxValue);
-  if (max !== null && value > max) return 'minMustBeLessOrEqualThanMax';
-  const min = minValue === undefined ? null : intValueOf(minValue);
-  if (min !== null && value < min) return 'maxMustBeGreaterOrEqualThanMin';
-  return null;
+  return validateLimitText(text, bounds, intValueOf);
 }

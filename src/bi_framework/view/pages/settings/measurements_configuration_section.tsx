@@ -4,7 +4,13 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { Logger, platform } from '../../../../platform';
 import { CurrentSession, FUtils } from '../../../core';
-import { getTextMainStyle } from '../../widgets/main_style_text';
+import {
+  FieldsGap,
+  LegendLine,
+  LIMIT_FIELD_WIDTH,
+  LIMITS_GRID_SX,
+  LimitTextField,
+} from './limit_fields';
 import {
   digitsOf,
   fieldTextOf,
@@ -18,8 +24,6 @@ import { SettingsSection } from './settings_section';
 
 const MINIMUM_LIMIT = 'last_measurement_yellow_minimum_limit';
 const MAXIMUM_LIMIT = 'last_measurement_yellow_maximum_limit';
-/** Each field: half the screen less 50, never wider than its four columns. */
-const FIELD_WIDTH = 'min(calc(50vw - 50px), 100%)';
 
 const log = Logger.get('MeasurementsConfigurationSection');
 const t = platform.translations.t;
@@ -60,34 +64,20 @@ function changedLimit(name: string, text: string, bounds: MeasurementLimitBounds
 
 const isStoredLimit = (limit: LimitText) => limit.error === null && limit.text !== '';
 
-function Marker({ color, text }: { readonly color: string; readonly text: string }) {
-  return (
-    <Box
-      sx={{ gridColumn: 'span 10', height: 20, my: '8px', display: 'flex', alignItems: 'center' }}
-    >
-      <Box sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color, mr: '5px' }} />
-      {getTextMainStyle(text, 17)}
-    </Box>
-  );
-}
-
 interface LimitFieldProps {
   readonly label: string;
   readonly limit: LimitText;
   readonly onChange: (text: string) => void;
 }
 
+/** A field that keeps the digits of what is typed. */
 function LimitField({ label, limit, onChange }: LimitFieldProps) {
   return (
-    <TextField
+    <LimitTextField
       label={label}
-      value={limit.text}
-      error={limit.error !== null}
-      helperText={limit.error === null ? null : t(limit.error)}
-      onChange={(event) => onChange(digitsOf(event.target.value))}
-      size="small"
-      sx={{ gridColumn: 'span 4', width: FIELD_WIDTH }}
-      slotProps={{ htmlInput: { inputMode: 'numeric', style: { textAlign: 'right' } } }}
+      text={limit.text}
+      message={limit.error === null ? null : t(limit.error)}
+      onChange={(text) => onChange(digitsOf(text))}
     />
   );
 }
@@ -116,16 +106,16 @@ export function MeasurementsConfigurationSection() {
   return (
     <SettingsSection>
       <Box sx={{ backgroundColor: '#ffffff', p: '30px 20px 20px' }}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(10, minmax(0, 1fr))' }}>
-          <Marker color={yellow[500]} text={t('warning')} />
+        <Box sx={LIMITS_GRID_SX}>
+          <LegendLine color={yellow[500]} text={t('warning')} />
           <LimitField label={t('minimum')} limit={minimum} onChange={changeMinimum} />
-          <Box sx={{ gridColumn: 'span 2' }} />
+          <FieldsGap />
           <LimitField label={t('maximum')} limit={maximum} onChange={changeMaximum} />
-          <Marker color={red[500]} text={t('alert')} />
+          <LegendLine color={red[500]} text={t('alert')} />
           <TextField
             value={alertText}
             size="small"
-            sx={{ gridColumn: 'span 4', width: FIELD_WIDTH }}
+            sx={{ gridColumn: 'span 4', width: LIMIT_FIELD_WIDTH }}
             slotProps={{ htmlInput: { readOnly: true, 'aria-label': t('alert') } }}
           />
         </Box>
