@@ -7,8 +7,8 @@ import {
 } from '../../../../bi_framework/core';
 import { FUtils, useBlocRepository } from '../../../../bi_framework/view';
 import { usePageState } from '../../../../platform/view';
+import { askedPageRequest, type AskedPageRequest } from './asked_page_request';
 import { MenuPageFrame } from '../../../../dashboards/general/menu_page_frame';
-import { currentPageFilters } from '../../../../dashboards/gas_station_grouped/gas_station_grouped_page';
 import { CurrentInventoryDailyDetailResourceBloc } from '../../bloc/current_inventory_detail_resource_blocs';
 import { CurrentInventoryDetailServiceProperties } from '../../model/current_inventory_detail_service_properties';
 import { CurrentInventoryDetailColumnBuilder } from './current_inventory_detail_column_builder';
@@ -20,21 +20,15 @@ export interface CurrentInventoryDailyDetailPageProps {
   readonly filters: FilterList;
 }
 
-interface DailyState {
-  readonly bloc: CurrentInventoryDailyDetailResourceBloc;
-  readonly filters: FilterList;
-}
+type DailyState = AskedPageRequest<CurrentInventoryDailyDetailResourceBloc>;
 
-function startDaily(globalFilters: GlobalFiltersBloc, filters: FilterList): DailyState {
-  const bloc = new CurrentInventoryDailyDetailResourceBloc();
-  const asked = currentPageFilters(
-    globalFilters,
+const startDaily = (globalFilters: GlobalFiltersBloc, filters: FilterList): DailyState =>
+  askedPageRequest(
+    new CurrentInventoryDailyDetailResourceBloc(),
     new CurrentInventoryDetailServiceProperties(),
+    globalFilters,
     filters,
   );
-  bloc.inFilters.add(asked);
-  return { bloc, filters: asked };
-}
 
 /** The daily balances of tanks; a day's row opens that tank's measurements of the day. */
 export function CurrentInventoryDailyDetailPage({ filters }: CurrentInventoryDailyDetailPageProps) {

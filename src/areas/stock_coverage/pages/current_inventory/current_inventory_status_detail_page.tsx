@@ -7,8 +7,8 @@ import {
 } from '../../../../bi_framework/core';
 import { AppBarTitleObserver, FUtils, useBlocRepository } from '../../../../bi_framework/view';
 import { usePageState } from '../../../../platform/view';
+import { askedPageRequest, type AskedPageRequest } from './asked_page_request';
 import { MenuPageFrame } from '../../../../dashboards/general/menu_page_frame';
-import { currentPageFilters } from '../../../../dashboards/gas_station_grouped/gas_station_grouped_page';
 import { CurrentInventoryStatusDetailResourceBloc } from '../../bloc/current_inventory_status_detail_resource_bloc';
 import { CurrentInventoryStatusDetailServiceProperties } from '../../model/current_inventory_status_detail_service_properties';
 import { CurrentInventoryDetailPage } from './current_inventory_detail_page';
@@ -23,21 +23,15 @@ export interface CurrentInventoryStatusDetailPageProps {
   readonly singleTank?: boolean;
 }
 
-interface StatusState {
-  readonly bloc: CurrentInventoryStatusDetailResourceBloc;
-  readonly filters: FilterList;
-}
+type StatusState = AskedPageRequest<CurrentInventoryStatusDetailResourceBloc>;
 
-function startStatus(globalFilters: GlobalFiltersBloc, filters: FilterList): StatusState {
-  const bloc = new CurrentInventoryStatusDetailResourceBloc();
-  const asked = currentPageFilters(
-    globalFilters,
+const startStatus = (globalFilters: GlobalFiltersBloc, filters: FilterList): StatusState =>
+  askedPageRequest(
+    new CurrentInventoryStatusDetailResourceBloc(),
     new CurrentInventoryStatusDetailServiceProperties(),
+    globalFilters,
     filters,
   );
-  bloc.inFilters.add(asked);
-  return { bloc, filters: asked };
-}
 
 function TanksStatus({ state }: { state: StatusState }) {
   const title = tr('currentVolume');
