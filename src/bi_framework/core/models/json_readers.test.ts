@@ -1,6 +1,9 @@
+import { parseISO } from 'date-fns';
+import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import {
   asJsonObject,
+  keepNumberText,
   parseJsonLossless,
   parsedBigIntJson,
   parsedBoolJson,
@@ -80,6 +83,61 @@ describe('JSON field readers', () => {
   it('read ISO-8601 date-times, a date-only text as a local date', () => {
     expect(parsedDateTimeJson(map, 'd')).toEqual(new Date(2024, 2, 15, 10, 30));
     expect(parsedDateTimeJson(map, 'day')).toEqual(new Date(2024, 2, 15));
+  });
+
+  it('read a UTC time of the service as parseISO does, and refuse the same texts', () => {
+    const texts = [
+      '2024-03-15T10:30:00.000Z',
+      '2024-03-15T23:59:59.789Z',
+      '2024-03-15T10:30:07.1235Z',
+      '2024-02-29T00:00:00Z',
+      '2023-02-29T00:00:00Z',
+      '2024-13-01T00:00:00Z',
+      '2024-04-31T00:00:00Z',
+      '2024-03-15T24:00:00Z',
+      '2024-03-15T10:60:00Z',
+      '0050-03-15T10:30:00Z',
+      '2024-03-15T10:30:00+02:00',
+    ];
+    for (const text of texts) {
+      const expected = parseISO(text);
+      const read = () => parsedDateTimeJson({ d: text }, 'd');
+      if (Number.isNaN(expected.getTime())) expect(read, text).toThrow(SyntaxError);
+      else expect(read()?.getTime(), text).toBe(expected.getTime());
+    }
+  });
+});
+
+/** What a reader makes of a value: the value, or the kind and text of its error. */
+function outcome(read: () => unknown): unknown {
+  try {
+    return read();
+  } catch (error) {
+    return error instanceof Error ? `${error.name}: ${error.message}` : error;
+  }
+}
+
+describe('keepNumberText', () => {
+  // The engine's parser hands the reviver each number's value and its source text.
+  const revived = (text: string) => keepNumberText('', Number(text), { source: text });
+
+  it('makes every reader read a number as it reads the number parsed in script', () => {
+    const texts = ['12', '-42', '12.0', '1e3', '1E2', '3.5', '0.1', '-0', '9007199254740992'];
+    const readers = [parsedIntJson, parsedDoubleJson, parsedBigIntJson];
+    for (const text of [...texts, '9007199254740993', '12345678901234567890']) {
+      for (const reader of readers) {
+        expect(
+          outcome(() => reader({ n: revived(text) }, 'n')),
+          text,
+        ).toEqual(outcome(() => reader({ n: parse(text) }, 'n')));
+      }
+    }
+  });
+
+  it('leaves values other than numbers as they are', () => {
+    for (const value of ['12', null, true, [1]]) {
+      expect(keepNumberText('', value, { source: '12' })).toBe(value);
+    }
   });
 });
 

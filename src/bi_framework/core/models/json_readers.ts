@@ -1,13 +1,14 @@
 import { parseISO, isValid } from 'date-fns';
-import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 
 /**
- * A decoded JSON value. Numbers come out as `LosslessNumber`, which keeps the number's source
- * text: integers beyond 2^53 survive, and a reader can still tell "12" (an integer) from "12.0"
- * or "1e3" (reals). Objects built in code with plain `number`s are read as well.
+ * A decoded JSON value. A number written in its shortest form ("12", "2.5") comes out as a plain
+ * `number`; any other ("12.0", "1e3", integers beyond 2^53) as a `LosslessNumber`, which keeps
+ * the number's source text: integers beyond 2^53 survive, and a reader can still tell "12" (an
+ * integer) from "12.0" or "1e3" (reals).
  */
 export type JsonValue =
-  null | boolean | string | LosslessNumber | readonly JsonValue[] | JsonObject;
+  null | boolean | string | number | LosslessNumber | readonly JsonValue[] | JsonObject;
 export interface JsonObject {
   readonly [key: string]: JsonValue;
 }
@@ -15,12 +16,44 @@ export interface JsonObject {
 /** What the field readers read from: a decoded JSON object, or any record of the same shape. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
+/** What the engine's own parser tells a reviver of a primitive value: its source text. */
+interface ReviverContext {
+  readonly source?: string;
+}
+
 /**
- * Parses a JSON text keeping every number's source text. A key written twice keeps its last
- * value, as `JSON.parse` does. Throws a SyntaxError for text that is no JSON.
+ * A number whose text is the shortest form of its value reads the same from the value as from
+ * the text; any other keeps its text.
+ */
+export function keepNumberText(_key: string, value: unknown, context?: ReviverContext): unknown {
+  if (typeof value !== 'number' || context?.source === undefined) return value;
+  const { source } = context;
+  return String(value) === source ? value : new LosslessNumber(source);
+}
+
+/** Whether `JSON.parse` hands a reviver the source text of each value (recent engines do). */
+const nativeSourceText = (() => {
+  try {
+    let source: string | undefined;
+    JSON.parse('1.0', (_key, value: unknown, context?: ReviverContext) => {
+      source = context?.source;
+      return value;
+    });
+    return source === '1.0';
+  } catch {
+    return false;
+  }
+})();
+
+/**
+ * Parses a JSON text keeping every number's source text where it tells more than its value. A
+ * key written twice keeps its last value, as `JSON.parse` does. Throws a SyntaxError for text
+ * that is no JSON. The engine's own parser does it where it gives the source text (many times
+ * quicker over a large answer); a parser of JSON in script where it does not.
  */
 export function parseJsonLossless(text: string): JsonValue {
-  // The parser builds nothing but JSON values, with numbers as LosslessNumber.
+  // Either parser builds nothing but JSON values.
+  if (nativeSourceText) return JSON.parse(text, keepNumberText) as JsonValue;
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
@@ -97,9 +130,43 @@ function toDouble(value: unknown, key: string): number {
   throw kindError(key, 'a number', value);
 }
 
+/** A UTC time as the service writes them, "2024-03-15T10:30:00.000Z", seconds' fraction optional. */
+const UTC_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}(?:\.\d+)?)Z$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 1 && leap ? 29 : (DAYS_IN_MONTH[month] ?? 0);
+}
+
+/**
+ * The time of a text in the service's own UTC form, reckoned as `parseISO` reckons it; null for
+ * any other text (another form, a two-digit year, a field out of its range), left to `parseISO`.
+ * Answers hold thousands of such times: the general parser costs several times more.
+ */
+function utcTime(text: string): Date | null {
+  const fields = UTC_TIME.exec(text);
+  if (fields === null) return null;
+  const [, yearText, monthText, dayText, hoursText, minutesText, secondsText] = fields;
+  const year = Number(yearText);
+  const month = Number(monthText) - 1;
+  const day = Number(dayText);
+  const hours = Number(hoursText);
+  const minutes = Number(minutesText);
+  const seconds = parseFloat(secondsText ?? '');
+  if (year < 100 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hours > 23 || minutes > 59 || !(seconds < 60)) return null;
+  // Summed in the order `parseISO` sums them, so that a fraction of a millisecond rounds alike.
+  const time = hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
+  return new Date(Date.UTC(year, month, day) + time);
+}
+
 /** An ISO-8601 date and time; a date-only text is a local date. */
 function toDateTime(value: unknown, key: string): Date {
-  const date = parseISO(toText(value, key));
+  const text = toText(value, key);
+  const quick = utcTime(text);
+  if (quick !== null) return quick;
+  const date = parseISO(text);
   if (!isValid(date))
     throw new SyntaxError(`The field "${key}" is no date and time: ${describe(value)}`);
   return date;
