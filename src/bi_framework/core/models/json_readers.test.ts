@@ -3,7 +3,6 @@ import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import {
   asJsonObject,
-  keepNumberText,
   parseJsonLossless,
   parsedBigIntJson,
   parsedBoolJson,
@@ -117,26 +116,36 @@ function outcome(read: () => unknown): unknown {
   }
 }
 
-describe('keepNumberText', () => {
-  // The engine's parser hands the reviver each number's value and its source text.
-  const revived = (text: string) => keepNumberText('', Number(text), { source: text });
-
-  it('makes every reader read a number as it reads the number parsed in script', () => {
-    const texts = ['12', '-42', '12.0', '1e3', '1E2', '3.5', '0.1', '-0', '9007199254740992'];
+describe('parseJsonLossless numbers', () => {
+  it('reads every number of an answer as the parser in script reads it', () => {
+    const texts = [
+      '12',
+      '-42',
+      '3.5',
+      '0.000001',
+      '1234.5678901234567',
+      '12.0',
+      '1e3',
+      '1E+21',
+      '0.0000001',
+      '-0',
+      '9007199254740992',
+      '9007199254740993',
+      '12345678901234567000',
+    ];
     const readers = [parsedIntJson, parsedDoubleJson, parsedBigIntJson];
-    for (const text of [...texts, '9007199254740993', '12345678901234567890']) {
+    for (const text of texts) {
+      // Each beside a time whose text only looks like a number ending in 0.
+      const answer = `[{"at":"2024-03-15T10:30:00.780Z","n":${text}},{"n": 7 }]`;
+      const firstRow = (rows: unknown) => asJsonObject((rows as unknown[])[0]);
+      const quick = firstRow(parseJsonLossless(answer));
+      const kept = firstRow(parse(answer));
       for (const reader of readers) {
         expect(
-          outcome(() => reader({ n: revived(text) }, 'n')),
+          outcome(() => reader(quick, 'n')),
           text,
-        ).toEqual(outcome(() => reader({ n: parse(text) }, 'n')));
+        ).toEqual(outcome(() => reader(kept, 'n')));
       }
-    }
-  });
-
-  it('leaves values other than numbers as they are', () => {
-    for (const value of ['12', null, true, [1]]) {
-      expect(keepNumberText('', value, { source: '12' })).toBe(value);
     }
   });
 });

@@ -1,11 +1,12 @@
 import { parseISO, isValid } from 'date-fns';
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
 
 /**
- * A decoded JSON value. A number written in its shortest form ("12", "2.5") comes out as a plain
- * `number`; any other ("12.0", "1e3", integers beyond 2^53) as a `LosslessNumber`, which keeps
- * the number's source text: integers beyond 2^53 survive, and a reader can still tell "12" (an
- * integer) from "12.0" or "1e3" (reals).
+ * A decoded JSON value. Where a number's text tells more than its value ("12.0" or "1e3", read as
+ * reals, integers beyond 2^53), every number of the text comes out as a `LosslessNumber`, which
+ * keeps its source text: integers beyond 2^53 survive, and a reader can still tell "12" (an
+ * integer) from "12.0" or "1e3" (reals). Where none does, numbers are plain `number`s, whose
+ * shortest text is their source. Readers read both alike.
  */
 export type JsonValue =
   null | boolean | string | number | LosslessNumber | readonly JsonValue[] | JsonObject;
@@ -16,44 +17,41 @@ export interface JsonObject {
 /** What the field readers read from: a decoded JSON object, or any record of the same shape. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-/** What the engine's own parser tells a reviver of a primitive value: its source text. */
-interface ReviverContext {
-  readonly source?: string;
-}
+/**
+ * A number token of the JSON structure (after "[", ":" or ",", before "]", "}", "," or the end)
+ * whose text may tell more than its value: a fraction ending in 0 ("12.0"), an exponent, 16 or
+ * more digits, a value under 1e-6, or "-0". A text in quotes can only look like one, never hide
+ * one.
+ */
+const TELLING_NUMBER =
+  /(?:^|[:,[])\s*(-?(?:\d+\.\d*0|\d[\d.]*[eE][+-]?\d+|[\d.]{16,}|0\.0{6}\d*)|-0)(?=\s*(?:[,\]}]|$))/g;
 
 /**
- * A number whose text is the shortest form of its value reads the same from the value as from
- * the text; any other keeps its text.
+ * Whether a number's text tells more than its value read back: any but a real (with a fraction)
+ * written as the shortest form of its value; a long integer is read by its text.
  */
-export function keepNumberText(_key: string, value: unknown, context?: ReviverContext): unknown {
-  if (typeof value !== 'number' || context?.source === undefined) return value;
-  const { source } = context;
-  return String(value) === source ? value : new LosslessNumber(source);
-}
+const tells = (token: string) =>
+  /[eE]/.test(token) || !token.includes('.') || String(Number(token)) !== token;
 
-/** Whether `JSON.parse` hands a reviver the source text of each value (recent engines do). */
-const nativeSourceText = (() => {
-  try {
-    let source: string | undefined;
-    JSON.parse('1.0', (_key, value: unknown, context?: ReviverContext) => {
-      source = context?.source;
-      return value;
-    });
-    return source === '1.0';
-  } catch {
-    return false;
+/** Whether a number of the text tells more than its value. */
+function hasTellingNumber(text: string): boolean {
+  TELLING_NUMBER.lastIndex = 0;
+  for (let found = TELLING_NUMBER.exec(text); found !== null; found = TELLING_NUMBER.exec(text)) {
+    if (tells(found[1] ?? '')) return true;
   }
-})();
+  return false;
+}
 
 /**
  * Parses a JSON text keeping every number's source text where it tells more than its value. A
  * key written twice keeps its last value, as `JSON.parse` does. Throws a SyntaxError for text
- * that is no JSON. The engine's own parser does it where it gives the source text (many times
- * quicker over a large answer); a parser of JSON in script where it does not.
+ * that is no JSON. A text whose every number is written in the shortest form of its value is
+ * parsed by the engine's own parser (many times quicker over a large answer); any other by a
+ * parser in script that keeps the numbers' texts.
  */
 export function parseJsonLossless(text: string): JsonValue {
   // Either parser builds nothing but JSON values.
-  if (nativeSourceText) return JSON.parse(text, keepNumberText) as JsonValue;
+  if (!hasTellingNumber(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
