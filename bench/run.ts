@@ -31,7 +31,7 @@ const origin = `http://127.0.0.1:${benchPorts.app}`;
 const serviceRoot = `http://127.0.0.1:${benchPorts.service}/LMXServer/services`;
 
 /** The table, in this order; each section runs against the build it names. */
-const sections: readonly BenchSection[] = [
+const allSections: readonly BenchSection[] = [
   {
     title: 'First page, loopback',
     build: 'shipped',
@@ -95,6 +95,14 @@ const sections: readonly BenchSection[] = [
   },
 ];
 
+/** `npm run bench -- <words>` runs only the sections whose titles hold one of the words. */
+const chosen = process.argv.slice(2).map((word) => word.toLowerCase());
+const sections = allSections.filter(
+  (section) =>
+    chosen.length === 0 || chosen.some((word) => section.title.toLowerCase().includes(word)),
+);
+const builds = new Set(sections.map((section) => section.build));
+
 /**
  * Builds into a folder of the bench's own; mode "e2e" adds the development pages. Vite's lock
  * against a second build of the project is bypassed: this one writes to a folder of its own.
@@ -154,15 +162,15 @@ process.once('SIGINT', () => {
 });
 
 // The first page is measured in the shipped build: the development pages change its chunks.
-build('shipped');
-build('probe');
+builds.forEach(build);
 const browser = await launchChromium();
 try {
   const target = { browser, origin, serviceRoot };
-  const measured = new Map([
-    ...(await measureBuild('shipped', target)),
-    ...(await measureBuild('probe', target)),
-  ]);
+  const measured = new Map<BenchSection, FigureSection>();
+  for (const kind of builds) {
+    for (const [section, figures] of await measureBuild(kind, target))
+      measured.set(section, figures);
+  }
   printFigures(sections.flatMap((section) => measured.get(section) ?? []));
 } finally {
   await browser.close();

@@ -136,9 +136,19 @@ const resized = (rows: readonly unknown[], count: number) =>
 
 /**
  * The answer with its lists of `count` rows: a list itself, or each list under a key of an
- * object; 0 empties them.
+ * object; 0 empties them. The last one made is kept: a bench asks the same big answer again and
+ * again, and writing 20,000 rows takes the service longer than reading its stored ones.
  */
 function withRows(payload: string, count: number): string {
+  if (lastResized?.payload !== payload || lastResized.count !== count) {
+    lastResized = { payload, count, answer: resizedAnswer(payload, count) };
+  }
+  return lastResized.answer;
+}
+
+let lastResized: { payload: string; count: number; answer: string } | null = null;
+
+function resizedAnswer(payload: string, count: number): string {
   const answer: unknown = JSON.parse(payload);
   if (Array.isArray(answer)) return JSON.stringify(resized(answer, count));
   if (typeof answer !== 'object' || answer === null) return payload;

@@ -29,8 +29,26 @@ export interface GridNodeCellView {
   readonly node: ReactNode;
 }
 
+/** One entry of a pop-up menu: what it shows and what choosing it runs. */
+export interface GridMenuEntry {
+  readonly view: ReactNode;
+  readonly action: () => void;
+}
+
+/**
+ * A text or icon cell that opens a menu of its row's entries (keyed by value, in display order)
+ * on a tap, a click, Enter or Space. The grid holds one menu for all such cells: a cell is no
+ * view of React's until its menu opens.
+ */
+export interface GridMenuCellView {
+  readonly kind: 'menu';
+  readonly cell: GridTextCellView | GridIconCellView;
+  readonly items: ReadonlyMap<string, GridMenuEntry>;
+}
+
 /**
  * What a grid cell shows, as data: the grid view draws it. Columns made in plain TypeScript
- * describe text and icon cells; view code may hand in a node.
+ * describe text and icon cells; view code may hand in a node or a cell with its row's menu.
  */
-export type GridCellView = GridTextCellView | GridIconCellView | GridNodeCellView;
+export type GridCellView =
+  GridTextCellView | GridIconCellView | GridNodeCellView | GridMenuCellView;

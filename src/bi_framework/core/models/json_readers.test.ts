@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns';
+import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import {
   asJsonObject,
@@ -80,6 +82,71 @@ describe('JSON field readers', () => {
   it('read ISO-8601 date-times, a date-only text as a local date', () => {
     expect(parsedDateTimeJson(map, 'd')).toEqual(new Date(2024, 2, 15, 10, 30));
     expect(parsedDateTimeJson(map, 'day')).toEqual(new Date(2024, 2, 15));
+  });
+
+  it('read a UTC time of the service as parseISO does, and refuse the same texts', () => {
+    const texts = [
+      '2024-03-15T10:30:00.000Z',
+      '2024-03-15T23:59:59.789Z',
+      '2024-03-15T10:30:07.1235Z',
+      '2024-02-29T00:00:00Z',
+      '2023-02-29T00:00:00Z',
+      '2024-13-01T00:00:00Z',
+      '2024-04-31T00:00:00Z',
+      '2024-03-15T24:00:00Z',
+      '2024-03-15T10:60:00Z',
+      '0050-03-15T10:30:00Z',
+      '2024-03-15T10:30:00+02:00',
+    ];
+    for (const text of texts) {
+      const expected = parseISO(text);
+      const read = () => parsedDateTimeJson({ d: text }, 'd');
+      if (Number.isNaN(expected.getTime())) expect(read, text).toThrow(SyntaxError);
+      else expect(read()?.getTime(), text).toBe(expected.getTime());
+    }
+  });
+});
+
+/** What a reader makes of a value: the value, or the kind and text of its error. */
+function outcome(read: () => unknown): unknown {
+  try {
+    return read();
+  } catch (error) {
+    return error instanceof Error ? `${error.name}: ${error.message}` : error;
+  }
+}
+
+describe('parseJsonLossless numbers', () => {
+  it('reads every number of an answer as the parser in script reads it', () => {
+    const texts = [
+      '12',
+      '-42',
+      '3.5',
+      '0.000001',
+      '1234.5678901234567',
+      '12.0',
+      '1e3',
+      '1E+21',
+      '0.0000001',
+      '-0',
+      '9007199254740992',
+      '9007199254740993',
+      '12345678901234567000',
+    ];
+    const readers = [parsedIntJson, parsedDoubleJson, parsedBigIntJson];
+    for (const text of texts) {
+      // Each beside a time whose text only looks like a number ending in 0.
+      const answer = `[{"at":"2024-03-15T10:30:00.780Z","n":${text}},{"n": 7 }]`;
+      const firstRow = (rows: unknown) => asJsonObject((rows as unknown[])[0]);
+      const quick = firstRow(parseJsonLossless(answer));
+      const kept = firstRow(parse(answer));
+      for (const reader of readers) {
+        expect(
+          outcome(() => reader(quick, 'n')),
+          text,
+        ).toEqual(outcome(() => reader(kept, 'n')));
+      }
+    }
   });
 });
 

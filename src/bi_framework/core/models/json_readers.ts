@@ -1,13 +1,15 @@
 import { parseISO, isValid } from 'date-fns';
-import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
 
 /**
- * A decoded JSON value. Numbers come out as `LosslessNumber`, which keeps the number's source
- * text: integers beyond 2^53 survive, and a reader can still tell "12" (an integer) from "12.0"
- * or "1e3" (reals). Objects built in code with plain `number`s are read as well.
+ * A decoded JSON value. Where a number's text tells more than its value ("12.0" or "1e3", read as
+ * reals, integers beyond 2^53), every number of the text comes out as a `LosslessNumber`, which
+ * keeps its source text: integers beyond 2^53 survive, and a reader can still tell "12" (an
+ * integer) from "12.0" or "1e3" (reals). Where none does, numbers are plain `number`s, whose
+ * shortest text is their source. Readers read both alike.
  */
 export type JsonValue =
-  null | boolean | string | LosslessNumber | readonly JsonValue[] | JsonObject;
+  null | boolean | string | number | LosslessNumber | readonly JsonValue[] | JsonObject;
 export interface JsonObject {
   readonly [key: string]: JsonValue;
 }
@@ -16,11 +18,40 @@ export interface JsonObject {
 export type JsonMap = Readonly<Record<string, unknown>>;
 
 /**
- * Parses a JSON text keeping every number's source text. A key written twice keeps its last
- * value, as `JSON.parse` does. Throws a SyntaxError for text that is no JSON.
+ * A number token of the JSON structure (after "[", ":" or ",", before "]", "}", "," or the end)
+ * whose text may tell more than its value: a fraction ending in 0 ("12.0"), an exponent, 16 or
+ * more digits, a value under 1e-6, or "-0". A text in quotes can only look like one, never hide
+ * one.
+ */
+const TELLING_NUMBER =
+  /(?:^|[:,[])\s*(-?(?:\d+\.\d*0|\d[\d.]*[eE][+-]?\d+|[\d.]{16,}|0\.0{6}\d*)|-0)(?=\s*(?:[,\]}]|$))/g;
+
+/**
+ * Whether a number's text tells more than its value read back: any but a real (with a fraction)
+ * written as the shortest form of its value; a long integer is read by its text.
+ */
+const tells = (token: string) =>
+  /[eE]/.test(token) || !token.includes('.') || String(Number(token)) !== token;
+
+/** Whether a number of the text tells more than its value. */
+function hasTellingNumber(text: string): boolean {
+  TELLING_NUMBER.lastIndex = 0;
+  for (let found = TELLING_NUMBER.exec(text); found !== null; found = TELLING_NUMBER.exec(text)) {
+    if (tells(found[1] ?? '')) return true;
+  }
+  return false;
+}
+
+/**
+ * Parses a JSON text keeping every number's source text where it tells more than its value. A
+ * key written twice keeps its last value, as `JSON.parse` does. Throws a SyntaxError for text
+ * that is no JSON. A text whose every number is written in the shortest form of its value is
+ * parsed by the engine's own parser (many times quicker over a large answer); any other by a
+ * parser in script that keeps the numbers' texts.
  */
 export function parseJsonLossless(text: string): JsonValue {
-  // The parser builds nothing but JSON values, with numbers as LosslessNumber.
+  // Either parser builds nothing but JSON values.
+  if (!hasTellingNumber(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
@@ -97,9 +128,43 @@ function toDouble(value: unknown, key: string): number {
   throw kindError(key, 'a number', value);
 }
 
+/** A UTC time as the service writes them, "2024-03-15T10:30:00.000Z", seconds' fraction optional. */
+const UTC_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}(?:\.\d+)?)Z$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 1 && leap ? 29 : (DAYS_IN_MONTH[month] ?? 0);
+}
+
+/**
+ * The time of a text in the service's own UTC form, reckoned as `parseISO` reckons it; null for
+ * any other text (another form, a two-digit year, a field out of its range), left to `parseISO`.
+ * Answers hold thousands of such times: the general parser costs several times more.
+ */
+function utcTime(text: string): Date | null {
+  const fields = UTC_TIME.exec(text);
+  if (fields === null) return null;
+  const [, yearText, monthText, dayText, hoursText, minutesText, secondsText] = fields;
+  const year = Number(yearText);
+  const month = Number(monthText) - 1;
+  const day = Number(dayText);
+  const hours = Number(hoursText);
+  const minutes = Number(minutesText);
+  const seconds = parseFloat(secondsText ?? '');
+  if (year < 100 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hours > 23 || minutes > 59 || !(seconds < 60)) return null;
+  // Summed in the order `parseISO` sums them, so that a fraction of a millisecond rounds alike.
+  const time = hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
+  return new Date(Date.UTC(year, month, day) + time);
+}
+
 /** An ISO-8601 date and time; a date-only text is a local date. */
 function toDateTime(value: unknown, key: string): Date {
-  const date = parseISO(toText(value, key));
+  const text = toText(value, key);
+  const quick = utcTime(text);
+  if (quick !== null) return quick;
+  const date = parseISO(text);
   if (!isValid(date))
     throw new SyntaxError(`The field "${key}" is no date and time: ${describe(value)}`);
   return date;

@@ -1,6 +1,7 @@
 // The one place that touches AG Grid: it registers the modules the grids use, themes the grid and
 // hands its rows, as shown, to the grid key. It loads in a chunk of its own (lazy_data_grid.tsx).
-// The grid draws its rows itself (use_ag_grid.ts); cells drawn by React reach it through portals.
+// The grid draws its rows itself (use_ag_grid.ts); cells drawn by React reach it through portals,
+// and cells with their row's menu share one menu.
 import {
   CellStyleModule,
   ClientSideRowModelApiModule,
@@ -32,6 +33,7 @@ import { isViewRow, type DataGridRow } from './data_grid_row';
 import type { DataGridProps } from './data_grid_props';
 import { columnDefs } from './grid_column_defs';
 import { GridPortalStore, GridPortals } from './grid_portals';
+import { GridRowMenu, GridRowMenuStore } from './grid_row_menu';
 import { useAgGrid } from './use_ag_grid';
 import { useJsonStable } from './use_json_stable';
 import { useRowOrder } from './use_row_order';
@@ -138,7 +140,10 @@ export default function DataGrid<T>(props: DataGridProps<T>) {
   const { dataSource, rows, baseRows, columns, stacked } = useShownLayout(props);
   const mobile = FUtils.isMobile();
   const [api, setApi] = useState<GridApi<DataGridRow<T>> | null>(null);
-  const [portals] = useState(() => new GridPortalStore());
+  const [hosts] = useState(() => ({
+    portals: new GridPortalStore(),
+    menus: new GridRowMenuStore(),
+  }));
   const theme = useMemo(() => gridTheme(gridLines), [gridLines]);
   const { rowData, isExternalFilterPresent, doesExternalFilterPass } = useGridRows(rows, baseRows);
   const postSortRows = useRowOrder(rowData, dataSource);
@@ -155,8 +160,8 @@ export default function DataGrid<T>(props: DataGridProps<T>) {
     [dataSource, summary],
   );
   const columnDefsOfLayout = useMemo(
-    () => columnDefs(gridColumnTree(columns, stacked ?? []), dataSource, portals),
-    [columns, stacked, dataSource, portals],
+    () => columnDefs(gridColumnTree(columns, stacked ?? []), dataSource, hosts),
+    [columns, stacked, dataSource, hosts],
   );
   const defaultColDef = useMemo(
     () => ({ sortable: sortEnabled, resizable: true, suppressMovable: true }),
@@ -222,7 +227,8 @@ export default function DataGrid<T>(props: DataGridProps<T>) {
   return (
     <>
       <div ref={host} style={FILL} />
-      <GridPortals store={portals} />
+      <GridPortals store={hosts.portals} />
+      <GridRowMenu store={hosts.menus} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useLayoutEffect, useRef } from 'react';
 import type { GridCellView, GridIconCellView, GridTextCellView } from '../../core';
 import { tooltipText } from '../widgets/tooltip_text';
+import { addPopupMenuButton } from './grid_popup_menu';
 import { gridIconCellElement, gridTextCellElement } from './grid_view_cell_renderer';
 
 const FILL = { height: '100%', width: '100%' } as const;
@@ -27,5 +28,12 @@ function PlainCell({ view }: { view: GridTextCellView | GridIconCellView }) {
 
 /** Draws one grid cell as its column or the grid describes it, for views made with React. */
 export function GridCell({ view }: { view: GridCellView }) {
-  return view.kind === 'node' ? <>{view.node}</> : <PlainCell view={view} />;
+  switch (view.kind) {
+    case 'node':
+      return <>{view.node}</>;
+    case 'menu':
+      return addPopupMenuButton(<PlainCell view={view.cell} />, view.items, { fill: true });
+    default:
+      return <PlainCell view={view} />;
+  }
 }

@@ -10,14 +10,17 @@ import {
   GridAlignment,
   type GridCellView,
   type GridColumnTree,
+  type GridIconCellView,
   type GridDataSource,
   type GridInsets,
+  type GridTextCellView,
   type GridViewColumn,
   type GridViewRow,
 } from '../../core';
 import { isViewRow, type DataGridRow } from './data_grid_row';
 import type { GridPortalStore } from './grid_portals';
 import { GridReactCellRenderer } from './grid_react_cell_renderer';
+import { GridRowMenuCellRenderer, type GridRowMenuStore } from './grid_row_menu';
 import { GridTooltip } from './grid_tooltip';
 import {
   GridElementCellRenderer,
@@ -33,23 +36,43 @@ const elementCell = (make: () => HTMLElement): CellRendererSelectorResult => ({
   params: { make },
 });
 
+/** The cell's own element: a text or an icon. */
+const plainElement = (view: GridTextCellView | GridIconCellView) =>
+  view.kind === 'text' ? gridTextCellElement(view) : gridIconCellElement(view);
+
+/** What draws the grid's cells besides plain elements: React's views, and the rows' menu. */
+export interface GridCellHosts {
+  readonly portals: GridPortalStore;
+  readonly menus: GridRowMenuStore;
+}
+
 /**
- * The component of a cell's view: plain elements for texts and icons, the cell drawn by React
- * for a view of its own; none draws nothing.
+ * The component of a cell's view: plain elements for texts and icons, with or without their
+ * row's menu, the cell drawn by React for a view of its own; none draws nothing.
  */
 function cellComponent(
   view: GridCellView | null,
-  portals: GridPortalStore,
+  { portals, menus }: GridCellHosts,
 ): CellRendererSelectorResult | undefined {
   if (view === null) return undefined;
   switch (view.kind) {
     case 'text':
-      return elementCell(() => gridTextCellElement(view));
     case 'icon':
-      return elementCell(() => gridIconCellElement(view));
+      return elementCell(() => plainElement(view));
+    case 'menu':
+      return {
+        component: GridRowMenuCellRenderer,
+        params: { make: () => plainElement(view.cell), items: view.items, menus },
+      };
     case 'node':
       return { component: GridReactCellRenderer, params: { content: view.node, portals } };
   }
+}
+
+/** The tooltip of a cell's text or icon; a view of its own shows its own. */
+function cellTooltip(view: GridCellView | null): string | undefined {
+  if (view === null || view.kind === 'node') return undefined;
+  return (view.kind === 'menu' ? view.cell.tooltip : view.tooltip) ?? undefined;
 }
 
 /** A header's side padding; the grid writes style values as they are, so they carry their unit. */
@@ -78,7 +101,7 @@ function columnDef<T>(
   column: GridViewColumn,
   index: number,
   dataSource: GridDataSource<T>,
-  portals: GridPortalStore,
+  hosts: GridCellHosts,
 ): ColDef<DataGridRow<T>> {
   return {
     colId: column.name,
@@ -95,13 +118,12 @@ function columnDef<T>(
         const text = index === 0 ? GRID_SUMMARY_TITLE : data?.summary.get(column.name);
         return elementCell(() => gridSummaryCellElement(text ?? ''));
       }
-      return cellComponent(cellView(data, index, dataSource), portals);
+      return cellComponent(cellView(data, index, dataSource), hosts);
     },
     // Read when the tooltip opens, not with every cell drawn.
     tooltip: ({ data }: TooltipCallbackParams<DataGridRow<T>>) => {
       if (!isViewRow(data)) return undefined;
-      const view = cellView(data, index, dataSource);
-      return view !== null && view.kind !== 'node' ? (view.tooltip ?? undefined) : undefined;
+      return cellTooltip(cellView(data, index, dataSource));
     },
   };
 }
@@ -110,12 +132,12 @@ function columnDef<T>(
 export function columnDefs<T>(
   tree: readonly GridColumnTree[],
   dataSource: GridDataSource<T>,
-  portals: GridPortalStore,
+  hosts: GridCellHosts,
 ): (ColDef<DataGridRow<T>> | ColGroupDef<DataGridRow<T>>)[] {
   const names = dataSource.columnModel.columns.map((column) => column.name);
   const toDef = (node: GridColumnTree): ColDef<DataGridRow<T>> | ColGroupDef<DataGridRow<T>> =>
     node.kind === 'column'
-      ? columnDef(node.column, names.indexOf(node.column.name), dataSource, portals)
+      ? columnDef(node.column, names.indexOf(node.column.name), dataSource, hosts)
       : {
           headerName: node.cell.title,
           headerStyle: sidePadding(node.cell.padding),

@@ -23,14 +23,53 @@ interface PopupMenuButtonProps {
   readonly fill?: boolean;
 }
 
-/** The tappable box around a view: fitting its view, or filling its place (a grid cell). */
+/** The tappable box around a view that fits it. */
 const FITTING: CSSProperties = {
   cursor: 'pointer',
   display: 'inline-flex',
   minHeight: 24,
   minWidth: 24,
 };
-const FILLING: CSSProperties = {
+
+interface PopupMenuProps {
+  /** The element the menu opens at. */
+  readonly anchor: HTMLElement;
+  readonly items: GridMenuItemMap;
+  readonly onClose: () => void;
+  /** Runs before the chosen entry's action (a sub-menu closes its outer menu). */
+  readonly beforeAction?: () => void;
+}
+
+/** The menu of the entries, open at the anchor; choosing an entry closes it, then runs it. */
+export function PopupMenu({ anchor, items, onClose, beforeAction }: PopupMenuProps) {
+  const radius = FUtils.isMobile() ? 15 : 5;
+  return (
+    <Menu
+      anchorEl={anchor}
+      open
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderRadius: `${radius}px` } } }}
+    >
+      {[...items].map(([value, item]) => (
+        <MenuItem
+          key={value}
+          data-value={value}
+          sx={{ p: 0 }}
+          onClick={() => {
+            onClose();
+            beforeAction?.();
+            item.action();
+          }}
+        >
+          <CloseOuterMenu.Provider value={onClose}>{item.view}</CloseOuterMenu.Provider>
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
+
+/** The tappable box of a view that fills its place (a grid cell). */
+export const FILLING_BUTTON_STYLE: CSSProperties = {
   cursor: 'pointer',
   display: 'flex',
   width: '100%',
@@ -39,7 +78,6 @@ const FILLING: CSSProperties = {
 
 function PopupMenuButton({ child, items, label, beforeAction, fill }: PopupMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const radius = FUtils.isMobile() ? 15 : 5;
   const close = () => setAnchor(null);
   return (
     <>
@@ -59,33 +97,13 @@ function PopupMenuButton({ child, items, label, beforeAction, fill }: PopupMenuB
           event.stopPropagation();
           setAnchor(event.currentTarget);
         }}
-        style={fill === true ? FILLING : FITTING}
+        style={fill === true ? FILLING_BUTTON_STYLE : FITTING}
       >
         {child}
       </div>
-      {/* Made at the tap: a grid holds one such button per cell, most never opened. */}
+      {/* Made at the tap: most such buttons are never opened. */}
       {anchor !== null && (
-        <Menu
-          anchorEl={anchor}
-          open={anchor !== null}
-          onClose={close}
-          slotProps={{ paper: { sx: { borderRadius: `${radius}px` } } }}
-        >
-          {[...items].map(([value, item]) => (
-            <MenuItem
-              key={value}
-              data-value={value}
-              sx={{ p: 0 }}
-              onClick={() => {
-                close();
-                beforeAction?.();
-                item.action();
-              }}
-            >
-              <CloseOuterMenu.Provider value={close}>{item.view}</CloseOuterMenu.Provider>
-            </MenuItem>
-          ))}
-        </Menu>
+        <PopupMenu anchor={anchor} items={items} onClose={close} beforeAction={beforeAction} />
       )}
     </>
   );

@@ -6,15 +6,19 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { platform } from '../../../platform';
-import { argbToCss, mainColor, type BlocStream, type ExportAlerts, type Sink } from '../../core';
+import {
+  argbToCss,
+  mainColor,
+  type BlocStream,
+  type GridMenuEntry,
+  type ExportAlerts,
+  type Sink,
+} from '../../core';
 import { exportAlerts } from '../alerts/export_alerts';
 import { Observer } from '../bloc/observer';
 
 /** One entry of a pop-up menu: what it shows and what choosing it runs. */
-export interface GridMenuItemModel {
-  readonly view: ReactNode;
-  readonly action: () => void;
-}
+export type GridMenuItemModel = GridMenuEntry;
 
 /** What the grid menu asks of a grid's export companion. */
 export interface GridMenuExport<Column, Key> {

@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   CrossTabFigures,
@@ -7,7 +6,6 @@ import {
   materialIcon,
   StringDiscreetFilter,
 } from '../../../bi_framework/core';
-import type { GridMenuItemMap } from '../../../bi_framework/view';
 import { GasStationDimension } from '../../../dimensions/business/gas_station_dimension';
 import {
   CrossTabGridColumnBuilder,
@@ -123,7 +121,7 @@ describe('CrossTabGridColumnBuilder cell menus', () => {
 
   it('wraps the cells of a row with a value in the zoom menu', () => {
     const grid = builder({ cellZoom });
-    expect(firstCellOf(grid, first)?.kind).toBe('node');
+    expect(firstCellOf(grid, first)?.kind).toBe('menu');
   });
 
   it("hands the row's cell, keyed by the cross category, with the grid's filters to the opener", () => {
@@ -131,8 +129,8 @@ describe('CrossTabGridColumnBuilder cell menus', () => {
     const filters = [new StringDiscreetFilter('Estación', 'gasStationDesc', ['Norte'])];
     const grid = builder({ cellZoom: (cell) => opened.push(cell), filters });
     const cell = firstCellOf(grid, first);
-    if (cell?.kind !== 'node' || !isValidElement(cell.node)) throw new Error('no zoom menu');
-    (cell.node.props as { items: GridMenuItemMap }).items.get(ZOOM_MENU_ENTRY)?.action();
+    if (cell?.kind !== 'menu') throw new Error('no zoom menu');
+    cell.items.get(ZOOM_MENU_ENTRY)?.action();
     expect(opened).toEqual([{ category: brand, filters, row: first }]);
   });
 });

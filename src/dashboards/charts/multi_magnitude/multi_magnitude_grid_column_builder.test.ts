@@ -99,7 +99,7 @@ describe('MultiMagnitudeGridColumnBuilder cell menus', () => {
   };
 
   it.each([
-    ['a row with a value and a recipe', { cellZoom }, productRow('AO', [1, 1]), 'node'],
+    ['a row with a value and a recipe', { cellZoom }, productRow('AO', [1, 1]), 'menu'],
     ['a row without value', { cellZoom }, productRow(null, [1, 1]), 'text'],
     ['a grid without recipe', {}, productRow('AO', [1, 1]), 'text'],
   ] as const)('%s gives a %s cell', (_case, init, row, kind) => {
