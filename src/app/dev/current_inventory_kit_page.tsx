@@ -1,17 +1,14 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
-import { errorText, StringSimpleFilter, tr, type FilterList } from '../../bi_framework/core';
-import { useBlocRepository } from '../../bi_framework/view';
-import { usePageState } from '../../platform/view';
+import { StringSimpleFilter, tr, type FilterList } from '../../bi_framework/core';
 import {
   openCurrentInventoryDaily,
   openCurrentInventoryMeasurements,
   openCurrentInventoryStatus,
 } from '../../areas/stock_coverage/pages/current_inventory/current_inventory_openers';
 import { DevSignInGate } from './dev_sign_in_gate';
-import { startGasStationsKit } from './gas_stations_kit';
+import { useGasStationsKitStatus } from './use_gas_stations_kit';
 
 /** A station of the demo service whose regular gasoline is in two tanks, and one with one tank. */
 export const KIT_STATION = 'CUU-03';
@@ -38,16 +35,7 @@ const OPENINGS: readonly (readonly [string, () => void])[] = [
 
 /** The ways into the tanks' grids, once the start-up's part is done. */
 function CurrentInventoryKit() {
-  const repository = useBlocRepository();
-  // Kept while the pages it opens cover this one.
-  const started = usePageState('currentInventoryKit', () => startGasStationsKit(repository));
-  const [status, setStatus] = useState('');
-  useEffect(() => {
-    started.then(
-      () => setStatus('ready'),
-      (error: unknown) => setStatus(errorText(error)),
-    );
-  }, [started]);
+  const status = useGasStationsKitStatus('currentInventoryKit');
   return (
     <Stack spacing={2} sx={{ maxWidth: 480 }}>
       <Typography variant="h5" component="h1">

@@ -1,26 +1,14 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
-import { errorText } from '../../bi_framework/core';
-import { pushPage, useBlocRepository } from '../../bi_framework/view';
-import { usePageState } from '../../platform/view';
+import { pushPage } from '../../bi_framework/view';
 import { MainSalesUtil } from '../../areas/sales/pages/main_sales_util';
 import { DevSignInGate } from './dev_sign_in_gate';
-import { startGasStationsKit } from './gas_stations_kit';
+import { useGasStationsKitStatus } from './use_gas_stations_kit';
 
 /** The two ways into the sales by gas station, once the start-up's part is done. */
 function GasStationsKit() {
-  const repository = useBlocRepository();
-  // Kept while the pages it opens cover this one.
-  const started = usePageState('gasStationsKit', () => startGasStationsKit(repository));
-  const [status, setStatus] = useState('');
-  useEffect(() => {
-    started.then(
-      () => setStatus('ready'),
-      (error: unknown) => setStatus(errorText(error)),
-    );
-  }, [started]);
+  const status = useGasStationsKitStatus('gasStationsKit');
   const ready = status === 'ready';
   return (
     <Stack spacing={2} sx={{ maxWidth: 480 }}>

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
 import {
   DashboardEnum,
   errorText,
@@ -16,7 +15,6 @@ import {
   Observer,
   pushPage,
   useBloc,
-  useBlocRepository,
 } from '../../bi_framework/view';
 import { usePageState } from '../../platform/view';
 import {
@@ -28,7 +26,7 @@ import { StockCoverageMainDetailSettingsBloc } from '../../areas/stock_coverage/
 import { StockCoverageDetailPage } from '../../areas/stock_coverage/pages/tanks/stock_coverage_detail_page';
 import { StockCoverageGrid } from '../../areas/stock_coverage/pages/tanks/stock_coverage_grid';
 import { openTankDrillDown } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
-import { startGasStationsKit } from './gas_stations_kit';
+import { useGasStationsKitStatus } from './use_gas_stations_kit';
 import { DevSignInGate } from './dev_sign_in_gate';
 
 // The tanks page in both column groups and the coverage grid of the main stock-coverage
@@ -89,16 +87,7 @@ function CoverageGridHost({ settingsBloc }: { readonly settingsBloc: DetailSetti
 function StockCoverageKit() {
   const tanksBloc = useBloc(StockCoverageDetailBloc);
   const coverageSettingsBloc = useBloc(StockCoverageMainDetailSettingsBloc);
-  const repository = useBlocRepository();
-  // Kept while the pages it opens cover this one.
-  const started = usePageState('stockCoverageKit', () => startGasStationsKit(repository));
-  const [status, setStatus] = useState('');
-  useEffect(() => {
-    started.then(
-      () => setStatus('ready'),
-      (error: unknown) => setStatus(errorText(error)),
-    );
-  }, [started]);
+  const status = useGasStationsKitStatus('stockCoverageKit');
   const openTanks = (group: GridColumnsGroupEnum) => {
     tanksBloc.inColumnGroup.add(group);
     const resourceBloc = new StockCoverageDetailResourceBloc();
