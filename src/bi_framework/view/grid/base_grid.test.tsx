@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ExportBloc, SearchTextBloc, StringColumnConfig } from '../../core';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ExportBloc, GridColumnsBloc, SearchTextBloc, StringColumnConfig } from '../../core';
 import { BaseGrid } from '../index';
 
 interface Row {
@@ -28,5 +29,30 @@ describe('BaseGrid', () => {
     );
     expect(await screen.findByText('Detalle por estación')).toBeTruthy();
     expect(screen.getByText('Sin Datos')).toBeTruthy();
+  });
+
+  it('ends its rows bloc when it unmounts, not when strict mode mounts it again', async () => {
+    const ticks = () => new Promise((resolve) => setTimeout(resolve, 10));
+    // The grids of the tests before end first.
+    await ticks();
+    const dispose = vi.spyOn(GridColumnsBloc.prototype, 'dispose');
+    const columns = [new StringColumnConfig<Row>('Estación', (row) => row.name)];
+    const grid = render(
+      <StrictMode>
+        {BaseGrid.withHeaderPlusSearch(
+          columns,
+          new ExportBloc(),
+          'GridIdEnum.test',
+          [{ name: 'CUU-03' }],
+          new SearchTextBloc(),
+        )}
+      </StrictMode>,
+    );
+    await ticks();
+    expect(dispose).not.toHaveBeenCalled();
+    grid.unmount();
+    await ticks();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    dispose.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FUtils,
   GridColumnsBloc,
@@ -75,7 +75,22 @@ function useColumnsBloc<T>(props: BaseGridProps<T>, dataSource: GridDataSource<T
     // Only the subscriptions end here: a remount (StrictMode's included) keeps the same bloc.
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [bloc, id, searchBloc, exportBloc]);
+  useEndedWithView(bloc);
   return bloc;
+}
+
+/**
+ * Disposes the bloc once the view unmounts or makes another, so that the work it does ahead
+ * stops with it; a view mounted again at once (as React's strict mode does) keeps it.
+ */
+function useEndedWithView(bloc: { dispose(): void }): void {
+  const ending = useRef<{ bloc: object; timer: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(() => {
+    if (ending.current?.bloc === bloc) clearTimeout(ending.current.timer);
+    return () => {
+      ending.current = { bloc, timer: setTimeout(() => bloc.dispose(), 0) };
+    };
+  }, [bloc]);
 }
 
 /** The one grid view: header with search and menu over the data grid, or "Sin Datos". */
