@@ -1,4 +1,9 @@
-import { parsedDoubleJson, type JsonMap } from '../../bi_framework/core';
+import {
+  parsedDoubleJson,
+  type AbstractCategoryBuilder,
+  type CategoryFigures,
+  type JsonMap,
+} from '../../bi_framework/core';
 
 /** The figure keys of an answer row: those the record keeps, and those only checked. */
 export interface FigureKeys<K extends string> {
@@ -17,4 +22,19 @@ export function readFigures<K extends string>(
   for (const key of dropped) parsedDoubleJson(json, key, { defaultValue: null });
   const entries = kept.map((key) => [key, parsedDoubleJson(json, key, { defaultValue: null })]);
   return Object.fromEntries(entries) as Record<K, number | null>;
+}
+
+/**
+ * Fills a new category row of an answer: its figures by `readFigures` (a figure that is no number
+ * fails the answer), then its category values from the builder.
+ */
+export function readCategoryRow<T extends CategoryFigures>(
+  row: T,
+  json: JsonMap,
+  builder: AbstractCategoryBuilder,
+  keys: FigureKeys<string>,
+): T {
+  Object.assign(row, readFigures(json, keys));
+  row.categories = builder.buildCategoryValues(json);
+  return row;
 }

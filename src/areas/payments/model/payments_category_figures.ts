@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
 /** The figures of a payments row, each named after its answer key. */
 const FIGURE_KEYS = {
@@ -24,8 +24,6 @@ export class PaymentsCategoryFigures extends CategoryFigures {
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): PaymentsCategoryFigures {
-    const row = Object.assign(new PaymentsCategoryFigures(), readFigures(json, FIGURE_KEYS));
-    row.categories = builder.buildCategoryValues(json);
-    return row;
+    return readCategoryRow(new PaymentsCategoryFigures(), json, builder, FIGURE_KEYS);
   }
 }

@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
 /**
  * The figure keys of a sales row: the ten the app keeps, each named after its answer key, and the
@@ -59,8 +59,6 @@ export class SalesCategoryFigures extends CategoryFigures {
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): SalesCategoryFigures {
-    const row = Object.assign(new SalesCategoryFigures(), readFigures(json, FIGURE_KEYS));
-    row.categories = builder.buildCategoryValues(json);
-    return row;
+    return readCategoryRow(new SalesCategoryFigures(), json, builder, FIGURE_KEYS);
   }
 }

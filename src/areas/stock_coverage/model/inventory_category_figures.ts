@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
 /** The balances an inventory row keeps, and the movements it only checks. */
 const FIGURE_KEYS = {
@@ -33,8 +33,6 @@ export class InventoryCategoryFigures extends CategoryFigures {
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): InventoryCategoryFigures {
-    const row = Object.assign(new InventoryCategoryFigures(), readFigures(json, FIGURE_KEYS));
-    row.categories = builder.buildCategoryValues(json);
-    return row;
+    return readCategoryRow(new InventoryCategoryFigures(), json, builder, FIGURE_KEYS);
   }
 }

@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
 /** The figures of a stock-coverage row, each under its answer key; the other two are checked. */
 const FIGURE_KEYS = {
@@ -40,8 +40,6 @@ export class StockCoverageCategoryFigures extends CategoryFigures {
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): StockCoverageCategoryFigures {
-    const row = Object.assign(new StockCoverageCategoryFigures(), readFigures(json, FIGURE_KEYS));
-    row.categories = builder.buildCategoryValues(json);
-    return row;
+    return readCategoryRow(new StockCoverageCategoryFigures(), json, builder, FIGURE_KEYS);
   }
 }

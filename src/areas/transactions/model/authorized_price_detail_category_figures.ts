@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow } from '../../../dashboards/model/figure_reader';
 
 /** The figures of an authorized-price row, each named after its answer key, in answer order. */
 const FIGURES = [
@@ -42,11 +42,9 @@ export class AuthorizedPriceDetailCategoryFigures extends CategoryFigures {
     json: JsonMap,
     builder: AbstractCategoryBuilder,
   ): AuthorizedPriceDetailCategoryFigures {
-    const row = Object.assign(
-      new AuthorizedPriceDetailCategoryFigures(),
-      readFigures(json, { kept: FIGURES, dropped: [] }),
-    );
-    row.categories = builder.buildCategoryValues(json);
-    return row;
+    return readCategoryRow(new AuthorizedPriceDetailCategoryFigures(), json, builder, {
+      kept: FIGURES,
+      dropped: [],
+    });
   }
 }

@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow } from '../../../dashboards/model/figure_reader';
 
 /** The figures of a joint row that the app keeps, each named after its answer key. */
 const KEPT_FIGURES = [
@@ -62,11 +62,11 @@ export class TransactionFlowAuthorizedPriceDetailCategoryFigures extends Categor
     json: JsonMap,
     builder: AbstractCategoryBuilder,
   ): TransactionFlowAuthorizedPriceDetailCategoryFigures {
-    const row = Object.assign(
+    return readCategoryRow(
       new TransactionFlowAuthorizedPriceDetailCategoryFigures(),
-      readFigures(json, { kept: KEPT_FIGURES, dropped: CHECKED_FIGURES }),
+      json,
+      builder,
+      { kept: KEPT_FIGURES, dropped: CHECKED_FIGURES },
     );
-    row.categories = builder.buildCategoryValues(json);
-    return row;
   }
 }

@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
 /**
  * The figure keys of a transaction-flow row: the ten the app keeps, each named after its answer
@@ -45,8 +45,6 @@ export class TransactionFlowCategoryFigures extends CategoryFigures {
 
   /** The figures, then the category values from the builder; a figure that is no number fails. */
   static fromJson(json: JsonMap, builder: AbstractCategoryBuilder): TransactionFlowCategoryFigures {
-    const row = Object.assign(new TransactionFlowCategoryFigures(), readFigures(json, FIGURE_KEYS));
-    row.categories = builder.buildCategoryValues(json);
-    return row;
+    return readCategoryRow(new TransactionFlowCategoryFigures(), json, builder, FIGURE_KEYS);
   }
 }

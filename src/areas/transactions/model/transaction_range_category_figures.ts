@@ -3,7 +3,7 @@ import {
   type AbstractCategoryBuilder,
   type JsonMap,
 } from '../../../bi_framework/core';
-import { readFigures, type FigureKeys } from '../../../dashboards/model/figure_reader';
+import { readCategoryRow, type FigureKeys } from '../../../dashboards/model/figure_reader';
 
 /** The one figure key of a transaction-range row. */
 const FIGURE_KEYS = {
@@ -25,11 +25,6 @@ export class TransactionRangeCategoryFigures extends CategoryFigures {
     json: JsonMap,
     builder: AbstractCategoryBuilder,
   ): TransactionRangeCategoryFigures {
-    const row = Object.assign(
-      new TransactionRangeCategoryFigures(),
-      readFigures(json, FIGURE_KEYS),
-    );
-    row.categories = builder.buildCategoryValues(json);
-    return row;
+    return readCategoryRow(new TransactionRangeCategoryFigures(), json, builder, FIGURE_KEYS);
   }
 }
