@@ -128,8 +128,6 @@ function toDouble(value: unknown, key: string): number {
   throw kindError(key, 'a number', value);
 }
 
-/** A UTC time as the service writes them, "2024-03-15T10:30:00.000Z", seconds' fraction optional. */
-const UTC_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}(?:\.\d+)?)Z$/;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 
 function daysInMonth(year: number, month: number): number {
@@ -137,23 +135,62 @@ function daysInMonth(year: number, month: number): number {
   return month === 1 && leap ? 29 : (DAYS_IN_MONTH[month] ?? 0);
 }
 
+const ZERO = 48;
+
+/** The number the decimal digits at [from, to) of the text write; NaN if any is no digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let index = from; index < to; index++) {
+    const digit = text.charCodeAt(index) - ZERO;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Where each separator of "yyyy-MM-ddTHH:mm:ss" stands, and which it is. */
+const SEPARATORS = [
+  [4, '-'],
+  [7, '-'],
+  [10, 'T'],
+  [13, ':'],
+  [16, ':'],
+] as const;
+
 /**
- * The time of a text in the service's own UTC form, reckoned as `parseISO` reckons it; null for
- * any other text (another form, a two-digit year, a field out of its range), left to `parseISO`.
- * Answers hold thousands of such times: the general parser costs several times more.
+ * The seconds of "ss" or "ss.fff…" at [19, end) of the text, as `parseFloat` reads them (a ratio of
+ * two exact integers rounds as the decimal does); NaN for any other text.
+ */
+function secondsAt(text: string, end: number): number {
+  const whole = digitsAt(text, 17, 19);
+  if (end === 19) return whole;
+  const places = end - 20;
+  if (text[19] !== '.' || places < 1 || places > 15) return Number.NaN;
+  const scale = 10 ** places;
+  return (whole * scale + digitsAt(text, 20, end)) / scale;
+}
+
+/**
+ * The time of a text in the service's own UTC form, "2024-03-15T10:30:00.000Z" (seconds'
+ * fraction optional), reckoned as `parseISO` reckons it; null for any other text (another form, a
+ * two-digit year, a field out of its range), left to `parseISO`. Answers hold thousands of such
+ * times: the general parser, and even a regular expression, cost several times more.
  */
 function utcTime(text: string): Date | null {
-  const fields = UTC_TIME.exec(text);
-  if (fields === null) return null;
-  const [, yearText, monthText, dayText, hoursText, minutesText, secondsText] = fields;
-  const year = Number(yearText);
-  const month = Number(monthText) - 1;
-  const day = Number(dayText);
-  const hours = Number(hoursText);
-  const minutes = Number(minutesText);
-  const seconds = parseFloat(secondsText ?? '');
-  if (year < 100 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hours > 23 || minutes > 59 || !(seconds < 60)) return null;
+  const end = text.length - 1;
+  if (end < 19 || text[end] !== 'Z') return null;
+  if (SEPARATORS.some(([at, separator]) => text[at] !== separator)) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7) - 1;
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  const seconds = secondsAt(text, end);
+  // NaN fails every comparison below.
+  if (!(year >= 100 && month >= 0 && month <= 11 && day >= 1)) return null;
+  if (!(day <= daysInMonth(year, month) && hours <= 23 && minutes <= 59 && seconds < 60)) {
+    return null;
+  }
   // Summed in the order `parseISO` sums them, so that a fraction of a millisecond rounds alike.
   const time = hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
   return new Date(Date.UTC(year, month, day) + time);
