@@ -15,7 +15,7 @@ export class BrowserHttpClient implements HttpClient {
         // The app keeps its own response cache; the browser's would answer before it.
         cache: 'no-store',
       });
-      const body = await readBody(response);
+      const body = await readBody(response, request.onChunk);
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
@@ -25,8 +25,11 @@ export class BrowserHttpClient implements HttpClient {
   }
 }
 
-/** The body's bytes, taken chunk by chunk as they arrive. */
-async function readBody(response: Response): Promise<Uint8Array> {
+/** The body's bytes, taken chunk by chunk as they arrive, each shown to the watcher. */
+async function readBody(
+  response: Response,
+  onChunk: ((chunk: Uint8Array) => void) | undefined,
+): Promise<Uint8Array> {
   if (response.body === null) return new Uint8Array(0);
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -34,6 +37,7 @@ async function readBody(response: Response): Promise<Uint8Array> {
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    onChunk?.(value);
     chunks.push(value);
     length += value.length;
   }

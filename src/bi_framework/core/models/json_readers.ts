@@ -1,5 +1,6 @@
 import { parseISO, isValid } from 'date-fns';
 import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
+import { hasTellingNumber } from './telling_numbers';
 
 /**
  * A decoded JSON value. Where a number's text tells more than its value ("12.0" or "1e3", read as
@@ -18,40 +19,16 @@ export interface JsonObject {
 export type JsonMap = Readonly<Record<string, unknown>>;
 
 /**
- * A number token of the JSON structure (after "[", ":" or ",", before "]", "}", "," or the end)
- * whose text may tell more than its value: a fraction ending in 0 ("12.0"), an exponent, 16 or
- * more digits, a value under 1e-6, or "-0". A text in quotes can only look like one, never hide
- * one.
- */
-const TELLING_NUMBER =
-  /(?:^|[:,[])\s*(-?(?:\d+\.\d*0|\d[\d.]*[eE][+-]?\d+|[\d.]{16,}|0\.0{6}\d*)|-0)(?=\s*(?:[,\]}]|$))/g;
-
-/**
- * Whether a number's text tells more than its value read back: any but a real (with a fraction)
- * written as the shortest form of its value; a long integer is read by its text.
- */
-const tells = (token: string) =>
-  /[eE]/.test(token) || !token.includes('.') || String(Number(token)) !== token;
-
-/** Whether a number of the text tells more than its value. */
-function hasTellingNumber(text: string): boolean {
-  TELLING_NUMBER.lastIndex = 0;
-  for (let found = TELLING_NUMBER.exec(text); found !== null; found = TELLING_NUMBER.exec(text)) {
-    if (tells(found[1] ?? '')) return true;
-  }
-  return false;
-}
-
-/**
  * Parses a JSON text keeping every number's source text where it tells more than its value. A
  * key written twice keeps its last value, as `JSON.parse` does. Throws a SyntaxError for text
  * that is no JSON. A text whose every number is written in the shortest form of its value is
  * parsed by the engine's own parser (many times quicker over a large answer); any other by a
- * parser in script that keeps the numbers' texts.
+ * parser in script that keeps the numbers' texts. `telling` is the scan's verdict when the
+ * caller scanned the text already, as it arrived.
  */
-export function parseJsonLossless(text: string): JsonValue {
+export function parseJsonLossless(text: string, telling = hasTellingNumber(text)): JsonValue {
   // Either parser builds nothing but JSON values.
-  if (!hasTellingNumber(text)) return JSON.parse(text) as JsonValue;
+  if (!telling) return JSON.parse(text) as JsonValue;
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
