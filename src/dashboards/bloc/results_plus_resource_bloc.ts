@@ -53,6 +53,8 @@ export class ResultsPlusResourceBloc<R, I extends object, P> extends BaseBloc {
   readonly inExecute: Sink<boolean>;
   /** Empty until the first record, null while a request runs, then the latest record or error. */
   readonly outResultsPlus: BlocStream<P | null> = this.resultsPlus.stream;
+  /** The latest answer with its filters, replayed; a failed request leaves it as it was. */
+  readonly outAnswer: BlocStream<ResultsPlusAnswer<R>> = this.answer.stream;
 
   constructor(config: ResultsPlusConfig<R, I, P>) {
     super();

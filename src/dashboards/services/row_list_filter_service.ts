@@ -20,10 +20,12 @@ export interface RowListServiceConfig<T, R> {
   readonly results: (rows: readonly T[]) => R;
   /** Written after the filters, even when there are none ("&top=100"); nothing by default. */
   readonly fixedQuery?: string;
+  /** The key of the answer object whose list holds the rows; the answer is the list without it. */
+  readonly listKey?: string;
 }
 
 /**
- * A GET of a list of rows asked by filters alone: the query is the filters text (none for no
+ * A GET of a list of rows (the answer, or a list in it) asked by filters alone: the query is the filters text (none for no
  * filters) and the service's fixed parameters; no orders are written. Through the response
  * cache, never a refresh, with the signed-in user's token.
  */
@@ -50,10 +52,12 @@ export class RowListFilterService<T, R> extends BaseListFilterService<FilterRequ
     return `${this.getFiltersQuery(request.filters) ?? ''}${this.config.fixedQuery ?? ''}`;
   }
 
-  /** A JSON array whose every element is a row object. */
+  /** A JSON array whose every element is a row object, or an object holding one under the key. */
   buildResults(json: JsonValue): R {
+    const { listKey } = this.config;
+    const list = listKey === undefined ? json : asJsonObject(json)[listKey];
     return this.config.results(
-      asJsonArray(json).map((element) => this.config.readRow(asJsonObject(element))),
+      asJsonArray(list).map((element) => this.config.readRow(asJsonObject(element))),
     );
   }
 }
