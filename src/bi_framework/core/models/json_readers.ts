@@ -125,14 +125,9 @@ function digitsAt(text: string, from: number, to: number): number {
   return value;
 }
 
-/** Where each separator of "yyyy-MM-ddTHH:mm:ss" stands, and which it is. */
-const SEPARATORS = [
-  [4, '-'],
-  [7, '-'],
-  [10, 'T'],
-  [13, ':'],
-  [16, ':'],
-] as const;
+/** Whether "yyyy-MM-ddTHH:mm:ss" has its separators in place. */
+const separatorsInPlace = (text: string) =>
+  text[4] === '-' && text[7] === '-' && text[10] === 'T' && text[13] === ':' && text[16] === ':';
 
 /**
  * The seconds of "ss" or "ss.fff…" at [19, end) of the text, as `parseFloat` reads them (a ratio of
@@ -153,10 +148,9 @@ function secondsAt(text: string, end: number): number {
  * two-digit year, a field out of its range), left to `parseISO`. Answers hold thousands of such
  * times: the general parser, and even a regular expression, cost several times more.
  */
-function utcTime(text: string): Date | null {
+function utcTime(text: string): number | null {
   const end = text.length - 1;
-  if (end < 19 || text[end] !== 'Z') return null;
-  if (SEPARATORS.some(([at, separator]) => text[at] !== separator)) return null;
+  if (end < 19 || text[end] !== 'Z' || !separatorsInPlace(text)) return null;
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 7) - 1;
   const day = digitsAt(text, 8, 10);
@@ -170,14 +164,32 @@ function utcTime(text: string): Date | null {
   }
   // Summed in the order `parseISO` sums them, so that a fraction of a millisecond rounds alike.
   const time = hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
-  return new Date(Date.UTC(year, month, day) + time);
+  // As the Date constructor clips it.
+  return new Date(Date.UTC(year, month, day) + time).getTime();
+}
+
+/** The most UTC times kept by their text. */
+const KEPT_TIMES = 2048;
+const keptTimes = new Map<string, number | null>();
+
+/**
+ * `utcTime`, kept by text: an answer repeats its times row after row (the tanks of a station
+ * report together, the days of a period recur in every station's rows).
+ */
+function keptUtcTime(text: string): number | null {
+  const kept = keptTimes.get(text);
+  if (kept !== undefined) return kept;
+  if (keptTimes.size >= KEPT_TIMES) keptTimes.clear();
+  const time = utcTime(text);
+  keptTimes.set(text, time);
+  return time;
 }
 
 /** An ISO-8601 date and time; a date-only text is a local date. */
 function toDateTime(value: unknown, key: string): Date {
   const text = toText(value, key);
-  const quick = utcTime(text);
-  if (quick !== null) return quick;
+  const quick = keptUtcTime(text);
+  if (quick !== null) return new Date(quick);
   const date = parseISO(text);
   if (!isValid(date))
     throw new SyntaxError(`The field "${key}" is no date and time: ${describe(value)}`);
