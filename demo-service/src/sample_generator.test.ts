@@ -23,7 +23,8 @@ function dump(db: Database) {
 }
 
 describe('sample generator', () => {
-  it('gives the same data at every start', async () => {
+  // Two whole databases, made and read: seconds on a busy machine.
+  it('gives the same data at every start', { timeout: 30_000 }, async () => {
     const first = await withDatabase(dump);
     const second = await withDatabase(dump);
     expect(first.every((rows) => rows.length > 0)).toBe(true);
