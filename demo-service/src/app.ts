@@ -8,6 +8,7 @@ import { registerRegisterRoutes } from './routes/register_routes';
 import { registerCategoryRoutes } from './routes/category_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerContentRoutes } from './routes/content_routes';
+import { registerDeliveryRoutes } from './routes/delivery_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
 import { registerGasStationRoutes } from './routes/gas_station_routes';
 import { registerInventoryDetailRoutes } from './routes/inventory_detail_routes';
@@ -75,6 +76,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerOffersRoutes(scope, state);
       registerSalesRoutes(scope, state);
       registerInventoryDetailRoutes(scope, state);
+      registerDeliveryRoutes(scope, state);
       for (const area of categoryAreas) registerCategoryRoutes(scope, state, area);
     },
     { prefix: servicePrefix },

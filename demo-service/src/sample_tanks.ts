@@ -37,11 +37,14 @@ export interface SampleTank {
   readonly lastUpdated: Date;
 }
 
+/** How many tanks hold a station's ("gs") fuel ("x.product_id"): the split regular gasoline in two. */
+export const tankParts = 'CASE WHEN x.product_id = 1 AND gs.code % 4 = 3 THEN 2 ELSE 1 END';
+
 // Cast, so that a bound text compares with it as a number.
-const tankCode = 'CAST(n.codes_before + k.part AS INTEGER)';
+export const tankCode = 'CAST(n.codes_before + k.part AS INTEGER)';
 
 /** The properties the inventory details filter by: the station's, the product's and the tank's. */
-const tankColumns: PropertyColumns = {
+export const tankColumns: PropertyColumns = {
   ...Object.fromEntries(
     Object.entries({ ...stationProperties, ...productProperties }).map(([name, property]) => [
       name,
@@ -64,7 +67,7 @@ const tanksSql = `WITH latest AS (
     GROUP BY x.station_id, x.product_id),
   split AS (
     SELECT x.station_id, x.product_id, x.capacity, x.closing, w.days, w.quantity, w.transactions,
-      CASE WHEN x.product_id = 1 AND gs.code % 4 = 3 THEN 2 ELSE 1 END AS parts
+      ${tankParts} AS parts
     FROM tank_day x JOIN gas_station gs ON gs.id = x.station_id JOIN latest l ON l.station_id = x.station_id AND l.product_id = x.product_id
       AND l.day = x.day
     JOIN week w ON w.station_id = x.station_id AND w.product_id = x.product_id),

@@ -95,6 +95,25 @@ describe('test switch', () => {
     expect((await get()).json()).toHaveLength(own.length);
   });
 
+  it('makes the lists in the rows of a list hold the inner rows asked for', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const headers = await bearer();
+    const path = '/deliveries/by-gas-station/detail/new';
+    const url = `${servicePrefix}${path}?filters=date%5BBETWEEN%5D2024-03-01~2024-03-15`;
+    const get = () => app.inject({ method: 'GET', url, headers });
+    const own = (await get()).json<{ deliveries: { deliveries: unknown[] }[] }>().deliveries;
+    expect((await post('/__test__/faults', { path, rows: 200, innerRows: 1000 })).statusCode).toBe(
+      400,
+    );
+    await post('/__test__/faults', { path, rows: 200, innerRows: 100, times: 1 });
+    const stations = (await get()).json<{ deliveries: { deliveries: unknown[] }[] }>().deliveries;
+    expect(stations).toHaveLength(200);
+    expect(stations.every((station) => station.deliveries.length === 100)).toBe(true);
+    expect(stations[own.length]?.deliveries[own[0]?.deliveries.length ?? 0]).toEqual(
+      own[0]?.deliveries[0],
+    );
+  });
+
   it("sets the app's versions of the general configuration until a reset", async () => {
     app = await buildApp({ settings, testSwitch: true });
     const versions = async () => {

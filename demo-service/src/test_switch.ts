@@ -30,6 +30,11 @@ export interface FaultRule {
    * one) holding this many rows: its rows repeated in turn, or cut. For big answers of a bench.
    */
   rows?: number;
+  /**
+   * With `rows`: each list inside a row of those lists holds this many rows, in the same way (a
+   * 20,000-delivery answer of 200 stations is 200 rows of 100).
+   */
+  innerRows?: number;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
   /** Answer 401 as for a session that the server dropped. */
@@ -51,6 +56,7 @@ const faultRuleSchema = {
     malformed: { type: 'boolean' },
     empty: { type: 'boolean' },
     rows: { type: 'integer', minimum: 0, maximum: 100000 },
+    innerRows: { type: 'integer', minimum: 0, maximum: 100000 },
     unauthorized: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
   },
@@ -130,31 +136,64 @@ class Scoped<T> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** How many rows an answer's lists, and the lists in their rows, are made to hold. */
+interface AnswerSize {
+  readonly rows: number;
+  readonly innerRows?: number;
+}
+
+/** The most rows a resized answer may hold, its inner rows all together. */
+const MAX_RESIZED_ROWS = 100_000;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A list of `count` rows: the rows in turn, as often as they fit. */
 const resized = (rows: readonly unknown[], count: number) =>
   rows.length === 0 ? [] : Array.from({ length: count }, (_, index) => rows[index % rows.length]);
 
+/** The object with each of its lists resized to `count` rows; anything else as it is. */
+const withListsOf = (value: unknown, count: number): unknown =>
+  isObject(value)
+    ? Object.fromEntries(
+        Object.entries(value).map(([key, inner]) => [
+          key,
+          Array.isArray(inner) ? resized(inner, count) : inner,
+        ]),
+      )
+    : value;
+
+/** A list resized, and the lists in its rows too when asked. */
+const resizedRows = (rows: readonly unknown[], { rows: count, innerRows }: AnswerSize) => {
+  const outer = resized(rows, count);
+  return innerRows === undefined ? outer : outer.map((row) => withListsOf(row, innerRows));
+};
+
 /**
- * The answer with its lists of `count` rows: a list itself, or each list under a key of an
+ * The answer with its lists of `size.rows` rows: a list itself, or each list under a key of an
  * object; 0 empties them. The last one made is kept: a bench asks the same big answer again and
  * again, and writing 20,000 rows takes the service longer than reading its stored ones.
  */
-function withRows(payload: string, count: number): string {
-  if (lastResized?.payload !== payload || lastResized.count !== count) {
-    lastResized = { payload, count, answer: resizedAnswer(payload, count) };
+function withRows(payload: string, size: AnswerSize): string {
+  if (
+    lastResized?.payload !== payload ||
+    lastResized.size.rows !== size.rows ||
+    lastResized.size.innerRows !== size.innerRows
+  ) {
+    lastResized = { payload, size, answer: resizedAnswer(payload, size) };
   }
   return lastResized.answer;
 }
 
-let lastResized: { payload: string; count: number; answer: string } | null = null;
+let lastResized: { payload: string; size: AnswerSize; answer: string } | null = null;
 
-function resizedAnswer(payload: string, count: number): string {
+function resizedAnswer(payload: string, size: AnswerSize): string {
   const answer: unknown = JSON.parse(payload);
-  if (Array.isArray(answer)) return JSON.stringify(resized(answer, count));
-  if (typeof answer !== 'object' || answer === null) return payload;
+  if (Array.isArray(answer)) return JSON.stringify(resizedRows(answer, size));
+  if (!isObject(answer)) return payload;
   const entries = Object.entries(answer).map(([key, value]) => [
     key,
-    Array.isArray(value) ? resized(value, count) : value,
+    Array.isArray(value) ? resizedRows(value, size) : value,
   ]);
   return JSON.stringify(Object.fromEntries(entries));
 }
@@ -186,7 +225,7 @@ export function registerTestSwitch(
   const productVersions = new Scoped<{ set?: ProductVersions }>(() => ({}));
   const heldAnswers = new WeakMap<FastifyRequest, number>();
   // The rows each list of an answer is made to hold (0 for an emptied answer).
-  const resizedAnswers = new WeakMap<FastifyRequest, number>();
+  const resizedAnswers = new WeakMap<FastifyRequest, AnswerSize>();
   const endpointOf = (url: string, withPrefix: string) => {
     const path = url.split('?')[0] ?? '';
     return withPrefix !== '' && path.startsWith(withPrefix) ? path.slice(withPrefix.length) : path;
@@ -201,8 +240,10 @@ export function registerTestSwitch(
     if (rule === undefined) return;
     if (rule.delayMs !== undefined) await sleep(rule.delayMs);
     if (rule.answerDelayMs !== undefined) heldAnswers.set(request, rule.answerDelayMs);
-    if (rule.empty === true) resizedAnswers.set(request, 0);
-    else if (rule.rows !== undefined) resizedAnswers.set(request, rule.rows);
+    if (rule.empty === true) resizedAnswers.set(request, { rows: 0 });
+    else if (rule.rows !== undefined) {
+      resizedAnswers.set(request, { rows: rule.rows, innerRows: rule.innerRows });
+    }
     if (rule.unauthorized === true) return sendError(reply, 401, invalidSessionText);
     if (rule.status !== undefined) {
       return sendError(reply, rule.status, errorMessageOf({ ...rule, status: rule.status }));
@@ -223,23 +264,29 @@ export function registerTestSwitch(
     const versions = productVersions.of(request).set;
     const setVersions =
       versions !== undefined && endpointOf(request.url, prefix) === generalConfigPath;
-    const rows = resizedAnswers.get(request);
-    if (rows === undefined && !setVersions) return payload;
+    const size = resizedAnswers.get(request);
+    if (size === undefined && !setVersions) return payload;
     // Like the faults, an answer made for a test is kept by no cache.
     reply.header('cache-control', 'no-store');
     const answer = setVersions ? withVersions(payload, versions) : payload;
-    return rows === undefined ? answer : withRows(answer, rows);
+    return size === undefined ? answer : withRows(answer, size);
   });
 
   const open = { config: { public: true } };
   scope.post<{ Body: FaultRule }>(
     `${switchPath}/faults`,
     { ...open, schema: { body: faultRuleSchema } },
-    async (request) => ({
-      faults: rules
-        .of(request)
-        .add({ ...request.body, path: endpointOf(request.body.path, prefix) }),
-    }),
+    async (request, reply) => {
+      const { rows, innerRows } = request.body;
+      if (innerRows !== undefined && (rows ?? 0) * innerRows > MAX_RESIZED_ROWS) {
+        return sendError(reply, 400, `Más de ${MAX_RESIZED_ROWS} filas en una respuesta`);
+      }
+      return {
+        faults: rules
+          .of(request)
+          .add({ ...request.body, path: endpointOf(request.body.path, prefix) }),
+      };
+    },
   );
   scope.delete(`${switchPath}/faults`, open, async (request, reply) => {
     rules.forget(request);

@@ -17,7 +17,8 @@ interface DetailQuery {
   top?: string;
 }
 
-const detailSchema = (withTop: boolean) => ({
+/** The query of a detail: its filters, and "top=" where it counts rows. */
+export const detailSchema = (withTop: boolean) => ({
   type: 'object',
   additionalProperties: false,
   properties: {
