@@ -1,5 +1,6 @@
 import { expect, type Page, type Response } from '@playwright/test';
 import ExcelJS from 'exceljs';
+import { addFault } from './demo_service';
 import { openSignedIn } from './dev_sign_in';
 import { serviceGets } from './page_requests';
 import { DESKTOP, PHONE } from './screens';
@@ -234,6 +235,48 @@ for (const screen of screens) {
       expect(rows.every((row) => typeof row.Tanque === 'string')).toBe(true);
       expect(problems).toEqual([]);
     });
+
+    test('the home card, a product’s deliveries and the stations that received it', async ({
+      page,
+    }, testInfo) => {
+      const problems = watchProblems(page);
+      const shot = (name: string) =>
+        page.screenshot({
+          animations: 'disabled',
+          path: testInfo.outputPath(`deliveries-${screen.name}-${name}.png`),
+        });
+      const answered = answerOf(page.waitForResponse(isDeliveries));
+      await openSignedIn(page, '/dev/deliveries');
+      await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
+      // The first product met in the answer is the grid's first row.
+      const product = (await answered)[0]?.deliveries[0]?.product ?? '';
+      const card = page.getByTestId('deliveries-home-card');
+      await expect(card.locator(BODY_ROW).first()).toBeVisible({ timeout: 15_000 });
+      await expect(card).toHaveAttribute('data-cells', '2');
+      await expect(card.getByTestId('deliveries-title')).toHaveText(/Entregas/);
+      // The expand icon on a desktop, a double tap on a phone.
+      await expect(card.getByRole('button', { name: 'Ampliar' })).toHaveCount(
+        screen.detail ? 1 : 0,
+      );
+      await shot('home-card');
+
+      // A product's row menu: its deliveries with their stations.
+      await rowMenu(page, 'product_resume', 0, 'Detalle');
+      await expect(grid(page, 'product_delivery').locator(BODY_ROW).first()).toBeVisible();
+      await expect(page.getByRole('banner')).toContainText(product);
+      expect(await headers(page, 'product_delivery')).toContain('Fecha');
+      await shot('product');
+
+      // Its floating "gasStations": the stations that received it, a column of that product.
+      await page
+        .getByTestId('product-deliveries-buttons')
+        .getByRole('button', { name: 'Estaciones' })
+        .click();
+      await expect(grid(page, 'gas_station_resume').locator(BODY_ROW).first()).toBeVisible();
+      expect((await headers(page, 'gas_station_resume')).slice(1)).toEqual([product]);
+      await shot('product-stations');
+      expect(problems).toEqual([]);
+    });
   });
 }
 
@@ -272,6 +315,20 @@ test.describe('deliveries of a station', () => {
       await back(page);
     }
     expect(emptyCells.reduce((sum, count) => sum + count, 0)).toBe(1);
+  });
+
+  test('a failed request shows its text, "Sin Datos" as no results, and no button', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await addFault(request, { path: DELIVERIES_PATH, status: 404, times: 1 });
+    await page.goto('/deliveries');
+    await expect(page.getByTestId('cool-alert-widget')).toContainText('Sin resultados', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('cool-alert-widget').getByRole('button')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Estaciones' })).toHaveCount(0);
   });
 
   test('from a station card: only its deliveries, and no station column', async ({

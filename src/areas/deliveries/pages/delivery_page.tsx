@@ -49,16 +49,17 @@ export function stationFilters(filters: FilterList, gasStation: string): FilterL
   ];
 }
 
-interface DeliveryGridProps {
+export interface DeliveryGridProps {
   readonly deliveries: readonly Delivery[];
   readonly filters: FilterList;
   /** The chosen group; DEFAULT_RESPONSIVE takes the width's. */
   readonly chosen: GridColumnsGroupEnum;
-  readonly target: ColumnGroupSettingsTarget;
+  /** The card whose column group the header opens; none leaves the header without action. */
+  readonly target: ColumnGroupSettingsTarget | null;
 }
 
 /** The deliveries in the chosen group's columns; the header opens the group's settings. */
-function DeliveryGrid({ deliveries, filters, chosen, target }: DeliveryGridProps) {
+export function DeliveryGrid({ deliveries, filters, chosen, target }: DeliveryGridProps) {
   const forced = useBloc(FUtilBloc).getSizeScreenWidth();
   const widthRef = useScreenSize().width;
   const grid = useMemo(() => {
@@ -81,7 +82,9 @@ function DeliveryGrid({ deliveries, filters, chosen, target }: DeliveryGridProps
     'GridIdEnum.delivery',
     deliveries,
     grid.searchBloc,
-    { onHeaderTap: () => void openColumnGroupSettings(target, grid.selector) },
+    target === null
+      ? {}
+      : { onHeaderTap: () => void openColumnGroupSettings(target, grid.selector) },
   );
 }
 

@@ -1,5 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import type { Subscription } from 'rxjs';
 import {
@@ -108,11 +106,6 @@ function ResumeGrid({ resourceBloc }: { readonly resourceBloc: DeliveryResourceB
       onError={(error) =>
         CoolAlertUtils.devCoolAlertWidget({ message: error, type: CoolAlertType.error })
       }
-      onWaiting={() => (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-          <CircularProgress aria-label={tr('deliveries')} />
-        </Box>
-      )}
     />
   );
 }
