@@ -44,14 +44,13 @@ interface Reception {
   readonly quantity: number;
 }
 
-function receptions(db: Database, where: readonly SqlPart[], orderBy: string, limit = '') {
+/** The receptions the conditions keep, in the given order (fixed text), at most `limit`. */
+function receptions(db: Database, where: readonly SqlPart[], orderBy: string, limit?: number) {
   const sql = `${deliveriesSql} WHERE ${where.map((part) => part.sql).join(' AND ')}
-    ORDER BY ${orderBy}${limit}`;
+    ORDER BY ${orderBy}${limit === undefined ? '' : ' LIMIT ?'}`;
+  const parameters = where.flatMap((part) => part.parameters);
   return db
-    .selectObjects(
-      sql,
-      where.flatMap((part) => part.parameters),
-    )
+    .selectObjects(sql, limit === undefined ? parameters : [...parameters, limit])
     .map((row): Reception => ({
       id: numberOrNull(row.id) ?? 0,
       day: textOrNull(row.day) ?? '',
@@ -106,7 +105,7 @@ export function sampleDeliveries(
     { sql: 'x.quantity_in > 0', parameters: [] },
     { sql: 's.tenant = ?', parameters: [tenant] },
   ];
-  const [latest] = receptions(db, ofTenant, 'x.day DESC, s.abbrev, tank_code', ' LIMIT 1');
+  const [latest] = receptions(db, ofTenant, 'x.day DESC, s.abbrev, tank_code', 1);
   const former = latest === undefined ? null : formerBrand(db, latest.brand);
   const where = [
     ...ofTenant,

@@ -45,6 +45,8 @@ function fillTankDays(db: Database): void {
     FROM cycled`,
     bind: capacities.flat(),
   });
+  // The inventory details read each tank's latest day and the week before it.
+  db.exec('CREATE INDEX tank_day_by_tank ON tank_day (station_id, product_id, day)');
 }
 
 /** The dispatches of each hour of an average day, in hundredths of the busiest hours. */

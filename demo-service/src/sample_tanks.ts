@@ -2,7 +2,7 @@
 // tanks numbered from 1 in product order (the regular gasoline of every fourth station, by code, in two), with
 // the latest day's balance and the average daily sale of the week before it. The gauges last
 // reported 2, 10 and 30 hours ago, tank by tank, counted back from the moment of the request.
-import { numberOrNull, textOrNull, type Database } from './database';
+import { numberOrNull, textOrNull, type Database, type SqlValue } from './database';
 import { productProperties, stationProperties } from './category_properties';
 import { filtersWhere, type PropertyColumns } from './query_terms';
 import { fillTankDaysOnce } from './sample_dispatches';
@@ -97,36 +97,60 @@ export function sampleTanks(
   ];
   const sql = `${tanksSql} WHERE ${where.map((part) => part.sql).join(' AND ')}
     ORDER BY s.abbrev, p.id, tank_code`;
-  return db
-    .selectObjects(
-      sql,
-      where.flatMap((part) => part.parameters),
-    )
-    .map((row) => {
-      const code = numberOrNull(row.tank_code) ?? 0;
-      const days = numberOrNull(row.days) ?? 0;
-      const quantity = numberOrNull(row.quantity) ?? 0;
-      const age = GAUGE_AGES_HOURS[(code - 1) % GAUGE_AGES_HOURS.length] ?? 0;
-      return {
-        stationCode: numberOrNull(row.station_code) ?? 0,
-        station: textOrNull(row.station) ?? '',
-        stationAbbrev: textOrNull(row.abbrev) ?? '',
-        brand: textOrNull(row.brand),
-        company: textOrNull(row.company),
-        externalCode: textOrNull(row.external_code),
-        groupId: numberOrNull(row.group_id) ?? 0,
-        productCode: numberOrNull(row.product_id) ?? 0,
-        product: textOrNull(row.product) ?? '',
-        productGeneric: textOrNull(row.generic_code) ?? '',
-        tankCode: code,
-        tankDesc: `Tanque ${code}`,
-        capacity: numberOrNull(row.capacity) ?? 0,
-        balance: Math.round((numberOrNull(row.balance) ?? 0) * 100) / 100,
-        quantityDayAvg: days === 0 ? 0 : Math.round((quantity / days) * 100) / 100,
-        quantity,
-        transactions: numberOrNull(row.transactions) ?? 0,
-        days,
-        lastUpdated: new Date(Math.floor(now.getTime() / 60_000) * 60_000 - age * HOUR_MS),
-      };
-    });
+  return storedTankRows(
+    db,
+    sql,
+    where.flatMap((part) => part.parameters),
+  ).map((row) => {
+    const code = numberOrNull(row.tank_code) ?? 0;
+    const days = numberOrNull(row.days) ?? 0;
+    const quantity = numberOrNull(row.quantity) ?? 0;
+    const age = GAUGE_AGES_HOURS[(code - 1) % GAUGE_AGES_HOURS.length] ?? 0;
+    return {
+      stationCode: numberOrNull(row.station_code) ?? 0,
+      station: textOrNull(row.station) ?? '',
+      stationAbbrev: textOrNull(row.abbrev) ?? '',
+      brand: textOrNull(row.brand),
+      company: textOrNull(row.company),
+      externalCode: textOrNull(row.external_code),
+      groupId: numberOrNull(row.group_id) ?? 0,
+      productCode: numberOrNull(row.product_id) ?? 0,
+      product: textOrNull(row.product) ?? '',
+      productGeneric: textOrNull(row.generic_code) ?? '',
+      tankCode: code,
+      tankDesc: `Tanque ${code}`,
+      capacity: numberOrNull(row.capacity) ?? 0,
+      balance: Math.round((numberOrNull(row.balance) ?? 0) * 100) / 100,
+      quantityDayAvg: days === 0 ? 0 : Math.round((quantity / days) * 100) / 100,
+      quantity,
+      transactions: numberOrNull(row.transactions) ?? 0,
+      days,
+      lastUpdated: new Date(Math.floor(now.getTime() / 60_000) * 60_000 - age * HOUR_MS),
+    };
+  });
+}
+
+/** The most distinct tank queries whose rows are kept. */
+const KEPT_QUERIES = 64;
+type TankRow = Readonly<Record<string, SqlValue>>;
+const keptRows = new WeakMap<Database, Map<string, readonly TankRow[]>>();
+
+/**
+ * The rows of a tank query, read once: the tank days are made once and never change, and the
+ * inventory details ask the same tanks again and again (a bench, many times a second).
+ */
+function storedTankRows(
+  db: Database,
+  sql: string,
+  parameters: readonly SqlValue[],
+): readonly TankRow[] {
+  const kept = keptRows.get(db) ?? new Map<string, readonly TankRow[]>();
+  keptRows.set(db, kept);
+  const key = JSON.stringify([sql, parameters]);
+  const found = kept.get(key);
+  if (found !== undefined) return found;
+  if (kept.size >= KEPT_QUERIES) kept.clear();
+  const rows = db.selectObjects(sql, [...parameters]);
+  kept.set(key, rows);
+  return rows;
 }

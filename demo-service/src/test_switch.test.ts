@@ -90,7 +90,9 @@ describe('test switch', () => {
     const answer = await get();
     const rows = answer.json<{ tanks: string }[]>();
     expect(rows).toHaveLength(20_000);
-    expect(rows[own.length]).toEqual(own[0]);
+    // Within the one answer: the tanks' gauge ages count from the moment of each request.
+    expect(rows[own.length]).toEqual(rows[0]);
+    expect(rows[0]?.tanks).toBe(own[0]?.tanks);
     expect(answer.headers['cache-control']).toBe('no-store');
     expect((await get()).json()).toHaveLength(own.length);
   });

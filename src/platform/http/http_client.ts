@@ -9,6 +9,8 @@ export interface HttpRequest {
   readonly signal?: AbortSignal;
   /** Time for the whole exchange, the body included; past it the request rejects with HttpTimeoutError. */
   readonly timeoutMs?: number;
+  /** Sees each chunk of the answer's body, in order, as it arrives. */
+  readonly onChunk?: (chunk: Uint8Array) => void;
 }
 
 export interface HttpResponse {

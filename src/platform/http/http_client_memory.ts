@@ -61,9 +61,12 @@ export class MemoryHttpClient implements HttpClient {
   request(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push({ ...request, headers: { ...request.headers } });
     const handler = this.queue.shift() ?? this.routeFor(request)?.handler ?? notFound;
-    return exchangeWithDeadline(request, async (signal) =>
-      toResponse(await handler(request, signal)),
-    );
+    return exchangeWithDeadline(request, async (signal) => {
+      const response = toResponse(await handler(request, signal));
+      // The whole body arrives as one chunk.
+      if (response.body.length > 0) request.onChunk?.(response.body);
+      return response;
+    });
   }
 
   private routeFor(request: HttpRequest): Route | undefined {

@@ -11,17 +11,31 @@ function compareKeys(a: OrderKey, b: OrderKey): number {
   return a > b ? 1 : 0;
 }
 
+/** The rows sorted by the keys in turn, each read once per row; equal rows keep their order. */
 function orderBy<R extends StockCoverageDetailModel>(
   rows: readonly R[],
   keys: readonly ((row: StockCoverageDetailModel) => OrderKey)[],
 ): R[] {
-  return [...rows].sort((a, b) => {
-    for (const key of keys) {
-      const order = compareKeys(key(a), key(b));
+  const width = keys.length;
+  // The keys of row i at [i * width, (i + 1) * width).
+  const values: OrderKey[] = new Array<OrderKey>(rows.length * width);
+  rows.forEach((row, index) => {
+    for (let column = 0; column < width; column++) {
+      values[index * width + column] = keys[column]?.(row) ?? null;
+    }
+  });
+  const places = Array.from(rows, (_, index) => index);
+  places.sort((a, b) => {
+    for (let column = 0; column < width; column++) {
+      const order = compareKeys(
+        values[a * width + column] ?? null,
+        values[b * width + column] ?? null,
+      );
       if (order !== 0) return order;
     }
     return 0;
   });
+  return places.map((place) => rows[place] as R);
 }
 
 const TANK_KEYS: readonly ((row: StockCoverageDetailModel) => OrderKey)[] = [

@@ -1,5 +1,6 @@
 import { parseISO, isValid } from 'date-fns';
 import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
+import { hasTellingNumber } from './telling_numbers';
 
 /**
  * A decoded JSON value. Where a number's text tells more than its value ("12.0" or "1e3", read as
@@ -18,40 +19,16 @@ export interface JsonObject {
 export type JsonMap = Readonly<Record<string, unknown>>;
 
 /**
- * A number token of the JSON structure (after "[", ":" or ",", before "]", "}", "," or the end)
- * whose text may tell more than its value: a fraction ending in 0 ("12.0"), an exponent, 16 or
- * more digits, a value under 1e-6, or "-0". A text in quotes can only look like one, never hide
- * one.
- */
-const TELLING_NUMBER =
-  /(?:^|[:,[])\s*(-?(?:\d+\.\d*0|\d[\d.]*[eE][+-]?\d+|[\d.]{16,}|0\.0{6}\d*)|-0)(?=\s*(?:[,\]}]|$))/g;
-
-/**
- * Whether a number's text tells more than its value read back: any but a real (with a fraction)
- * written as the shortest form of its value; a long integer is read by its text.
- */
-const tells = (token: string) =>
-  /[eE]/.test(token) || !token.includes('.') || String(Number(token)) !== token;
-
-/** Whether a number of the text tells more than its value. */
-function hasTellingNumber(text: string): boolean {
-  TELLING_NUMBER.lastIndex = 0;
-  for (let found = TELLING_NUMBER.exec(text); found !== null; found = TELLING_NUMBER.exec(text)) {
-    if (tells(found[1] ?? '')) return true;
-  }
-  return false;
-}
-
-/**
  * Parses a JSON text keeping every number's source text where it tells more than its value. A
  * key written twice keeps its last value, as `JSON.parse` does. Throws a SyntaxError for text
  * that is no JSON. A text whose every number is written in the shortest form of its value is
  * parsed by the engine's own parser (many times quicker over a large answer); any other by a
- * parser in script that keeps the numbers' texts.
+ * parser in script that keeps the numbers' texts. `telling` is the scan's verdict when the
+ * caller scanned the text already, as it arrived.
  */
-export function parseJsonLossless(text: string): JsonValue {
+export function parseJsonLossless(text: string, telling = hasTellingNumber(text)): JsonValue {
   // Either parser builds nothing but JSON values.
-  if (!hasTellingNumber(text)) return JSON.parse(text) as JsonValue;
+  if (!telling) return JSON.parse(text) as JsonValue;
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
@@ -128,8 +105,6 @@ function toDouble(value: unknown, key: string): number {
   throw kindError(key, 'a number', value);
 }
 
-/** A UTC time as the service writes them, "2024-03-15T10:30:00.000Z", seconds' fraction optional. */
-const UTC_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}(?:\.\d+)?)Z$/;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 
 function daysInMonth(year: number, month: number): number {
@@ -137,33 +112,84 @@ function daysInMonth(year: number, month: number): number {
   return month === 1 && leap ? 29 : (DAYS_IN_MONTH[month] ?? 0);
 }
 
+const ZERO = 48;
+
+/** The number the decimal digits at [from, to) of the text write; NaN if any is no digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let index = from; index < to; index++) {
+    const digit = text.charCodeAt(index) - ZERO;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Whether "yyyy-MM-ddTHH:mm:ss" has its separators in place. */
+const separatorsInPlace = (text: string) =>
+  text[4] === '-' && text[7] === '-' && text[10] === 'T' && text[13] === ':' && text[16] === ':';
+
 /**
- * The time of a text in the service's own UTC form, reckoned as `parseISO` reckons it; null for
- * any other text (another form, a two-digit year, a field out of its range), left to `parseISO`.
- * Answers hold thousands of such times: the general parser costs several times more.
+ * The seconds of "ss" or "ss.fff…" at [19, end) of the text, as `parseFloat` reads them (a ratio of
+ * two exact integers rounds as the decimal does); NaN for any other text.
  */
-function utcTime(text: string): Date | null {
-  const fields = UTC_TIME.exec(text);
-  if (fields === null) return null;
-  const [, yearText, monthText, dayText, hoursText, minutesText, secondsText] = fields;
-  const year = Number(yearText);
-  const month = Number(monthText) - 1;
-  const day = Number(dayText);
-  const hours = Number(hoursText);
-  const minutes = Number(minutesText);
-  const seconds = parseFloat(secondsText ?? '');
-  if (year < 100 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hours > 23 || minutes > 59 || !(seconds < 60)) return null;
+function secondsAt(text: string, end: number): number {
+  const whole = digitsAt(text, 17, 19);
+  if (end === 19) return whole;
+  const places = end - 20;
+  if (text[19] !== '.' || places < 1 || places > 15) return Number.NaN;
+  const scale = 10 ** places;
+  return (whole * scale + digitsAt(text, 20, end)) / scale;
+}
+
+/**
+ * The time of a text in the service's own UTC form, "2024-03-15T10:30:00.000Z" (seconds'
+ * fraction optional), reckoned as `parseISO` reckons it; null for any other text (another form, a
+ * two-digit year, a field out of its range), left to `parseISO`. Answers hold thousands of such
+ * times: the general parser, and even a regular expression, cost several times more.
+ */
+function utcTime(text: string): number | null {
+  const end = text.length - 1;
+  if (end < 19 || text[end] !== 'Z' || !separatorsInPlace(text)) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7) - 1;
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  const seconds = secondsAt(text, end);
+  // NaN fails every comparison below.
+  if (!(year >= 100 && month >= 0 && month <= 11 && day >= 1)) return null;
+  if (!(day <= daysInMonth(year, month) && hours <= 23 && minutes <= 59 && seconds < 60)) {
+    return null;
+  }
   // Summed in the order `parseISO` sums them, so that a fraction of a millisecond rounds alike.
   const time = hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
-  return new Date(Date.UTC(year, month, day) + time);
+  // As the Date constructor clips it.
+  return new Date(Date.UTC(year, month, day) + time).getTime();
+}
+
+/** The most UTC times kept by their text. */
+const KEPT_TIMES = 2048;
+const keptTimes = new Map<string, number | null>();
+
+/**
+ * `utcTime`, kept by text: an answer repeats its times row after row (the tanks of a station
+ * report together, the days of a period recur in every station's rows).
+ */
+function keptUtcTime(text: string): number | null {
+  const kept = keptTimes.get(text);
+  if (kept !== undefined) return kept;
+  if (keptTimes.size >= KEPT_TIMES) keptTimes.clear();
+  const time = utcTime(text);
+  keptTimes.set(text, time);
+  return time;
 }
 
 /** An ISO-8601 date and time; a date-only text is a local date. */
 function toDateTime(value: unknown, key: string): Date {
   const text = toText(value, key);
-  const quick = utcTime(text);
-  if (quick !== null) return quick;
+  const quick = keptUtcTime(text);
+  if (quick !== null) return new Date(quick);
   const date = parseISO(text);
   if (!isValid(date))
     throw new SyntaxError(`The field "${key}" is no date and time: ${describe(value)}`);

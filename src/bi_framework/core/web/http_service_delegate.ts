@@ -9,6 +9,7 @@ import { getServiceRoot, isSecureAddress } from '../services/service_root';
 import { answerText, textAnswer } from './answer_text';
 import { HttpRequestType } from './http_request_type';
 import { LMXCacheManager } from './lmx_cache_manager';
+import { StreamedJsonBody } from './streamed_json_body';
 import {
   SERVICE_TIMEOUT_STATUS,
   SERVICE_TIMEOUT_TEXT,
@@ -95,12 +96,15 @@ export class HttpServiceDelegate<Q, R> {
     }
   }
 
-  /** The result, or the failure, of a GET's answer. */
-  processResponse(response: HttpResponse): R | null {
+  /**
+   * The result, or the failure, of a GET's answer; `streamed` holds the body's text if it was
+   * read as it arrived.
+   */
+  processResponse(response: HttpResponse, streamed?: StreamedJsonBody): R | null {
     if (response.status === 200) {
       if (this.noResponse) return null;
       try {
-        return this.readResult(response);
+        return this.readResult(response, streamed);
       } catch (error) {
         throw this.failure(
           null,
@@ -120,17 +124,19 @@ export class HttpServiceDelegate<Q, R> {
   ): Promise<R | null> {
     const cached = readTunable(Tunables.serviceCacheFlag);
     const query = request === null || this.noParams ? '' : this.buildQuery(request);
+    const streamed = new StreamedJsonBody();
     let response: HttpResponse;
     if (query.trim().length > QUERY_LIMIT) {
       response = textAnswer(400, 'Disminuir la cantidad de Filtros');
     } else {
       const target = this.noParams ? url : `${url}?${query}`;
       const headers = this.buildHeaders();
+      const onChunk = streamed.take;
       response = cached
-        ? await LMXCacheManager.instance.fetch(target, headers, refresh, signal)
-        : await platform.http.request({ method: 'GET', url: target, headers, signal });
+        ? await LMXCacheManager.instance.fetch(target, headers, refresh, signal, onChunk)
+        : await platform.http.request({ method: 'GET', url: target, headers, signal, onChunk });
     }
-    return this.processResponse(response);
+    return this.processResponse(response, streamed);
   }
 
   private async _executeHttpPostRequest(
@@ -213,10 +219,18 @@ export class HttpServiceDelegate<Q, R> {
     return stringify(this.bodyBuilder(request)) ?? 'null';
   }
 
-  /** The result read from a 200 answer's body as UTF-8 JSON. */
-  private readResult(response: HttpResponse): R {
+  /**
+   * The result read from a 200 answer's body as UTF-8 JSON: from the text read as it arrived when
+   * there is one, else from the body.
+   */
+  private readResult(response: HttpResponse, streamed?: StreamedJsonBody): R {
     if (this.resultBuilder === undefined) throw new Error(`No result builder for ${this.path}`);
-    return this.resultBuilder(parseJsonLossless(strictUtf8.decode(response.body)));
+    const read = streamed?.readFor(response.body);
+    const json =
+      read === undefined
+        ? parseJsonLossless(strictUtf8.decode(response.body))
+        : parseJsonLossless(read.text, read.telling);
+    return this.resultBuilder(json);
   }
 
   private rejectStatus(code: number, message: string | null): never {

@@ -68,6 +68,8 @@ interface CacheCall {
   readonly signal: AbortSignal | undefined;
   /** The number of emptyings before the GET began; a download writes only into its own. */
   readonly generation: number;
+  /** Sees the chunks of the body of a download the GET starts. */
+  readonly onChunk: ((chunk: Uint8Array) => void) | undefined;
 }
 
 /**
@@ -106,14 +108,23 @@ export class LMXCacheManager {
    * A GET through the cache. An identical GET in flight makes this one wait, try after try, for
    * the answer the first one leaves in the cache; refresh empties the cache first. Aborting the
    * signal rejects the fetch with HttpAbortedError, and a download no other GET waits for stops.
+   * `onChunk` sees the body's chunks when this GET downloads it itself.
    */
   async fetch(
     url: string,
     headers: Readonly<Record<string, string>>,
     refresh: boolean,
     signal?: AbortSignal,
+    onChunk?: (chunk: Uint8Array) => void,
   ): Promise<HttpResponse> {
-    const call = { userKey: currentUserKey(), url, headers, signal, generation: this.generation };
+    const call = {
+      userKey: currentUserKey(),
+      url,
+      headers,
+      signal,
+      generation: this.generation,
+      onChunk,
+    };
     try {
       if (refresh) {
         removeUrl(pendingUrlList, url);
@@ -249,13 +260,14 @@ export class LMXCacheManager {
     stored: Stored | null,
     signal: AbortSignal,
   ): Promise<Uint8Array | null> {
-    const { userKey, url, headers, generation } = call;
+    const { userKey, url, headers, generation, onChunk } = call;
     const eTag = stored?.entry.eTag ?? null;
     const response = await platform.http.request({
       method: 'GET',
       url,
       headers: eTag === null ? headers : { ...headers, 'if-none-match': eTag },
       signal,
+      onChunk,
     });
     const now = Date.now();
     const validTill = validityEnd(response.headers['cache-control'], now);
