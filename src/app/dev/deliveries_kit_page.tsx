@@ -19,12 +19,13 @@ import {
 import { usePageState } from '../../platform/view';
 import { DeliveryMainPersonalizedBloc } from '../../areas/deliveries/bloc/delivery_filters_blocs';
 import { DeliveryResourceBloc } from '../../areas/deliveries/bloc/delivery_resource_bloc';
-import { openDeliveriesWithFilters } from '../../areas/deliveries/pages/delivery_openers';
 import { MainDeliveryUtil } from '../../areas/deliveries/pages/main_delivery_util';
 import { MenuPageFrame } from '../../dashboards/general/menu_page_frame';
 import { AppMenuFactory } from '../../dashboards/menu/app_menu_factory';
+import { menuPageWithFilters } from '../../dashboards/menu/app_menu_routes';
 import { AuthorizedFunctionEnum } from '../../dashboards/menu/authorized_function_enum';
 import { openGranted, pushMenuPage } from '../../dashboards/utils/function_opener';
+import { pushGrantedPage } from '../../dashboards/utils/granted_page';
 import { Utils } from '../../dashboards/utils/utils';
 import { DevSignInGate } from './dev_sign_in_gate';
 import { useGasStationsKitStatus } from './use_gas_stations_kit';
@@ -99,15 +100,21 @@ function DeliveriesHomeCard() {
   );
 }
 
+const DELIVERIES = AuthorizedFunctionEnum.gas_station_delivery_resume_page;
+
+/** As the menu opens it. */
 function openDeliveriesPage(): void {
-  const option = AppMenuFactory.build(AuthorizedFunctionEnum.gas_station_delivery_resume_page);
+  const option = AppMenuFactory.build(DELIVERIES);
   if (option !== null) openGranted(option, () => void pushMenuPage(option));
 }
 
-const openStationDeliveries = () =>
-  openDeliveriesWithFilters([
+/** As a station card opens it: with the station as its filter, at its route. */
+function openStationDeliveries(): void {
+  const filters = [
     new StringSimpleFilter(tr('gasStationAbbrev'), 'gasStationAbbrev', KIT_DELIVERY_STATION),
-  ]);
+  ];
+  pushGrantedPage(DELIVERIES, () => menuPageWithFilters(DELIVERIES, filters), { atRoute: true });
+}
 
 /** The ways into the deliveries pages and the home card, once the start-up's part is done. */
 function DeliveriesKit() {

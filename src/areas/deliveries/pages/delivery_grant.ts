@@ -4,12 +4,8 @@ import { pushGrantedPage } from '../../../dashboards/utils/granted_page';
 
 /**
  * Pushes a deliveries page as the deliveries function's grant allows it: a hidden function opens
- * nothing, a restricted one only tells that access must be asked for. With `atRoute` the page
- * opens at the function's route.
+ * nothing, a restricted one only tells that access must be asked for.
  */
-export function pushDeliveryPage(
-  page: () => ReactNode,
-  options: { readonly atRoute?: boolean } = {},
-): boolean {
-  return pushGrantedPage(AuthorizedFunctionEnum.gas_station_delivery_resume_page, page, options);
+export function pushDeliveryPage(page: () => ReactNode): boolean {
+  return pushGrantedPage(AuthorizedFunctionEnum.gas_station_delivery_resume_page, page);
 }

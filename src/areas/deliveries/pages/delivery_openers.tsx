@@ -1,20 +1,11 @@
-import type { FilterList } from '../../../bi_framework/core';
 import type { DeliveryResultsPlus } from '../model/delivery_results_plus';
 import { DeliveryPage } from './delivery_page';
 import { pushDeliveryPage } from './delivery_grant';
 import type { ProductDeliveriesTarget, StationDeliveriesTarget } from './delivery_page_targets';
 import { GasStationDeliveryListPage } from './gas_station_delivery_list_page';
-import { GasStationDeliveryResumePage } from './gas_station_delivery_resume_page';
 import { ProductDeliveryPage } from './product_delivery_page';
 
-// Every way into the deliveries pages, each through the deliveries function's grant.
-
-/** The deliveries page with fixed filters (a station card's), at the function's route. */
-export function openDeliveriesWithFilters(filters: FilterList): void {
-  pushDeliveryPage(() => <GasStationDeliveryResumePage filters={filters} isRoutePage={false} />, {
-    atRoute: true,
-  });
-}
+// The ways from one deliveries page into another, each through the deliveries function's grant.
 
 /** The stations of a resume with their litres per product. */
 export function openGasStationList(resultsPlus: DeliveryResultsPlus): void {
