@@ -1,28 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp, servicePrefix } from '../app';
-import { loadSettings, sampleSignIn } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { signedInService } from './signed_in_service.fixture';
 
-const settings = loadSettings();
-let app: FastifyInstance;
-let authorization = '';
-
-beforeAll(async () => {
-  app = await buildApp({ settings });
-  const { userName, password } = sampleSignIn(settings);
-  const login = await app.inject({
-    method: 'POST',
-    url: `${servicePrefix}/user/login`,
-    payload: { login: userName, password },
-  });
-  authorization = `Bearer ${String(login.json().sessionToken)}`;
-});
-afterAll(async () => {
-  await app.close();
-});
-
-const get = (pathAndQuery: string) =>
-  app.inject({ method: 'GET', url: `${servicePrefix}${pathAndQuery}`, headers: { authorization } });
+const { get } = signedInService();
 
 interface CategoryValue {
   property: string;

@@ -1,25 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp, servicePrefix } from '../app';
-import { loadSettings, sampleSignIn } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { signedInService } from './signed_in_service.fixture';
 
-const settings = loadSettings();
-let app: FastifyInstance;
-let authorization = '';
-
-beforeAll(async () => {
-  app = await buildApp({ settings });
-  const { userName, password } = sampleSignIn(settings);
-  const login = await app.inject({
-    method: 'POST',
-    url: `${servicePrefix}/user/login`,
-    payload: { login: userName, password },
-  });
-  authorization = `Bearer ${String(login.json().sessionToken)}`;
-});
-afterAll(async () => {
-  await app.close();
-});
+const service = signedInService();
 
 interface Delivery {
   deliveryDate: string;
@@ -41,12 +23,7 @@ const PATH = '/deliveries/by-gas-station/detail/new';
 const MARCH = 'date%5BBETWEEN%5D2024-03-01~2024-03-15';
 const LAST_DAY = 'date%5BBETWEEN%5D2024-03-15~2024-03-15';
 
-const get = (filters: string) =>
-  app.inject({
-    method: 'GET',
-    url: `${servicePrefix}${PATH}?filters=${filters}`,
-    headers: { authorization },
-  });
+const get = (filters: string) => service.get(`${PATH}?filters=${filters}`);
 
 async function deliveries(filters: string): Promise<Entry[]> {
   const reply = await get(filters);

@@ -1,24 +1,15 @@
 import { useMemo } from 'react';
-import { CurrentSession, FUtilBloc } from '../../bi_framework/core';
 import {
   AppBarTitleObserver,
   FilterButtonsNew,
-  FUtils,
   useBloc,
   useBlocRepository,
 } from '../../bi_framework/view';
-import {
-  StaggedDashboardPage,
-  StaggedOrderBloc,
-  type DashboardComponent,
-  type StaggedDashboardActionParamsModel,
-} from '../../bi_layout';
+import { StaggedOrderBloc, type DashboardComponent } from '../../bi_layout';
 import { platform } from '../../platform';
 import { usePageState } from '../../platform/view';
 import { preloadChartEngine } from '../charts/chart_engine';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
-import { PageShortcuts } from '../general/page_shortcuts';
-import { AppMenuDrawer } from '../menu/app_menu_drawer';
 import {
   buildDashboardBlocs,
   endDashboardBlocs,
@@ -28,6 +19,7 @@ import {
 import { dashboardComponents } from './dashboard_components';
 import type { CardDescriptions, DashboardDescription } from './dashboard_description';
 import { applyDashboardDate, openDashboardFilters } from './dashboard_filter_bar';
+import { MenuDashboardFrame } from './menu_dashboard_frame';
 
 export interface DashboardPageProps<R extends ComparedRow<R>, C extends CardDescriptions<R>> {
   readonly description: DashboardDescription<R, C>;
@@ -49,10 +41,6 @@ function endDashboardPage<R extends ComparedRow<R>, C extends CardDescriptions<R
 }: DashboardPageState<R, C>): void {
   endDashboardBlocs(blocs);
   orderBloc.dispose();
-}
-
-function drawer({ scaffoldKey }: StaggedDashboardActionParamsModel) {
-  return <AppMenuDrawer session={CurrentSession.instance.session} scaffoldKey={scaffoldKey} />;
 }
 
 /**
@@ -80,7 +68,6 @@ export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptio
   );
   const lead = leadCard(description, blocs);
   const settingsBloc = useBloc(lead.description.kit.category.settingsBloc);
-  const widthStream = useBloc(FUtilBloc).outSizeScreenWidth;
   const title = useMemo(
     () => (
       <AppBarTitleObserver
@@ -100,19 +87,13 @@ export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptio
     />
   );
   return (
-    <PageShortcuts onwOption={description.ownAction} onBack={() => FUtils.onBack(isRouteRoot)}>
-      <StaggedDashboardPage
-        components={components}
-        orderStream={orderBloc.outOrderKeys}
-        widthStream={widthStream}
-        crossAxisCountMapSink={orderBloc.inCrossAxisCountMap}
-        title={title}
-        automaticallyImplyLeadingBar={!isRouteRoot}
-        buildActions={({ scaffoldKey }) => [FUtils.buildMenuDrawer(scaffoldKey)]}
-        buildEndDrawer={drawer}
-        floatActionButton={filterButtons}
-        onBack={isRouteRoot ? () => FUtils.onBack(true) : null}
-      />
-    </PageShortcuts>
+    <MenuDashboardFrame
+      ownAction={description.ownAction}
+      isRouteRoot={isRouteRoot}
+      components={components}
+      orderBloc={orderBloc}
+      title={title}
+      floatActionButton={filterButtons}
+    />
   );
 }

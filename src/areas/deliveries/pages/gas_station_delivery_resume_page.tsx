@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import type { Subscription } from 'rxjs';
 import {
-  CurrentSession,
-  FUtilBloc,
   GlobalFiltersBloc,
   tr,
   type BlocRepository,
@@ -13,22 +11,17 @@ import {
   CoolAlertType,
   CoolAlertUtils,
   FilterButtons,
-  FUtils,
   Observer,
-  useBloc,
   useBlocRepository,
   useScreenSize,
 } from '../../../bi_framework/view';
 import {
   DashboardComponent,
   DashboardComponentHeightModel,
-  StaggedDashboardPage,
   StaggedOrderBloc,
-  type StaggedDashboardActionParamsModel,
 } from '../../../bi_layout';
 import { usePageState } from '../../../platform/view';
-import { PageShortcuts } from '../../../dashboards/general/page_shortcuts';
-import { AppMenuDrawer } from '../../../dashboards/menu/app_menu_drawer';
+import { MenuDashboardFrame } from '../../../dashboards/dashboard/menu_dashboard_frame';
 import { getDeliveriesIcon } from '../../../dashboards/utils/app_icons';
 import { KeyboardActionEnum } from '../../../dashboards/utils/keyboard_action_enum';
 import { Utils } from '../../../dashboards/utils/utils';
@@ -136,10 +129,6 @@ function resumeComponents(
   ]);
 }
 
-function drawer({ scaffoldKey }: StaggedDashboardActionParamsModel) {
-  return <AppMenuDrawer session={CurrentSession.instance.session} scaffoldKey={scaffoldKey} />;
-}
-
 /**
  * The deliveries by product of the stations that the filters select, with the button into the
  * station list, the app-wide filter bar and the menu.
@@ -155,7 +144,6 @@ export function GasStationDeliveryResumePage({
     endResumePage,
   );
   const components = useMemo(() => resumeComponents(resourceBloc), [resourceBloc]);
-  const widthStream = useBloc(FUtilBloc).outSizeScreenWidth;
   const title = useMemo(
     () => (
       <AppBarTitleObserver
@@ -168,21 +156,14 @@ export function GasStationDeliveryResumePage({
     ),
     [resourceBloc],
   );
-  const back = () => FUtils.onBack(isRoutePage);
   return (
-    <PageShortcuts onwOption={KeyboardActionEnum.GO_DELIVERIES_GRID_DASHBOARD} onBack={back}>
-      <StaggedDashboardPage
-        components={components}
-        orderStream={orderBloc.outOrderKeys}
-        widthStream={widthStream}
-        crossAxisCountMapSink={orderBloc.inCrossAxisCountMap}
-        title={title}
-        automaticallyImplyLeadingBar={!isRoutePage}
-        buildActions={({ scaffoldKey }) => [FUtils.buildMenuDrawer(scaffoldKey)]}
-        buildEndDrawer={drawer}
-        floatActionButton={<FilterButtons />}
-        onBack={isRoutePage ? back : null}
-      />
-    </PageShortcuts>
+    <MenuDashboardFrame
+      ownAction={KeyboardActionEnum.GO_DELIVERIES_GRID_DASHBOARD}
+      isRouteRoot={isRoutePage}
+      components={components}
+      orderBloc={orderBloc}
+      title={title}
+      floatActionButton={<FilterButtons />}
+    />
   );
 }
