@@ -2,7 +2,6 @@
 // demo service, summed on the device, shown by product, as the station list with a column per
 // product, and as one station's deliveries.
 import type { Page } from 'playwright-core';
-import { sampleSignIn } from '../demo-service/src/settings';
 import {
   DELIVERIES_BENCH_PER_STATION,
   DELIVERIES_BENCH_ROUTES,
@@ -10,29 +9,17 @@ import {
 } from '../src/app/dev/bench_paths';
 import { budgets } from '../scripts/budgets';
 import type { GridBenchTarget } from './grid_figures';
-import { benchPorts } from './ports';
+import { signInWithSizedAnswer } from './sized_answer';
 
-const serviceRoot = `http://127.0.0.1:${benchPorts.service}/LMXServer/services`;
 const DELIVERIES = DELIVERIES_BENCH_STATION_COUNT * DELIVERIES_BENCH_PER_STATION;
 
 /** Signs the page in, and has the service answer the deliveries with the bench's stations. */
-async function signInWithBigAnswer(page: Page): Promise<void> {
-  const { userName, password } = sampleSignIn();
-  await page.evaluate((credentials) => window.lumetraBench?.signIn(credentials), {
-    login: userName,
-    password,
+const signInWithBigAnswer = (page: Page) =>
+  signInWithSizedAnswer(page, {
+    path: '/deliveries/by-gas-station/detail/new',
+    rows: DELIVERIES_BENCH_STATION_COUNT,
+    innerRows: DELIVERIES_BENCH_PER_STATION,
   });
-  const answer = await fetch(`${serviceRoot}/__test__/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/deliveries/by-gas-station/detail/new',
-      rows: DELIVERIES_BENCH_STATION_COUNT,
-      innerRows: DELIVERIES_BENCH_PER_STATION,
-    }),
-  });
-  if (!answer.ok) throw new Error(`The test switch refused the rule: ${await answer.text()}`);
-}
 
 const deliveryBudgets = {
   firstPaintMs: budgets.deliveryGridFirstPaintMs,
