@@ -58,18 +58,42 @@ function tellingToken(text: string, start: number, end: number): boolean {
   return long && readsBackOtherwise(text, start, end);
 }
 
+/** Where a scan stands between two parts of its text. */
+export interface TellingScanState {
+  readonly telling: boolean;
+  readonly inString: boolean;
+  readonly escaped: boolean;
+  readonly cutNumber: string;
+}
+
+const START: TellingScanState = { telling: false, inString: false, escaped: false, cutNumber: '' };
+
 /**
  * A scan of a JSON text for telling numbers, fed its text in parts (any cut: inside a string, an
  * escape or a number). Texts in quotes are skipped, so that one that only looks like a number
  * tells nothing. For a text that is no JSON the verdict means nothing; the parser refuses it.
  */
 export class TellingNumberScan {
-  private telling = false;
-  private inString = false;
+  private telling: boolean;
+  private inString: boolean;
   /** Inside a string, the last part ended in an unpaired backslash: the next character is escaped. */
-  private escaped = false;
+  private escaped: boolean;
   /** The number token the last part ended in, as far as it went. */
-  private cutNumber = '';
+  private cutNumber: string;
+
+  /** A scan from the start of a text, or from where another one stood. */
+  constructor(from: TellingScanState = START) {
+    this.telling = from.telling;
+    this.inString = from.inString;
+    this.escaped = from.escaped;
+    this.cutNumber = from.cutNumber;
+  }
+
+  /** Where the scan stands, for another one to go on from there. */
+  get state(): TellingScanState {
+    const { telling, inString, escaped, cutNumber } = this;
+    return { telling, inString, escaped, cutNumber };
+  }
 
   /** Scans the next part of the text. */
   add(part: string): this {

@@ -100,11 +100,11 @@ export class HttpServiceDelegate<Q, R> {
    * The result, or the failure, of a GET's answer; `streamed` holds the body's text if it was
    * read as it arrived.
    */
-  processResponse(response: HttpResponse, streamed?: StreamedJsonBody): R | null {
+  async processResponse(response: HttpResponse, streamed?: StreamedJsonBody): Promise<R | null> {
     if (response.status === 200) {
       if (this.noResponse) return null;
       try {
-        return this.readResult(response, streamed);
+        return await this.readResult(response, streamed);
       } catch (error) {
         throw this.failure(
           null,
@@ -145,7 +145,7 @@ export class HttpServiceDelegate<Q, R> {
     signal?: AbortSignal,
   ): Promise<R | null> {
     const response = await this.postWithinDeadline(request, url, signal);
-    if (response.status === 200) return this.noResponse ? null : this.readResult(response);
+    if (response.status === 200) return this.noResponse ? null : await this.readResult(response);
     const text = answerText(response);
     if (text === '') return this.rejectStatus(response.status, `Error ${response.status}`);
     const body = parseJsonLossless(text);
@@ -223,9 +223,9 @@ export class HttpServiceDelegate<Q, R> {
    * The result read from a 200 answer's body as UTF-8 JSON: from the text read as it arrived when
    * there is one, else from the body.
    */
-  private readResult(response: HttpResponse, streamed?: StreamedJsonBody): R {
+  private async readResult(response: HttpResponse, streamed?: StreamedJsonBody): Promise<R> {
     if (this.resultBuilder === undefined) throw new Error(`No result builder for ${this.path}`);
-    const read = streamed?.readFor(response.body);
+    const read = await streamed?.readFor(response.body);
     const json =
       read === undefined
         ? parseJsonLossless(strictUtf8.decode(response.body))
