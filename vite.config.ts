@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { bundleGraphPlugins } from './scripts/bundle_graph_plugin.ts';
 import { textFacesPlugin } from './scripts/text_faces.ts';
+import { firstReadsPlugin } from './scripts/first_reads_script.ts';
 import { isLevelName } from './src/platform/logging/level.ts';
 
 // The demo service answers under this path; the dev and preview servers proxy it so that the
@@ -33,6 +34,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(serviceRoot, contentHost),
     textFacesPlugin(),
+    firstReadsPlugin(),
     bundleGraph.page,
   ],
   worker: { plugins: bundleGraph.workers },

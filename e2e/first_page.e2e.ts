@@ -65,6 +65,37 @@ test('the text face is asked for once, and only once the entry script has arrive
   expect(faces[0]?.timing().startTime).toBeGreaterThanOrEqual(entryEnd);
 });
 
+test('the settings and translations are asked for before the entry script has arrived', async ({
+  page,
+}) => {
+  const isEntry = (url: string | URL) => /\/assets\/index-[\w-]+\.js$/.test(new URL(url).pathname);
+  // The entry held back, as a slow line holds it.
+  await page.route(isEntry, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await route.continue();
+  });
+  const reads: string[] = [];
+  let readsBeforeEntry: string[] | undefined;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname === '/config.json' || pathname.startsWith('/assets/translations/')) {
+      reads.push(pathname);
+    }
+  });
+  page.on('response', (response) => {
+    if (isEntry(response.url())) readsBeforeEntry ??= [...reads];
+  });
+  await page.goto(firstPage.route);
+  await expect(page.locator(firstPage.readySelector)).toBeEnabled();
+
+  expect(readsBeforeEntry?.toSorted()).toEqual([
+    expect.stringMatching(/^\/assets\/translations\/[\w-]+\.json$/),
+    '/config.json',
+  ]);
+  // Taken up by the entry, not asked for again.
+  expect(reads).toHaveLength(2);
+});
+
 test('after sign-in, a second identical GET through the REST client comes from the cache', async ({
   page,
 }) => {

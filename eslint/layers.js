@@ -16,7 +16,13 @@ const srcRoot = path.resolve('src');
 const units = {
   platform: { rank: 0, core: true, entries: ['index.ts'] },
   // The platform's views install and draw its own facilities, so they may reach any of its files.
-  'platform/view': { rank: 1, core: false, entries: ['index.ts'], reachesDeep: 'platform' },
+  // The first page's reads are an entry of their own: importing them evaluates nothing else first.
+  'platform/view': {
+    rank: 1,
+    core: false,
+    entries: ['index.ts', 'first_reads.ts'],
+    reachesDeep: 'platform',
+  },
   'bi_framework/core': {
     rank: 2,
     core: true,

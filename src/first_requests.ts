@@ -1,5 +1,5 @@
 import textFaceUrl from '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2?url';
-import { loadBrowserTranslations, readAppSettings } from './platform/view';
+import { firstReads } from './platform/view/first_reads';
 
 /**
  * Asks for the text face that the first page draws (Roboto's Latin subset, one variable file
@@ -19,12 +19,12 @@ function preloadTextFace(): HTMLLinkElement {
 }
 
 /**
- * What the first page waits for, asked for as soon as the entry begins to run, before the rest
- * of its code is evaluated (the entry imports this module first): the two reads, and the face's
- * preload.
+ * What the first page waits for: the two reads, begun ahead of the entry where the page's head
+ * loads them on their own (else now), and the face's preload, asked for as soon as the entry
+ * begins to run, before the rest of its code is evaluated (the entry imports this module first).
  */
 export const firstRequests = {
-  settings: readAppSettings(),
-  translations: loadBrowserTranslations(),
+  settings: firstReads.settings,
+  translations: firstReads.translations,
   textFace: preloadTextFace(),
 } as const;

@@ -82,6 +82,12 @@ function openOn(pathname: string): string {
   return route;
 }
 
+/**
+ * The loading page leads to the login page when no session is stored: the login page is drawn
+ * behind it, hidden, while it waits, so that it shows at once.
+ */
+const AHEAD_ROUTES = { [START_ROUTE]: LOGIN_ROUTE } as const;
+
 export interface SXLMXMobileProps {
   /** The app's blocs, registered once at start. */
   readonly repository: BlocRepository;
@@ -96,7 +102,12 @@ export function SXLMXMobile({ repository }: SXLMXMobileProps) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={gridBoxSizing} />
-        <NavigatorView routes={routes} initialRoute={initialRoute} errorView={RouteErrorPage} />
+        <NavigatorView
+          routes={routes}
+          initialRoute={initialRoute}
+          errorView={RouteErrorPage}
+          aheadRoutes={AHEAD_ROUTES}
+        />
         <DialogHostView />
       </ThemeProvider>
     </BlocProvider>

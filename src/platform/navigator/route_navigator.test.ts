@@ -88,6 +88,31 @@ describe('navigator', () => {
     expect(navigator.stack[0]).toBe(home);
   });
 
+  it('opens a route over the page with the entry made ahead for it, and only then', () => {
+    const navigator = started();
+    const ahead = navigator.entryAhead('/login');
+    expect(navigator.entryAhead('/login')).toBe(ahead);
+    void navigator.pushNamed('/login');
+    expect(navigator.current).toBe(ahead);
+    navigator.pop();
+    // Once used, or for another route, with arguments or in place of the page: a new entry.
+    void navigator.pushNamed('/login');
+    expect(navigator.current).not.toBe(ahead);
+    navigator.pop();
+    const keys = new Set(navigator.stack.map((entry) => entry.key));
+    for (const open of [
+      () => navigator.pushNamed('/sales'),
+      () => navigator.pushNamed('/login', 'x'),
+      () => navigator.pushReplacementNamed('/login'),
+    ]) {
+      const unused = navigator.entryAhead('/login');
+      void open();
+      expect(navigator.current).not.toBe(unused);
+      expect(keys.has(navigator.current?.key ?? -1)).toBe(false);
+      keys.add(navigator.current?.key ?? -1);
+    }
+  });
+
   it('keeps its stack when the route table is set again', () => {
     const navigator = started();
     void navigator.pushNamed('/sales');

@@ -20,6 +20,12 @@ export interface RouteNavigator {
   setRoutes(names: Iterable<string>, initialRoute: string): void;
   /** Opens the route over the current page; settles with the result it is popped with (undefined without). */
   pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /**
+   * The entry that opening the route over the current page without arguments (`pushNamed`) will
+   * make, made now, so that a view may draw its page ahead; the same object for as long as the
+   * current page stays. Any other change of the stack leaves it unused.
+   */
+  entryAhead(name: string): RouteEntry;
   /** Opens the route in place of the current page, which settles with the result given. */
   pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown>;
   /** Closes the current page with the result; false (and nothing closes) on the first page. */
@@ -71,6 +77,8 @@ export class RouteStack implements RouteNavigator {
   /** The keys of the pages whose guard is being asked. */
   private readonly asking = new Set<number>();
   private nextKey = 1;
+  /** The entry made ahead for a route opened over a page. */
+  private ahead: { readonly over: RouteEntry; readonly entry: RouteEntry } | null = null;
 
   setRoutes(names: Iterable<string>, initialRoute: string): void {
     this.names = new Set(names);
@@ -83,9 +91,19 @@ export class RouteStack implements RouteNavigator {
   pushNamed(name: string, args?: unknown): Promise<unknown> {
     this.requireRoute(name);
     return new Promise((resolve) => {
-      this.replacePages([...this.pages, this.page(name, args, resolve)]);
+      this.replacePages([...this.pages, this.pushedPage(name, args, resolve)]);
       this.onPushed(this.pages.length - 1);
     });
+  }
+
+  entryAhead(name: string): RouteEntry {
+    this.requireRoute(name);
+    const over = this.current;
+    if (over === undefined) throw new Error('The navigator has no page yet');
+    if (this.ahead?.over !== over || this.ahead.entry.name !== name) {
+      this.ahead = { over, entry: { key: this.nextKey++, name, args: undefined } };
+    }
+    return this.ahead.entry;
   }
 
   pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown> {
@@ -205,6 +223,18 @@ export class RouteStack implements RouteNavigator {
       if (!this.entries.some((entry) => entry.key === key)) this.guards.delete(key);
     }
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A page opened over the current one: with the entry made ahead for it, when there is one. */
+  private pushedPage(name: string, args: unknown, settle: (result: unknown) => void): Page {
+    const { ahead } = this;
+    this.ahead = null;
+    const fits =
+      ahead !== null &&
+      ahead.over === this.current &&
+      ahead.entry.name === name &&
+      args === undefined;
+    return fits ? { entry: ahead.entry, settle } : this.page(name, args, settle);
   }
 
   private page(name: string, args: unknown, settle: (result: unknown) => void): Page {

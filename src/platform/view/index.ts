@@ -3,8 +3,6 @@
 export { afterFirstPaint } from './after_first_paint';
 export { onFirstUse } from './after_first_use';
 export { installBrowserPlatform } from './install_browser';
-export { readAppSettings } from './app_settings_browser';
-export { loadBrowserTranslations } from '../translations/translations_browser';
 export {
   NavigatorView,
   type NavigatorViewProps,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator } from '../navigator/navigator_memory';
 import { useBackGuard } from './back_guard';
@@ -59,6 +59,47 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(await act(() => navigator.maybePop())).toBe(true);
     expect(screen.getByRole('button').textContent).toBe('home 0');
+  });
+
+  it('draws the page expected next ahead, hidden, and shows it as drawn once it is opened', () => {
+    const navigator = new MemoryNavigator();
+    const built: string[] = [];
+    const started: string[] = [];
+    function Login() {
+      useEffect(() => void started.push('/login'), []);
+      return <Guarded />;
+    }
+    const routes: RouteTable = {
+      '/': () => {
+        built.push('/');
+        return <Counter label="home" />;
+      },
+      '/login': () => {
+        built.push('/login');
+        return <Login />;
+      },
+    };
+    const aheadRoutes = { '/': '/login' };
+    render(
+      <NavigatorView
+        routes={routes}
+        initialRoute="/"
+        navigator={navigator}
+        aheadRoutes={aheadRoutes}
+      />,
+    );
+    expect(built).toEqual(['/', '/login']);
+    expect(screen.getByRole('button').textContent).toBe('home 0');
+    expect(started).toEqual([]);
+
+    act(() => void navigator.pushNamed('/login'));
+    expect(screen.getByRole('button').textContent).toBe('stays');
+    expect(started).toEqual(['/login']);
+    // Back at the first page, the page opened once is not drawn ahead again.
+    act(() => navigator.pop());
+    expect(screen.getByRole('button').textContent).toBe('home 0');
+    act(() => void navigator.pushNamed('/login'));
+    expect(built).toEqual(['/', '/login', '/login']);
   });
 
   describe('with an error view', () => {
