@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { blueGrey } from '@mui/material/colors';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { chartFigureName } from '../../../bi_framework/core';
 import { ChartFigure, getTitleTextMainStyle, TouchTooltip } from '../../../bi_framework/view';
@@ -47,18 +49,25 @@ interface CountChartProps {
   readonly testId: string;
 }
 
-/** One of the card's two column charts, half its height: no legend, labels or taps. */
+/**
+ * One of the card's two column charts, half its height, under its title in small blue-grey
+ * letters at the start: no legend, labels or taps.
+ */
 function CountChart({ data, dataMart, title, card, period, testId }: CountChartProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0 }} data-testid={testId}>
-      <ChartFigure name={chartFigureName([card, title, period])}>
-        {MultiMagnitudeChart.fromData(data, dataMart, title, {
-          chartTitle: title,
-          isLegendVisible: false,
-          dataLabelVisible: false,
-          height: '100%',
-        })}
-      </ChartFigure>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Typography variant="subtitle2" sx={{ color: blueGrey[600], fontWeight: 400, px: 1 }}>
+        {title}
+      </Typography>
+      <Box sx={{ flex: 1, minHeight: 0 }} data-testid={testId}>
+        <ChartFigure name={chartFigureName([card, title, period])}>
+          {MultiMagnitudeChart.fromData(data, dataMart, title, {
+            isLegendVisible: false,
+            dataLabelVisible: false,
+            height: '100%',
+          })}
+        </ChartFigure>
+      </Box>
     </Box>
   );
 }

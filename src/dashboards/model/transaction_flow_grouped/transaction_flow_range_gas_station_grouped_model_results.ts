@@ -15,6 +15,7 @@ export class TransactionFlowRangeGasStationGroupedModelResults {
   constructor(
     readonly flows: readonly TransactionFlowGroupedModel[],
     readonly ranges: readonly TransactionRangeGroupedModel[],
+    /** The rows to show, a group's stations; joined from the two lists when not given. */
     flowRangeModels?: readonly Row[],
   ) {
     this.flowRangeModels =
@@ -32,11 +33,6 @@ export class TransactionFlowRangeGasStationGroupedModelResults {
       TransactionRangeGroupedModel.fromJson(asJsonObject(row)),
     );
     return new TransactionFlowRangeGasStationGroupedModelResults(flows, ranges);
-  }
-
-  /** Results that show the given rows, a group's stations. */
-  static ofRows(rows: readonly Row[]): TransactionFlowRangeGasStationGroupedModelResults {
-    return new TransactionFlowRangeGasStationGroupedModelResults([], [], rows);
   }
 
   /**
