@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openSignedIn } from './dev_sign_in';
 
@@ -38,6 +39,14 @@ async function shot(page: Page, path: string): Promise<void> {
   await page.screenshot({ animations: 'disabled', path });
 }
 
+/** Axe finds nothing on the page as it is. */
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.html).join(' ')}`)).toEqual(
+    [],
+  );
+}
+
 /** Both charts of the card drawn, and its totals as "flow / range" or one figure. */
 async function expectTransactionCard(page: Page, index: number): Promise<void> {
   const card = cards(page).nth(index);
@@ -68,6 +77,7 @@ for (const size of [PHONE, DESKTOP]) {
       expect(sent[0]?.get('filters')).toMatch(/^date\[BETWEEN\]\d{4}-\d\d-\d\d~\d{4}-\d\d-\d\d/);
       expect(sent[0]?.get('gasStationPropertyGrouped')).toBe('gasStationCompany');
       await shot(page, testInfo.outputPath(`transactions-company-${size.name}.png`));
+      await expectAccessible(page);
 
       // Its title opens its twelve stations, without the grouping choice.
       await cardTitles(page).getByRole('button').click();

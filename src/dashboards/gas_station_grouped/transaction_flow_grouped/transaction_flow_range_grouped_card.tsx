@@ -56,7 +56,11 @@ interface CountChartProps {
 function CountChart({ data, dataMart, title, card, period, testId }: CountChartProps) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Typography variant="subtitle2" sx={{ color: blueGrey[600], fontWeight: 400, px: 1 }}>
+      <Typography
+        variant="subtitle2"
+        component="p"
+        sx={{ color: blueGrey[600], fontWeight: 400, px: 1 }}
+      >
         {title}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }} data-testid={testId}>
