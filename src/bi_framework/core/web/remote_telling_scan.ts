@@ -25,10 +25,16 @@ function failAll(): void {
 function scanWorker(): Worker | null {
   if (worker !== undefined) return worker;
   if (typeof Worker === 'undefined') return (worker = null);
-  const made = new Worker(new URL('./telling_scan_worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'telling-scan',
-  });
+  let made: Worker;
+  try {
+    made = new Worker(new URL('./telling_scan_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'telling-scan',
+    });
+  } catch {
+    // A browser without module workers: the page scans every text itself.
+    return (worker = null);
+  }
   made.addEventListener('message', (event: MessageEvent<unknown>) => {
     if (!isTellingScanReply(event.data)) return;
     waiting.get(event.data.id)?.(event.data.telling);
