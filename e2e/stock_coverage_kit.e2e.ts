@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
+import { addFault } from './demo_service';
 import { openSignedIn } from './dev_sign_in';
 import { DESKTOP, PHONE } from './screens';
 import { test } from './scoped_test';
@@ -115,3 +116,28 @@ for (const screen of screens) {
     });
   });
 }
+
+test.describe('a large stock-coverage answer', () => {
+  test.use({ ...DESKTOP, locale: 'es-MX' });
+
+  test('is scanned in the worker beside the page, and every row reaches the grid', async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    // About 1.4 MB of text: past the part the page scans itself.
+    await addFault(request, { path: '/inventory/stock-coverage/detail', rows: 3000 });
+    await openSignedIn(page, '/dev/stock-coverage');
+    await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
+    await expect(coverageGrid(page).locator(BODY_ROW).first()).toBeVisible({ timeout: 15_000 });
+    // The grid counts its header and totals rows too.
+    await expect(
+      coverageGrid(page).locator('[role="treegrid"], [role="grid"]').first(),
+    ).toHaveAttribute('aria-rowcount', /^300\d$/);
+    expect(workers.some((url) => url.includes('telling_scan_worker'))).toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
