@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StringDiscreetFilter, type FilterList } from '../../../bi_framework/core';
+import { StringDiscreetFilter, type BlocStream, type FilterList } from '../../../bi_framework/core';
 import { jsonAnswer, Level, type HttpAnswer, type MemoryPlatform } from '../../../platform';
 import {
   askedPaths,
@@ -14,6 +14,12 @@ import {
   StockCoverageGasStationProductGroupedResourceBloc,
   StockCoverageGasStationProductGroupedResourceBloc2,
 } from './stock_coverage_gas_station_product_grouped_resource_blocs';
+
+/** What both generations' responses have: the categories and the stations. */
+interface StationsResponse {
+  readonly categories: readonly { readonly property: string }[];
+  readonly results: { readonly balances: readonly { readonly gasStation: string | null }[] };
+}
 
 const CALL_TEXT = 'Llama al servicio de lista de Estaciones Agrupadas (Inventario Actual)';
 const march = dateFilter(new Date(2024, 2, 1), new Date(2024, 2, 15));
@@ -46,7 +52,8 @@ beforeEach(() => {
 describe.each(GENERATIONS)('stock by gas station, $name generation', (generation) => {
   const start = () => {
     const bloc = generation.make();
-    const seen = recordEvents(bloc.outResponse, (response) =>
+    const responses: BlocStream<StationsResponse | null> = bloc.outResponse;
+    const seen = recordEvents(responses, (response) =>
       response === null
         ? 'null'
         : `${response.categories[0]?.property}:${response.results.balances.map((row) => row.gasStation).join(',')}`,
