@@ -23,7 +23,28 @@ export interface GridBenchTarget {
   readonly sortedColumn: string;
   /** Runs on the bench page before the grid opens (a sign-in, a sized answer). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** Searched in turn, each finding another count than the one before; default the sales terms. */
+  readonly searchTerms?: readonly string[];
+  /** The grid's own budgets, where they are not those of every grid. */
+  readonly budgets?: Partial<GridBudgets>;
 }
+
+/** What a grid's figures are held to. */
+export interface GridBudgets {
+  readonly firstPaintMs: number;
+  readonly sortMs: number;
+  readonly searchMs: number;
+  readonly excelMs: number;
+  readonly pdfMs: number;
+}
+
+const GRID_BUDGETS: GridBudgets = {
+  firstPaintMs: budgets.gridFirstPaintMs,
+  sortMs: budgets.gridSortMs,
+  searchMs: budgets.gridSearchMs,
+  excelMs: budgets.gridExcelMs,
+  pdfMs: budgets.gridPdfMs,
+};
 
 /** The kit grid of sales rows. */
 export const SALES_GRID_BENCH: GridBenchTarget = {
@@ -35,6 +56,7 @@ export const SALES_GRID_BENCH: GridBenchTarget = {
 
 /** Searched in turn, each finding another count: the last search is of the first term. */
 const SEARCH_TERMS = ['premium', 'centro', 'premium'] as const;
+const searchTermsOf = (target: GridBenchTarget) => target.searchTerms ?? SEARCH_TERMS;
 const STEP_LIMIT_MS = 30_000;
 const EXPORT_LIMIT_MS = 60_000;
 const GRID_PACKAGES = /^(ag-grid-|exceljs|jspdf)/;
@@ -276,11 +298,11 @@ const watchCount = (page: Page) =>
   });
 
 /** Searches for each term in turn: the time of each search to its count shown, and the last count. */
-async function searches(page: Page) {
+async function searches(page: Page, terms: readonly string[]) {
   await page.getByTestId('grid-search').click();
   const field = page.getByPlaceholder('Escriba su filtro');
   const times: number[] = [];
-  for (const term of SEARCH_TERMS) {
+  for (const term of terms) {
     await watchCount(page);
     await field.fill(term);
     times.push(await stepMs(page));
@@ -314,7 +336,7 @@ async function session(browser: Browser, origin: string, distDir: string, target
     const beforeExport = open.fetched();
     const excelMs = await exportMs(page, 'Excel');
     const pdfMs = await exportMs(page, 'PDF');
-    const search = await searches(page);
+    const search = await searches(page, searchTermsOf(target));
     return {
       firstPaintMs: open.paintMs,
       reopenPaintMs: await reopenMs(page, target.route),
@@ -362,23 +384,25 @@ export async function measureGrid(
 
 export function gridFigures(
   grid: GridFigures,
-  { label, rowCount }: GridBenchTarget = SALES_GRID_BENCH,
+  target: GridBenchTarget = SALES_GRID_BENCH,
 ): Figure[] {
+  const { label, rowCount } = target;
+  const held = { ...GRID_BUDGETS, ...target.budgets };
   return [
     atMost(
       `${label} of ${rowCount} rows: route start to first row painted, grid code loaded`,
       grid.reopenPaint,
-      budgets.gridFirstPaintMs,
+      held.firstPaintMs,
     ),
     shown(`${label}: the same with its code fetched and compiled on the way`, grid.firstPaint),
-    atMost(`${label}: header tap to sorted rows painted`, grid.sort, budgets.gridSortMs),
+    atMost(`${label}: header tap to sorted rows painted`, grid.sort, held.sortMs),
     atMost(
-      `${label}: search of one term to its count shown (${grid.searchTotal}; ${SEARCH_TERMS.length} per session)`,
+      `${label}: search of one term to its count shown (${grid.searchTotal}; ${searchTermsOf(target).length} per session)`,
       grid.search,
-      budgets.gridSearchMs,
+      held.searchMs,
     ),
-    atMost(`${label}: XLSX of all rows, menu tap to download`, grid.excel, budgets.gridExcelMs),
-    atMost(`${label}: PDF of all rows, menu tap to download`, grid.pdf, budgets.gridPdfMs),
+    atMost(`${label}: XLSX of all rows, menu tap to download`, grid.excel, held.excelMs),
+    atMost(`${label}: PDF of all rows, menu tap to download`, grid.pdf, held.pdfMs),
     {
       name: `${label}: JS heap used with the grid open (after GC), median`,
       value: mb(grid.heapOpenBytes),

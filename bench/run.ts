@@ -12,6 +12,7 @@ import { dashboardFigures, measureDashboard } from './dashboard_figures';
 import { printFigures, type FigureSection } from './figures';
 import { gridFigures, measureGrid } from './grid_figures';
 import { TANKS_GRID_BENCH } from './tanks_grid_bench';
+import { DELIVERIES_GRID_BENCHES } from './deliveries_grid_bench';
 import { lighthouseFigures, measureLighthouse } from './lighthouse_figures';
 import { firstPageFigures, measureFirstPage } from './page_load';
 import { measurePhone, phoneFigures } from './phone_figures';
@@ -82,6 +83,17 @@ const allSections: readonly BenchSection[] = [
     build: 'probe',
     measure: async ({ browser, distDir }) =>
       gridFigures(await measureGrid(browser, origin, distDir, TANKS_GRID_BENCH), TANKS_GRID_BENCH),
+  },
+  {
+    title: 'Deliveries grids, loopback',
+    build: 'probe',
+    measure: async ({ browser, distDir }) => {
+      const figures = [];
+      for (const target of DELIVERIES_GRID_BENCHES) {
+        figures.push(...gridFigures(await measureGrid(browser, origin, distDir, target), target));
+      }
+      return figures;
+    },
   },
   {
     title: 'Dashboard layout',

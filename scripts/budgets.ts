@@ -35,6 +35,16 @@ export const budgets = {
   gridExcelMs: 3_000,
   /** The same for the PDF. */
   gridPdfMs: 8_000,
+  /**
+   * A deliveries grid over a 20,000-delivery answer of 200 stations (by product, the station
+   * list with a column per product, one station's deliveries): from the route's start, the
+   * request and the resume included, to its first row painted.
+   */
+  deliveryGridFirstPaintMs: 300,
+  /** The same grids: from typing one search term to its count shown. */
+  deliveryGridSearchMs: 100,
+  /** The same grids: from the menu tap to the download of the XLSX of all rows. */
+  deliveryGridExcelMs: 3_000,
   /** A dashboard of 12 cards: from a size change to its new layout committed. */
   dashboardLayoutMs: 16,
   /** A tree of 2,000 roots: from the route's start to its first rows painted. */

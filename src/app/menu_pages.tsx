@@ -2,6 +2,7 @@ import { AuthorizedFunctionEnum } from '../dashboards/menu/authorized_function_e
 import { onDemandMenuPage, type MenuPage } from '../dashboards/menu/app_menu_routes';
 import type { MenuFunction } from '../dashboards/menu/authorized_function_enum';
 import { onDemand } from '../platform/view';
+import { deliveriesMenuPages } from '../areas/deliveries';
 import { salesMenuPages } from '../areas/sales';
 
 // The pages of the functions whose areas have landed, each a new instance, loaded on demand: the
@@ -17,6 +18,7 @@ const ConfigurationRoute = onDemand(() =>
 
 export const menuPages: Partial<Record<MenuFunction, MenuPage>> = {
   ...salesMenuPages,
+  ...deliveriesMenuPages,
   [AuthorizedFunctionEnum.configuration_page]: onDemandMenuPage(ConfigurationRoute, () => ({})),
   [AuthorizedFunctionEnum.edit_profile_page]: onDemandMenuPage(EditProfileRoute, () => ({})),
 };

@@ -9,6 +9,17 @@ export const GRID_BENCH_ROUTE = '/dev/bench/grid';
 export const TANKS_BENCH_ROUTE = '/dev/bench/tanks';
 /** How many rows the bench has the service answer the tanks detail with. */
 export const TANKS_BENCH_ROW_COUNT = 20_000;
+/** The deliveries grids over a 20,000-delivery answer of 200 stations: by product, the station
+ * list, and one station's deliveries. */
+export const DELIVERIES_BENCH_ROUTES = {
+  products: '/dev/bench/deliveries/products',
+  stations: '/dev/bench/deliveries/stations',
+  station: '/dev/bench/deliveries/station',
+} as const;
+/** How many station entries the bench has the service answer the deliveries with. */
+export const DELIVERIES_BENCH_STATION_COUNT = 200;
+/** How many deliveries each of those entries holds. */
+export const DELIVERIES_BENCH_PER_STATION = 100;
 /** The twelve-card dashboard whose layout the bench times at each resize. */
 export const DASHBOARD_BENCH_ROUTE = '/dev/bench/dashboard';
 /** The tree of 2,000 roots whose first paint and scrolling the bench measures. */

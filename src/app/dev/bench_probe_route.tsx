@@ -5,6 +5,7 @@ import { prepareSession } from '../start_up/session_preparation';
 import {
   BENCH_PROBE_ROUTE,
   DASHBOARD_BENCH_ROUTE,
+  DELIVERIES_BENCH_ROUTES,
   GRID_BENCH_ROUTE,
   TANKS_BENCH_ROUTE,
   TREE_BENCH_ROUTE,
@@ -28,6 +29,12 @@ export function benchProbeRoutes(): RouteTable {
       preloadDataGrid(),
     ]).then(([module]) => module.TanksBenchPage),
   );
+  const DeliveriesBenchPage = onDemand(() =>
+    Promise.all([
+      prepareSession(BlocRepository.instance).then(() => import('./deliveries_bench_page')),
+      preloadDataGrid(),
+    ]).then(([module]) => module.DeliveriesBenchPage),
+  );
   const DashboardBenchPage = onDemand(() =>
     import('./dashboard_bench_page').then((module) => module.DashboardBenchPage),
   );
@@ -40,5 +47,8 @@ export function benchProbeRoutes(): RouteTable {
     [DASHBOARD_BENCH_ROUTE]: () => <DashboardBenchPage />,
     [GRID_BENCH_ROUTE]: () => <GridBenchPage />,
     [TANKS_BENCH_ROUTE]: () => <TanksBenchPage />,
+    [DELIVERIES_BENCH_ROUTES.products]: () => <DeliveriesBenchPage grid="products" />,
+    [DELIVERIES_BENCH_ROUTES.stations]: () => <DeliveriesBenchPage grid="stations" />,
+    [DELIVERIES_BENCH_ROUTES.station]: () => <DeliveriesBenchPage grid="station" />,
   };
 }

@@ -36,6 +36,8 @@ export const BUTTON_BARS_KIT_ROUTE = '/dev/button-bars';
 export const COVERAGE_THRESHOLDS_KIT_ROUTE = '/dev/coverage-thresholds';
 /** The current-inventory grids of tanks over the demo service. */
 export const CURRENT_INVENTORY_KIT_ROUTE = '/dev/current-inventory';
+/** The deliveries pages and the deliveries home card over the demo service. */
+export const DELIVERIES_KIT_ROUTE = '/dev/deliveries';
 
 // Development and the browser tests' build (mode "e2e") only: a production build drops this
 // branch, and with it the pages' code.
@@ -98,6 +100,11 @@ function devPageRoutes(): RouteTable {
       ([module]) => module.CurrentInventoryKitPage,
     ),
   );
+  const DeliveriesKitPage = signedInPage(() =>
+    Promise.all([import('./deliveries_kit_page'), preloadDataGrid()]).then(
+      ([module]) => module.DeliveriesKitPage,
+    ),
+  );
   const ShellKitSection = signedInPage(() =>
     import('./shell_kit_section').then((module) => module.ShellKitSection),
   );
@@ -117,6 +124,7 @@ function devPageRoutes(): RouteTable {
     [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
     [COVERAGE_THRESHOLDS_KIT_ROUTE]: () => <CoverageThresholdsKitPage />,
     [CURRENT_INVENTORY_KIT_ROUTE]: () => <CurrentInventoryKitPage />,
+    [DELIVERIES_KIT_ROUTE]: () => <DeliveriesKitPage />,
     ...benchProbeRoutes(),
     ...stockCoverageKitRoutes(),
   };

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { enumMembers } from '../../bi_framework/core';
+import { enumMembers, type FilterList } from '../../bi_framework/core';
 import {
   onDemand,
   type OnDemandComponent,
@@ -42,14 +42,29 @@ export interface MenuPage {
   readonly build: (isInit: boolean) => ReactNode;
   /** Starts loading the page's code (and what it draws with); settles once it is in. */
   readonly preload: () => Promise<unknown>;
+  /**
+   * A new pushed instance restricted by fixed filters (a station card's), for a function whose
+   * page takes them; without it the page opens unfiltered.
+   */
+  readonly buildWithFilters?: (filters: FilterList) => ReactNode;
 }
 
-/** The menu page of a component loaded on demand, with its props for each way of opening. */
+/**
+ * The menu page of a component loaded on demand, with its props for each way of opening: by the
+ * menu or its route, and, when the page takes them, with fixed filters.
+ */
 export function onDemandMenuPage<P extends object>(
   Page: OnDemandComponent<P>,
   props: (isInit: boolean) => P,
+  filteredProps?: (filters: FilterList) => P,
 ): MenuPage {
-  return { build: (isInit) => <Page {...props(isInit)} />, preload: Page.preload };
+  return {
+    build: (isInit) => <Page {...props(isInit)} />,
+    preload: Page.preload,
+    ...(filteredProps === undefined
+      ? {}
+      : { buildWithFilters: (filters: FilterList) => <Page {...filteredProps(filters)} /> }),
+  };
 }
 
 /** What each landed function opens: the app registers its areas' pages at its start. */
@@ -71,6 +86,14 @@ function pageOf(member: MenuFunction): MenuPage {
 /** A new instance of the function's page; until its area lands, the shell's placeholder. */
 export function menuPage(member: MenuFunction, isInit: boolean): ReactNode {
   return pageOf(member).build(isInit);
+}
+
+/**
+ * A new pushed instance of the function's page restricted by the filters, so that another area
+ * opens it without importing it; a page that takes no filters opens as the menu opens it.
+ */
+export function menuPageWithFilters(member: MenuFunction, filters: FilterList): ReactNode {
+  return pageOf(member).buildWithFilters?.(filters) ?? menuPage(member, false);
 }
 
 export function menuRoute(member: MenuFunction): string {

@@ -15,6 +15,7 @@ import {
 } from '../../../bi_framework/view';
 import { StockCoverageGasStationProductGroupedResourceBloc2 } from '../../../dashboards/bloc/grouped_stand_ins/stock_coverage_gas_station_product_grouped_resource_bloc2';
 import { build } from '../../../dashboards/menu/app_menu_options';
+import { menuPageWithFilters } from '../../../dashboards/menu/app_menu_routes';
 import { AuthorizedFunctionEnum } from '../../../dashboards/menu/authorized_function_enum';
 import { ChartData } from '../../../dashboards/charts/model/chart_data';
 import { ChartMagnitudeSimpleData } from '../../../dashboards/charts/model/chart_magnitude_simple_data';
@@ -145,6 +146,17 @@ function PaymentTiles({ row, grouping, provider }: SalesBodyInput) {
   );
 }
 
+/** The deliveries of the station, with the station as their filter, at the deliveries' route. */
+function openStationDeliveries(station: string | null, route: string): void {
+  const filters = [
+    new StringSimpleFilter(t('gasStationAbbrev'), 'gasStationAbbrev', station ?? undefined),
+  ];
+  void pushPage(
+    menuPageWithFilters(AuthorizedFunctionEnum.gas_station_delivery_resume_page, filters),
+    route,
+  );
+}
+
 /** The current inventory of the station by product, with the station as its filter. */
 function currentInventoryPage(station: string | null) {
   const filters = [new StringSimpleFilter(undefined, 'gasStationAbbrev', station ?? undefined)];
@@ -173,7 +185,9 @@ function StationLinks({ station }: { readonly station: string | null }) {
       <GrantedLink
         option={deliveries}
         label={t('goToDeliveries')}
-        open={() => void pushPage(deliveries?.pageBuilder())}
+        open={() => {
+          if (deliveries !== null) openStationDeliveries(station, deliveries.route);
+        }}
       />
       <GrantedLink
         option={inventory}

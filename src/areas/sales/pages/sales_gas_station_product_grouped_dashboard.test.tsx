@@ -17,6 +17,7 @@ import { SalesGasStationProductGroupedResourceBloc } from '../bloc/sales_gas_sta
 import { installDimensionCatalogue } from '../../../dimensions/dimensions_factory';
 import { SalesGasStationProductGroupedModelResults } from '../model/sales_gas_station_product_grouped_model_results';
 import { grant, registerGrants } from '../../../dashboards/menu/shell_fixture';
+import { MENU_ROUTES } from '../../../dashboards/menu/menu_route_names';
 import { jsonAnswer, type MemoryPlatform } from '../../../platform';
 import { installCatalogService, ROOT, settle } from '../../../dashboards/services/catalog.fixture';
 import { clearUserVariables } from '../../../dashboards/utils/app_variables';
@@ -30,6 +31,7 @@ vi.mock('../../../dashboards/charts/echart_view', () => ({
 
 const PATH = `${ROOT}/sales/by-gas-station-and-product-grouped/new`;
 const CONFIG_KEY = 'sales_gas_station_product_data_mart_grouped';
+const DELIVERIES_ROUTE = MENU_ROUTES.gas_station_delivery_resume_page;
 
 const station = (gasStation: string, gasStationGrouped = 'Norte') => ({
   gasStation,
@@ -60,7 +62,7 @@ beforeAll(() => installDimensionCatalogue());
 
 beforeEach(() => {
   memory = installCatalogService();
-  memory.navigator.setRoutes(['/', PAGE_ROUTE], '/');
+  memory.navigator.setRoutes(['/', PAGE_ROUTE, DELIVERIES_ROUTE], '/');
   vi.stubGlobal('ResizeObserver', ObserverOnce);
   alerts = recordCoolAlertTitles(memory);
 });
@@ -186,7 +188,8 @@ describe("a group's page of stations", () => {
       fireEvent.click(screen.getAllByRole('button', { name: 'Ir a entregas' })[0] as HTMLElement);
       const opened = access === 'open';
       expect(alerts).toEqual(opened ? [] : ['Acceso Restringido']);
-      expect(memory.navigator.routeNames).toEqual(opened ? ['/', PAGE_ROUTE] : ['/']);
+      // The deliveries open at their own route, restricted to the card's station.
+      expect(memory.navigator.routeNames).toEqual(opened ? ['/', DELIVERIES_ROUTE] : ['/']);
     },
   );
 });

@@ -6,13 +6,27 @@ import { WidgetColumnConfig } from './widget_column_config';
 /** The ARGB colour of a generic-product code. */
 export type GenericProductColour = (code: string) => number;
 
-/** A narrow column with a drop in the colour of the row's generic product, the code as tooltip. */
+/** What a grid names its drop column and how wide it makes it. */
+export interface GenericProductIconColumnOptions {
+  /** Default "productIcon". */
+  readonly name?: string;
+  /** Default 20. */
+  readonly width?: number;
+  /** Default a blank. */
+  readonly header?: string;
+}
+
+/**
+ * A column with a drop in the colour of the row's generic product, the code as tooltip and as
+ * the cell's text (searched and exported); narrow and without a header by default.
+ */
 export function buildGenericProductIconColumnConfig<T>(
   colourOf: GenericProductColour,
   getter: GridValueGetter<T, string>,
+  { name = 'productIcon', width = 20, header = ' ' }: GenericProductIconColumnOptions = {},
 ): WidgetColumnConfig<T, string> {
   return new WidgetColumnConfig<T, string>(
-    'productIcon',
+    name,
     getter,
     (value) => value ?? '',
     (_row, value) =>
@@ -32,7 +46,7 @@ export function buildGenericProductIconColumnConfig<T>(
             alignment: GridAlignment.CENTER_RIGHT,
             tooltip: value,
           },
-    20,
-    { header: ' ' },
+    width,
+    { header },
   );
 }

@@ -22,7 +22,7 @@ import { orderCoverageRows, orderStockCoverageDetailModels } from '../../model/t
 import {
   openColumnGroupSettings,
   type ColumnGroupSettingsTarget,
-} from './column_group_settings_opener';
+} from '../../../../dashboards/cards/column_group_settings_opener';
 import { StockCoverageDetailColumnBuilder } from './stock_coverage_detail_column_builder';
 import { StockCoverageMainDetailColumnBuilder } from './stock_coverage_main_detail_column_builder';
 import type { TankColumnBuilderBase } from './tank_column_builder_base';

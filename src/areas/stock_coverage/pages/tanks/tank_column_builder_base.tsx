@@ -12,15 +12,12 @@ import {
   type GridColumnsGroupEnum,
 } from '../../../../bi_framework/core';
 import { FGridUtils } from '../../../../bi_framework/view';
-import { CategoryPropertiesProvider } from '../../../../dimensions/category_properties_provider';
+import { genericProductColour } from '../../../../dimensions/generic_product_colour';
 import { getGasStationModelsCount } from '../../../../dashboards/utils/gas_station_count';
 import { tankOccupation } from '../../model/tank_occupation';
 import type { StockCoverageDetailModel } from '../../model/stock_coverage_detail_model';
 import { buildTankMenuItems } from './tank_menu_items';
 import type { TankDrillOpener } from './tank_drill_opener';
-
-const GENERIC_PRODUCT = 'productGeneric';
-const NO_PRODUCT_COLOUR = 0xff9e9e9e;
 
 export interface TankColumnBuilderOptions {
   readonly filters?: readonly Filter<unknown>[];
@@ -46,16 +43,6 @@ export const tankColumnNames = () => ({
   coverageDays: tr('coverageDays'),
 });
 export type TankColumnKey = keyof ReturnType<typeof tankColumnNames>;
-
-function productColour(code: string): number {
-  return (
-    new CategoryPropertiesProvider().getOptionalValueColorWithDefault(
-      GENERIC_PRODUCT,
-      code,
-      null,
-    ) ?? NO_PRODUCT_COLOUR
-  );
-}
 
 /**
  * The columns of a stock-coverage detail row: station (only with several stations), product,
@@ -96,7 +83,10 @@ export abstract class TankColumnBuilderBase<
       );
     }
     this.addColumnConfig(
-      FGridUtils.buildGenericProductIconColumnConfig<R>(productColour, (row) => row.productGeneric),
+      FGridUtils.buildGenericProductIconColumnConfig<R>(
+        genericProductColour,
+        (row) => row.productGeneric,
+      ),
     );
     this.addColumnConfig(
       new StringColumnConfig<R>(names.product, (row) => row.product, {

@@ -3,10 +3,10 @@ import {
   type ColumnGroupSelectorBloc,
   type DashboardEnum,
   type DetailSettingsBloc,
-} from '../../../../bi_framework/core';
-import { ColumnGroupSettingsDetailPage, pushSettingsPage } from '../../../../bi_framework/view';
-import type { DetailBloc } from '../../../../dashboards/bloc/detail_bloc';
-import { getSaveSettingsIcon } from '../../../../dashboards/utils/app_icons';
+} from '../../bi_framework/core';
+import { ColumnGroupSettingsDetailPage, pushSettingsPage } from '../../bi_framework/view';
+import type { DetailBloc } from '../bloc/detail_bloc';
+import { getSaveSettingsIcon } from '../utils/app_icons';
 
 export interface ColumnGroupSettingsTarget {
   readonly detailBloc: Pick<DetailBloc, 'settings' | 'inColumnGroup' | 'setCurrentSettings'>;
