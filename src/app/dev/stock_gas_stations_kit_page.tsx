@@ -8,6 +8,7 @@ import {
   stockCoverageGroupedPage,
   stockGroupedPage,
 } from '../../areas/stock_coverage/pages/gas_stations/stock_gas_station_openers';
+import { preloadChartEngine } from '../../dashboards/charts/chart_engine';
 import { DevSignInGate } from './dev_sign_in_gate';
 import { useGasStationsKitStatus } from './use_gas_stations_kit';
 
@@ -15,7 +16,11 @@ import { useGasStationsKitStatus } from './use_gas_stations_kit';
 function StockGasStationsKit() {
   const status = useGasStationsKitStatus('stockGasStationsKit');
   const ready = status === 'ready';
-  const open = (page: () => ReactElement) => void pushPage(page());
+  // As a dashboard's bar has it, the chart engine is there by the time the cards draw.
+  const open = (page: () => ReactElement) => {
+    preloadChartEngine();
+    void pushPage(page());
+  };
   return (
     <Stack spacing={2} sx={{ maxWidth: 480 }}>
       <Typography variant="h5" component="h1">
