@@ -108,7 +108,7 @@ for (const size of [PHONE, DESKTOP]) {
 
       // The stations' own names as grouping: the name with markup shows as text.
       await groupBy(page, 'Marca', 'Estación');
-      // Cards draw as they come near the window: the Torreón stations come last.
+      // Cards far from the window draw once the page is idle; the Torreón stations come last.
       await expect(cards(page)).toHaveCount(12);
       await cards(page).last().scrollIntoViewIfNeeded();
       const markup = cardTitles(page).filter({ hasText: '<b>&' });
