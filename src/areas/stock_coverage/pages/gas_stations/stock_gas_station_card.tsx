@@ -31,7 +31,8 @@ import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_ca
 import type { StockCoverageDataMart } from '../../model/stock_coverage_data_mart';
 import { StockCoverageDetailServiceProperties } from '../../model/stock_coverage_detail_service_properties';
 import { pushCurrentInventoryPage } from '../current_inventory/current_inventory_grant';
-import { litersText, tankDrillFilters, type TankDrillRow } from './stock_gas_station_figures';
+import { litersText } from '../../../../dashboards/gas_station_grouped/liters_text';
+import { tankDrillFilters, type TankDrillRow } from './stock_gas_station_figures';
 
 /** A row of the stock by gas station, of either generation. */
 export interface StockCardRow<Row> extends GroupedRow<Row>, TankDrillRow {

@@ -1,5 +1,4 @@
 import {
-  FUtils,
   ListResult,
   MagnitudeConfig,
   StringCategoryValue,
@@ -23,11 +22,6 @@ type Row2 = StockCoverageGasStationProductGroupedModel2;
 type Figures = StockCoverageCategoryFigures;
 
 const t = (key: TranslationKey) => platform.translations.t(key);
-
-/** The litres beside a card's title: "12.3K litros", "850 litros". */
-export function litersText(liters: number): string {
-  return `${FUtils.formatDouble(liters)} ${t('liters')}`;
-}
 
 /**
  * The balance of a station; of a group, its stations' (a group's own is 0). On a grouped page
