@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartType, parseJsonLossless } from '../../../../bi_framework/core';
+import { ChartType, parseJsonLossless, StringSimpleFilter } from '../../../../bi_framework/core';
 import { litersText } from '../../../../dashboards/gas_station_grouped/liters_text';
 import { StockCoverageGasStationProductGroupedModelResults2 } from '../../model/stock_coverage_gas_station_product_grouped_model_results2';
 import {
@@ -62,6 +62,10 @@ describe('a stock card’s figures', () => {
     ],
   ])('opens the tanks of %s, never a date', (_case, row, filters) => {
     const drill = tankDrillFilters(row, 'AO', 'gasStationCompany');
-    expect(drill.map((filter) => `${filter.property}=${String(filter.value)}`)).toEqual(filters);
+    expect(
+      drill.map((filter) =>
+        filter instanceof StringSimpleFilter ? `${filter.property}=${filter.value}` : 'other',
+      ),
+    ).toEqual(filters);
   });
 });
