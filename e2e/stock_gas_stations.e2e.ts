@@ -114,6 +114,8 @@ for (const size of [PHONE, DESKTOP]) {
       const markup = cardTitles(page).filter({ hasText: '<b>&' });
       await expect(markup).toHaveCount(1);
       await expect(page.locator('b')).toHaveCount(0);
+      await markup.scrollIntoViewIfNeeded();
+      await shot(page, testInfo.outputPath(`stock-names-${size.name}.png`));
       await markup.hover();
       await expect(page.getByRole('tooltip')).toContainText(MARKUP_STATION);
     });
