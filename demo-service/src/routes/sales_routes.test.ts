@@ -259,6 +259,76 @@ describe('sales by gas station', () => {
   });
 });
 
+interface TransactionStationRow {
+  gasStationAbrev: string;
+  gasStationBrand: string;
+  gasStationGrouped: string;
+  hours?: { hourNumber: number; transactionsCount: number }[];
+  quantityRanges?: { range: string; transactionsCount: number }[];
+  transactionsCount: number;
+}
+
+const TRANSACTIONS_BY_STATION = '/sales/transaction-flow-range/by-gas-station-grouped';
+
+async function transactionLists(
+  query: string,
+): Promise<{ flows: TransactionStationRow[]; ranges: TransactionStationRow[] }> {
+  const answer = await ask(query, 'PETRONORTE', TRANSACTIONS_BY_STATION);
+  expect(answer.statusCode, answer.body).toBe(200);
+  return answer.json();
+}
+
+describe('transactions by gas station', () => {
+  it('gives each station its hours and its quantity ranges, which add up to its totals', async () => {
+    const { flows, ranges } = await transactionLists(
+      `${filters(MARCH)}&gasStationPropertyGrouped=gasStationCompany`,
+    );
+    expect(flows).toHaveLength(12);
+    expect(ranges.map((row) => row.gasStationAbrev)).toEqual(
+      flows.map((row) => row.gasStationAbrev),
+    );
+    const { models } = await rows(`${filters(MARCH)}&category=gasStationAbbrev`, 'PETRONORTE');
+    for (const flow of flows) {
+      const hours = flow.hours ?? [];
+      expect(hours.length).toBeGreaterThan(0);
+      expect(total(hours.map((hour) => hour.transactionsCount))).toBe(flow.transactionsCount);
+      expect(flow.gasStationGrouped).toBe(flows[0]?.gasStationGrouped);
+    }
+    for (const range of ranges) {
+      const bands = range.quantityRanges ?? [];
+      expect(bands.length).toBeGreaterThan(0);
+      expect(total(bands.map((band) => band.transactionsCount))).toBe(range.transactionsCount);
+    }
+    expect(models.length).toBe(flows.length);
+  });
+
+  it('keeps the date: a shorter period has fewer transactions', async () => {
+    const query = (period: string) =>
+      `${filters(period)}&gasStationPropertyGrouped=gasStationBrand`;
+    const [march] = (await transactionLists(query(MARCH))).flows;
+    const [oneDay] = (await transactionLists(query('date[BETWEEN]2024-03-01~2024-03-01'))).flows;
+    expect(oneDay?.gasStationAbrev).toBe(march?.gasStationAbrev);
+    expect(oneDay?.transactionsCount).toBeLessThan(march?.transactionsCount ?? 0);
+  });
+
+  it('groups by the station names as they are, markup included', async () => {
+    const { flows } = await transactionLists(
+      `${filters(MARCH)}&gasStationPropertyGrouped=gasStationDesc`,
+    );
+    expect(flows.map((row) => row.gasStationGrouped)).toContain('Estación Torreón <b>& Hnos. 12');
+  });
+
+  it('refuses an unknown grouping property with 400 and its error text', async () => {
+    const answer = await ask(
+      `${filters(MARCH)}&gasStationPropertyGrouped=productDesc`,
+      'PETRONORTE',
+      TRANSACTIONS_BY_STATION,
+    );
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errorMessage).toContain('allowed values');
+  });
+});
+
 describe('answer limits', () => {
   const CROSS_TAB = '/sales/by-category/crosstab';
   const named = (field: string, names: readonly string[]) =>

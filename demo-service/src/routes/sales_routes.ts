@@ -1,4 +1,4 @@
-// The sales of each gas station; the sales by category and its cross tab are the sales area of
+// The sales and the transactions of each gas station; the sales by category and its cross tab are the sales area of
 // the category routes.
 import type { FastifyInstance } from 'fastify';
 import { justSales } from '../sales_area';
@@ -8,6 +8,7 @@ import {
   type GasStationGroupingProperty,
 } from '../sales_by_station';
 import type { ServiceState } from '../service_state';
+import { transactionsByStation } from '../transactions_by_station';
 import { categoryScope } from './category_routes';
 
 const byStationSchema = {
@@ -33,6 +34,16 @@ export function registerSalesRoutes(scope: FastifyInstance, state: ServiceState)
       const { query } = request;
       const facts = categoryScope(request, query.filters, [justSales], { justSales: true });
       return salesByStation(state.db, facts, query.gasStationPropertyGrouped);
+    },
+  );
+  // Every dispatch of the flow and of the ranges, whatever its kind: no sales switch.
+  scope.get<{ Querystring: ByStationQuery }>(
+    '/sales/transaction-flow-range/by-gas-station-grouped',
+    { schema: { querystring: byStationSchema } },
+    async (request) => {
+      const { query } = request;
+      const facts = categoryScope(request, query.filters);
+      return transactionsByStation(state.db, facts, query.gasStationPropertyGrouped);
     },
   );
 }

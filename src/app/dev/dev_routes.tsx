@@ -32,6 +32,8 @@ export const SALES_DASHBOARD_KIT_ROUTE = '/dev/sales-dashboard';
 export const GAS_STATIONS_KIT_ROUTE = '/dev/gas-stations';
 /** The stock by gas station, per group and per station, in both generations. */
 export const STOCK_GAS_STATIONS_KIT_ROUTE = '/dev/stock-gas-stations';
+/** The transactions by gas station, per group from the operative bar and per station. */
+export const TRANSACTIONS_GROUPED_KIT_ROUTE = '/dev/transactions-grouped';
 /** The dashboards' button bars, the sales settings pages and a home sales card. */
 export const BUTTON_BARS_KIT_ROUTE = '/dev/button-bars';
 /** The coverage grid's thresholds and their settings page, saved in the preferences. */
@@ -94,6 +96,9 @@ function devPageRoutes(): RouteTable {
   const StockGasStationsKitPage = signedInPage(() =>
     import('./stock_gas_stations_kit_page').then((module) => module.StockGasStationsKitPage),
   );
+  const TransactionsGroupedKitPage = signedInPage(() =>
+    import('./transactions_grouped_kit_page').then((module) => module.TransactionsGroupedKitPage),
+  );
   const ButtonBarsKitPage = signedInPage(() =>
     import('./button_bars_kit_page').then((module) => module.ButtonBarsKitPage),
   );
@@ -127,6 +132,7 @@ function devPageRoutes(): RouteTable {
     [SALES_DASHBOARD_KIT_ROUTE]: () => <SalesDashboardKitPage />,
     [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
     [STOCK_GAS_STATIONS_KIT_ROUTE]: () => <StockGasStationsKitPage />,
+    [TRANSACTIONS_GROUPED_KIT_ROUTE]: () => <TransactionsGroupedKitPage />,
     [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
     [COVERAGE_THRESHOLDS_KIT_ROUTE]: () => <CoverageThresholdsKitPage />,
     [CURRENT_INVENTORY_KIT_ROUTE]: () => <CurrentInventoryKitPage />,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BlocRepository, type BaseBloc, type BlocType } from '../../bi_framework/core';
 import { TransactionFlowRangeGasStationGroupedBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_bloc';
+import { TransactionFlowRangeGasStationGroupedResourceBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_resource_bloc';
 import type { DateFilterFollower } from '../../dashboards/bloc/configured_chart_bloc';
 import { registerSignedInBlocs } from '../../app/signed_in_registrations';
 import {
@@ -31,8 +32,8 @@ import {
   TransactionFlowMultiMagnitudeMainChartBloc,
   TransactionFlowMultiMagnitudeMainHomeChartBloc,
 } from './bloc/transaction_flow_multi_magnitude_chart_blocs';
-import { TransactionFlowRangeGasStationGroupedDimensionValuesBloc } from './bloc/transaction_flow_range_gas_station_grouped_dimension_values_bloc';
-import { TransactionFlowRangeGasStationGroupedSettingsBloc } from './bloc/transaction_flow_range_gas_station_grouped_settings_bloc';
+import { TransactionFlowRangeGasStationGroupedDimensionValuesBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_dimension_values_bloc';
+import { TransactionFlowRangeGasStationGroupedSettingsBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_settings_bloc';
 import { TransactionFlowSettingsBloc } from './bloc/transaction_flow_settings_bloc';
 import { TransactionRangeCategoryResourceBloc } from './bloc/transaction_range_category_resource_bloc';
 import { TransactionRangeCrossTabChartBloc } from './bloc/transaction_range_crosstab_chart_bloc';
@@ -78,6 +79,7 @@ const REGISTERED: readonly BlocType<BaseBloc>[] = [
   TransactionRangeCategoryResourceBloc,
   TransactionRangeMultiMagnitudeMainChartBloc,
   TransactionFlowRangeGasStationGroupedBloc,
+  TransactionFlowRangeGasStationGroupedResourceBloc,
   TransactionFlowRangeGasStationGroupedDimensionValuesBloc,
   TransactionFlowRangeGasStationGroupedSettingsBloc,
   TransactionFlowCategoryGridBloc,

@@ -1,4 +1,5 @@
 import { TransactionFlowRangeGasStationGroupedBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_bloc';
+import { TransactionFlowRangeGasStationGroupedResourceBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_resource_bloc';
 import type { Registration } from '../../dashboards/bloc/registration_rows';
 import { TransactionFlowCategoryResourceBloc } from './bloc/transaction_flow_category_resource_bloc';
 import { TransactionFlowCrossTabChartBloc } from './bloc/transaction_flow_crosstab_chart_bloc';
@@ -14,8 +15,8 @@ import {
   TransactionFlowMultiMagnitudeMainChartBloc,
   TransactionFlowMultiMagnitudeMainHomeChartBloc,
 } from './bloc/transaction_flow_multi_magnitude_chart_blocs';
-import { TransactionFlowRangeGasStationGroupedDimensionValuesBloc } from './bloc/transaction_flow_range_gas_station_grouped_dimension_values_bloc';
-import { TransactionFlowRangeGasStationGroupedSettingsBloc } from './bloc/transaction_flow_range_gas_station_grouped_settings_bloc';
+import { TransactionFlowRangeGasStationGroupedDimensionValuesBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_dimension_values_bloc';
+import { TransactionFlowRangeGasStationGroupedSettingsBloc } from '../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_settings_bloc';
 import { TransactionFlowSettingsBloc } from './bloc/transaction_flow_settings_bloc';
 import { TransactionRangeCategoryResourceBloc } from './bloc/transaction_range_category_resource_bloc';
 import { TransactionRangeCrossTabChartBloc } from './bloc/transaction_range_crosstab_chart_bloc';
@@ -71,6 +72,10 @@ export const transactionFlowRegistrations: readonly Registration[] = [
   [
     TransactionFlowRangeGasStationGroupedBloc,
     () => new TransactionFlowRangeGasStationGroupedBloc(),
+  ],
+  [
+    TransactionFlowRangeGasStationGroupedResourceBloc,
+    () => new TransactionFlowRangeGasStationGroupedResourceBloc(),
   ],
   [
     TransactionFlowRangeGasStationGroupedDimensionValuesBloc,

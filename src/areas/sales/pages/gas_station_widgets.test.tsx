@@ -10,7 +10,8 @@ import {
   UtilBlocFlagEnumZoom,
   type Filter,
 } from '../../../bi_framework/core';
-import type { GasStationGroupedStandInResourceBloc } from '../../../dashboards/bloc/grouped_stand_ins/gas_station_grouped_stand_in_resource_bloc';
+import { TransactionFlowRangeGasStationGroupedBloc } from '../../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_bloc';
+import type { TransactionsGroupedPage } from '../../../dashboards/gas_station_grouped/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_dashboard';
 import { SalesGasStationProductGroupedBloc } from '../bloc/sales_gas_station_product_grouped_bloc';
 import { SalesGasStationProductGroupedResourceBloc } from '../bloc/sales_gas_station_product_grouped_resource_bloc';
 import { installDimensionCatalogue } from '../../../dimensions/dimensions_factory';
@@ -33,7 +34,11 @@ beforeAll(() => {
   BlocRepository.instance
     .register(GlobalFiltersBloc, () => new GlobalFiltersBloc())
     .register(FUtilBloc, () => new FUtilBloc())
-    .register(SalesGasStationProductGroupedBloc, () => new SalesGasStationProductGroupedBloc());
+    .register(SalesGasStationProductGroupedBloc, () => new SalesGasStationProductGroupedBloc())
+    .register(
+      TransactionFlowRangeGasStationGroupedBloc,
+      () => new TransactionFlowRangeGasStationGroupedBloc(),
+    );
 });
 
 describe('the sales by gas station that a bar opens', () => {
@@ -63,11 +68,12 @@ describe('the sales by gas station that a bar opens', () => {
 });
 
 describe('the transactions by gas station that a bar opens', () => {
-  it('keeps, over new blocs, only the date and station filters', async () => {
+  it('keeps, over new blocs, only the date and station filters', () => {
     const element = buildTransactionsGasStationWidget(null, null, all);
-    const { resourceBloc } = element.props as {
-      resourceBloc: GasStationGroupedStandInResourceBloc;
-    };
-    await expect(resourceBloc.outFilters.first()).resolves.toEqual([date, station]);
+    const { page } = element.props as { page: TransactionsGroupedPage };
+    if (!page.observed) throw new Error('a page of given rows');
+    expect(page.isGrouping).toBe(true);
+    expect(page.fixedFilters).toEqual([date, station]);
+    expect(page.blocs.chartBloc.fixedFilters).toEqual([date, station]);
   });
 });

@@ -13,7 +13,7 @@ import {
   TransactionFlowCrossTabDimensionValuesBloc,
   TransactionFlowDimensionValuesBloc,
 } from './transaction_flow_dimension_values_blocs';
-import { TransactionFlowRangeGasStationGroupedDimensionValuesBloc } from './transaction_flow_range_gas_station_grouped_dimension_values_bloc';
+import { TransactionFlowRangeGasStationGroupedDimensionValuesBloc } from '../../../dashboards/bloc/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_dimension_values_bloc';
 import {
   TransactionRangeDimensionBloc,
   TransactionRangeDimensionForCrossTabBloc,
