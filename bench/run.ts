@@ -23,6 +23,7 @@ import { LOOPBACK_RUNS } from './sampling';
 import type { BenchBuild, BenchSection, BenchTarget } from './section';
 import { measureSignInAgain, signInAgainFigures } from './sign_in_again_figures';
 import { measureStartUp, startUpFigures } from './start_up_figures';
+import { measureStockGrouped, stockGroupedFigures } from './stock_grouped_figures';
 import { measureTree, treeFigures } from './tree_figures';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -104,6 +105,11 @@ const allSections: readonly BenchSection[] = [
     title: 'Tree, loopback',
     build: 'probe',
     measure: async ({ browser }) => treeFigures(await measureTree(browser, origin)),
+  },
+  {
+    title: 'Stock by gas station, loopback',
+    build: 'probe',
+    measure: async ({ browser }) => stockGroupedFigures(await measureStockGrouped(browser, origin)),
   },
 ];
 

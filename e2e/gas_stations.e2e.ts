@@ -83,7 +83,7 @@ for (const size of [PHONE, DESKTOP]) {
 
       // The current inventory of a station opens with the station as its filter.
       await station.getByRole('button', { name: 'Ir a inventario actual' }).click();
-      await expect(page.getByTestId('grouped-stand-in')).toBeVisible();
+      await expect(page.getByTestId('stock-chart').first()).toBeVisible({ timeout: 15_000 });
       await back(page);
       await back(page);
 

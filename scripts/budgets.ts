@@ -49,6 +49,12 @@ export const budgets = {
   dashboardLayoutMs: 16,
   /** A tree of 2,000 roots: from the route's start to its first rows painted. */
   treeFirstPaintMs: 200,
+  /** The stock of 300 gas stations, a card each: from the tap to the first screen of cards drawn. */
+  stockGroupedFirstScreenMs: 1_000,
+  /** The same page scrolled to its last card: its longest task. */
+  stockGroupedScrollLongTaskMs: 200,
+  /** The same page: from the settings page's back tap with a new grouping to its cards drawn. */
+  stockGroupedRegroupMs: 500,
   /** From the sign-in tap to the initial page drawn, against the demo service on the loopback. */
   signInToInitialPageMs: 1_000,
   /** The sales dashboard as the initial page: from the sign-in tap to both cards drawn. */

@@ -15,6 +15,7 @@ import { registerInventoryDetailRoutes } from './routes/inventory_detail_routes'
 import { registerOffersRoutes } from './routes/offers_routes';
 import { registerParameterRoutes } from './routes/parameter_routes';
 import { registerSalesRoutes } from './routes/sales_routes';
+import { registerStockGroupedRoutes } from './routes/stock_grouped_routes';
 import { registerPasswordRoutes } from './routes/password_routes';
 import { registerSecurityRoutes } from './routes/security_routes';
 import { registerStagingRoutes } from './routes/staging_routes';
@@ -76,6 +77,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerOffersRoutes(scope, state);
       registerSalesRoutes(scope, state);
       registerInventoryDetailRoutes(scope, state);
+      registerStockGroupedRoutes(scope, state);
       registerDeliveryRoutes(scope, state);
       for (const area of categoryAreas) registerCategoryRoutes(scope, state, area);
     },

@@ -16,13 +16,14 @@ import { registerRows, type Registration } from '../dashboards/bloc/registration
 import { deliveriesRegistrations } from '../areas/deliveries';
 import { indicatorBoardRegistrations } from '../areas/indicator_board';
 import { paymentsRegistrations } from '../areas/payments';
-import { salesRegistrations } from '../areas/sales';
+import { salesGroupedPages, salesRegistrations } from '../areas/sales';
 import { authorizedPriceRegistrations, transactionFlowRegistrations } from '../areas/transactions';
-import { stockCoverageRegistrations } from '../areas/stock_coverage';
+import { stockCoverageGroupedPages, stockCoverageRegistrations } from '../areas/stock_coverage';
 import { menuPages } from './menu_pages';
 import { GasStationListService } from '../dashboards/services/gas_station_list_service';
 import { GasStationPropertyService } from '../dashboards/services/gas_station_property_service';
 import { registerMenuPages } from '../dashboards/menu/app_menu_routes';
+import { registerGroupedPages } from '../dashboards/gas_station_grouped/grouped_page_registry';
 import { installTreeViews } from '../dashboards/tree/bloc/tree_views';
 import { treeCategoryMenuItems } from '../dashboards/tree/tree_category_menu_items';
 import { treeNodeLabel } from '../dashboards/tree/tree_node_label';
@@ -50,11 +51,13 @@ const registrations: readonly Registration[] = [
 ];
 
 /**
- * Registers the bloc factories of the signed-in app, the pages its menu functions open and the
- * views its tree blocs draw their nodes with; loaded with the first session.
+ * Registers the bloc factories of the signed-in app, the pages its menu functions open, the pages
+ * by gas station its areas open in one another and the views its tree blocs draw their nodes
+ * with; loaded with the first session.
  */
 export function registerSignedInBlocs(repository: BlocRepository): BlocRepository {
   registerMenuPages(menuPages);
+  registerGroupedPages({ ...salesGroupedPages, ...stockCoverageGroupedPages });
   installTreeViews({ nodeLabel: treeNodeLabel, menuItems: treeCategoryMenuItems });
   return registerRows(repository, [
     ...registrations,

@@ -30,6 +30,8 @@ export const SETTINGS_KIT_ROUTE = '/dev/settings';
 export const SALES_DASHBOARD_KIT_ROUTE = '/dev/sales-dashboard';
 /** The sales by gas station, per group and per station, over the demo service. */
 export const GAS_STATIONS_KIT_ROUTE = '/dev/gas-stations';
+/** The stock by gas station, per group and per station, in both generations. */
+export const STOCK_GAS_STATIONS_KIT_ROUTE = '/dev/stock-gas-stations';
 /** The transactions by gas station, per group from the operative bar and per station. */
 export const TRANSACTIONS_GROUPED_KIT_ROUTE = '/dev/transactions-grouped';
 /** The dashboards' button bars, the sales settings pages and a home sales card. */
@@ -91,6 +93,9 @@ function devPageRoutes(): RouteTable {
   const GasStationsKitPage = signedInPage(() =>
     import('./gas_stations_kit_page').then((module) => module.GasStationsKitPage),
   );
+  const StockGasStationsKitPage = signedInPage(() =>
+    import('./stock_gas_stations_kit_page').then((module) => module.StockGasStationsKitPage),
+  );
   const TransactionsGroupedKitPage = signedInPage(() =>
     import('./transactions_grouped_kit_page').then((module) => module.TransactionsGroupedKitPage),
   );
@@ -126,6 +131,7 @@ function devPageRoutes(): RouteTable {
     [SETTINGS_KIT_ROUTE]: () => <SettingsKitPage />,
     [SALES_DASHBOARD_KIT_ROUTE]: () => <SalesDashboardKitPage />,
     [GAS_STATIONS_KIT_ROUTE]: () => <GasStationsKitPage />,
+    [STOCK_GAS_STATIONS_KIT_ROUTE]: () => <StockGasStationsKitPage />,
     [TRANSACTIONS_GROUPED_KIT_ROUTE]: () => <TransactionsGroupedKitPage />,
     [BUTTON_BARS_KIT_ROUTE]: () => <ButtonBarsKitPage />,
     [COVERAGE_THRESHOLDS_KIT_ROUTE]: () => <CoverageThresholdsKitPage />,

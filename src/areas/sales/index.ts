@@ -4,3 +4,4 @@ export { salesRegistrations } from './sales_registrations';
 export { salesAreaTable, salesDispatchAreaTable } from './sales_area_tables';
 export { salesMenuPages } from './sales_menu_pages';
 export { salesDashboards } from './sales_dashboards';
+export { salesGroupedPages } from './sales_grouped_pages';

@@ -2,3 +2,4 @@
 // the app.
 export { stockCoverageRegistrations } from './stock_coverage_registrations';
 export { stockCoverageAreaTable } from './stock_coverage_area_tables';
+export { stockCoverageGroupedPages } from './stock_coverage_grouped_pages';

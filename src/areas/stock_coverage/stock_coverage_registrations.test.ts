@@ -63,6 +63,10 @@ import {
   StockCoverageGasStationProductGroupedBloc2,
 } from './bloc/stock_coverage_gas_station_product_grouped_blocs';
 import { StockCoverageGasStationProductGroupedDimensionValuesBloc } from './bloc/stock_coverage_gas_station_product_grouped_dimension_values_bloc';
+import {
+  StockCoverageGasStationProductGroupedResourceBloc,
+  StockCoverageGasStationProductGroupedResourceBloc2,
+} from './bloc/stock_coverage_gas_station_product_grouped_resource_blocs';
 import { StockCoverageGasStationProductGroupedSettingsBloc } from './bloc/stock_coverage_gas_station_product_grouped_settings_bloc';
 import { StockCoverageSettingsBloc } from './bloc/stock_coverage_settings_bloc';
 import { StockCoverageTreeCategoryBloc } from './bloc/stock_coverage_tree_category_bloc';
@@ -100,6 +104,8 @@ const REGISTERED: readonly BlocType<BaseBloc>[] = [
   StockCoverageGasStationProductGroupedBloc,
   StockCoverageGasStationProductGroupedBloc2,
   StockCoverageGasStationProductGroupedDimensionValuesBloc,
+  StockCoverageGasStationProductGroupedResourceBloc,
+  StockCoverageGasStationProductGroupedResourceBloc2,
   StockCoverageGasStationProductGroupedSettingsBloc,
   StockCoverageDetailBloc,
   StockCoverageDetailSettingsBloc,

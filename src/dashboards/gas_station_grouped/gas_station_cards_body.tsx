@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { FUtilBloc } from '../../bi_framework/core';
 import { useBloc } from '../../bi_framework/view';
+import { NearView } from './near_view';
 import { DashboardComponent, StaggedDashboardPage, StaggedOrderBloc } from '../../bi_layout';
 
 /** The cards of a grouped page: each one's views by its key, in the page's order. */
@@ -16,7 +17,10 @@ export function GasStationCardsBody({ cards }: { readonly cards: GroupedCards })
   const { components, orderBloc } = useMemo(
     () => ({
       components: new Map(
-        [...cards].map(([key, views]) => [key, DashboardComponent.customizeCard(views, key)]),
+        [...cards].map(([key, views]) => [
+          key,
+          DashboardComponent.customizeCard([<NearView key="near">{views}</NearView>], key),
+        ]),
       ),
       orderBloc: new StaggedOrderBloc().init([]),
     }),

@@ -43,6 +43,8 @@ export interface GroupedBlocs<Response> {
 export interface GroupedCardsContext<Row> {
   /** The page groups its stations: every row is a group. */
   readonly grouping: boolean;
+  /** The property whose values name the groups (a group's drill-downs filter by it). */
+  readonly groupingProperty: string | null;
   /** The page's app-bar title, which an enlarged card repeats. */
   readonly titleBar: TitleBarInput;
   /** The page of a group's stations. */

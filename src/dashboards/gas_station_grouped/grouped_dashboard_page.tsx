@@ -48,6 +48,7 @@ function GroupedCards<Row extends GroupedRow<Row>, Response extends GroupedRespo
     const cardOf = area.cardMaker();
     const context = {
       grouping,
+      groupingProperty,
       titleBar,
       period: FUtils.periodText(currentFilters ?? titleBar.fixedFilters),
       drillDown: (row: Row) =>

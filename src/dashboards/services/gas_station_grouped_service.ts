@@ -13,6 +13,8 @@ export interface GasStationGroupedServiceConfig<R> {
   readonly path: string;
   /** Reads the decoded answer; a reading that throws is an unreadable answer. */
   readonly read: (json: JsonValue) => R;
+  /** Properties whose filters the endpoint never takes (the date of a current stock). */
+  readonly droppedProperties?: readonly string[];
 }
 
 /** One GET of an area's figures per gas station, with the signed-in user's token. */
@@ -25,7 +27,8 @@ export class GasStationGroupedService<R> implements Service<ListCategoryRequest,
         rootUrl: getServiceRoot(),
         path: this.config.path,
         read: this.config.read,
-        query: gasStationGroupedQuery,
+        query: (asked: ListCategoryRequest) =>
+          gasStationGroupedQuery(asked, this.config.droppedProperties),
         refresh: false,
       },
       request,

@@ -25,7 +25,7 @@ import { SALES_GROUPED } from './sales_gas_station_grouped_area';
 const DISPATCH_GROUPED_CONFIG_KEY = 'sales_dispatch_gas_station_data_mart_grouped';
 
 /** A new sales page by gas station over new blocs of its own, which end when the page closes. */
-const salesGroupedPage = (opening: GroupedOpening): ReactElement =>
+export const salesGroupedPage = (opening: GroupedOpening): ReactElement =>
   openedGroupedPage(SALES_GROUPED, opening);
 
 /** Opens the sales per gas station (a sales card's title). */

@@ -2,20 +2,13 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import {
   ChartType,
+  DashboardEnum,
+  UtilBlocFlagEnumZoom,
   chartFigureName,
   ListResult,
-  StringSimpleFilter,
   type CategoryValuePropertiesProvider,
 } from '../../../bi_framework/core';
-import {
-  ChartFigure,
-  getSubTitleTextMainStyle,
-  pushPage,
-  TouchTooltip,
-} from '../../../bi_framework/view';
-import { StockCoverageGasStationProductGroupedResourceBloc2 } from '../../../dashboards/bloc/grouped_stand_ins/stock_coverage_gas_station_product_grouped_resource_bloc2';
-import { build } from '../../../dashboards/menu/app_menu_options';
-import { menuPageWithFilters } from '../../../dashboards/menu/app_menu_routes';
+import { ChartFigure, getSubTitleTextMainStyle, TouchTooltip } from '../../../bi_framework/view';
 import { AuthorizedFunctionEnum } from '../../../dashboards/menu/authorized_function_enum';
 import { ChartData } from '../../../dashboards/charts/model/chart_data';
 import { ChartMagnitudeSimpleData } from '../../../dashboards/charts/model/chart_magnitude_simple_data';
@@ -26,8 +19,12 @@ import { getCurrentInventoryIcon } from '../../../dashboards/utils/app_icons';
 import { CircularChart } from '../../../dashboards/charts/circular/circular_chart';
 import { MultiMagnitudeChart } from '../../../dashboards/charts/multi_magnitude/multi_magnitude_chart';
 import { cardDivider } from '../../../dashboards/gas_station_grouped/gas_station_card_widgets';
-import { GrantedLink } from '../../../dashboards/gas_station_grouped/granted_link';
-import { StockCoverageGasStationProductGroupedDashboard2 } from '../../../dashboards/gas_station_grouped/stand_ins/stock_coverage_gas_station_product_grouped_dashboard2';
+import {
+  deliveriesLink,
+  groupedPageLink,
+  StationLinks,
+  stationFilters,
+} from '../../../dashboards/gas_station_grouped/station_links';
 import { PaymentImage } from './payment_image';
 import {
   amountChartRows,
@@ -44,9 +41,6 @@ import {
 type Row = SalesGasStationProductGroupedModel;
 
 const t = (key: TranslationKey) => platform.translations.t(key);
-
-/** The current inventory of a station, opened from its card, and its saved settings' key. */
-const CURRENT_INVENTORY_CONFIG_KEY = 'stock_coverage_gas_station_product_data_mart_grouped_2';
 
 export interface SalesBodyInput {
   readonly row: Row;
@@ -146,56 +140,21 @@ function PaymentTiles({ row, grouping, provider }: SalesBodyInput) {
   );
 }
 
-/** The deliveries of the station, with the station as their filter, at the deliveries' route. */
-function openStationDeliveries(station: string | null, route: string): void {
-  const filters = [
-    new StringSimpleFilter(t('gasStationAbbrev'), 'gasStationAbbrev', station ?? undefined),
-  ];
-  void pushPage(
-    menuPageWithFilters(AuthorizedFunctionEnum.gas_station_delivery_resume_page, filters),
-    route,
-  );
-}
-
-/** The current inventory of the station by product, with the station as its filter. */
-function currentInventoryPage(station: string | null) {
-  const filters = [new StringSimpleFilter(undefined, 'gasStationAbbrev', station ?? undefined)];
-  return StockCoverageGasStationProductGroupedDashboard2.withObserver(
-    new StockCoverageGasStationProductGroupedResourceBloc2(),
-    filters,
-    CURRENT_INVENTORY_CONFIG_KEY,
-    getCurrentInventoryIcon(),
-    { isGrouping: false },
-  );
-}
-
 /** A station's links to its deliveries and its current inventory, as the user's grants allow. */
-function StationLinks({ station }: { readonly station: string | null }) {
-  const deliveries = build(AuthorizedFunctionEnum.gas_station_delivery_resume_page);
-  const inventory = build(AuthorizedFunctionEnum.stock_coverage_dashboard);
-  return (
-    <Box
-      sx={{
-        p: '8px 8px 6px 8px',
-        display: 'flex',
-        justifyContent: 'space-between',
-        flex: 'none',
-      }}
-    >
-      <GrantedLink
-        option={deliveries}
-        label={t('goToDeliveries')}
-        open={() => {
-          if (deliveries !== null) openStationDeliveries(station, deliveries.route);
-        }}
-      />
-      <GrantedLink
-        option={inventory}
-        label={t('goToCurrentInventory')}
-        open={() => void pushPage(currentInventoryPage(station))}
-      />
-    </Box>
+function SalesStationLinks({ station }: { readonly station: string | null }) {
+  const inventory = groupedPageLink(
+    AuthorizedFunctionEnum.stock_coverage_dashboard,
+    t('goToCurrentInventory'),
+    DashboardEnum.STOCK_COVERAGE_GAS_STATION_PRODUCT_GROUPED_2,
+    {
+      flag: UtilBlocFlagEnumZoom.SALES_GAS_STATION_GROUPED_STOCK_COVERAGE_GAS_STATION_2_GROUPED_ZOOM,
+      handlerSuffix: '__go_to_current_inventory2',
+      isGrouping: false,
+      filters: stationFilters(station),
+      icon: getCurrentInventoryIcon(),
+    },
   );
+  return <StationLinks left={deliveriesLink(station)} right={inventory} />;
 }
 
 /**
@@ -233,6 +192,6 @@ export function salesBodyViews(input: SalesBodyInput): ReactNode[] {
   return [
     ...views,
     cardDivider('links-divider'),
-    <StationLinks key="links" station={input.row.gasStation} />,
+    <SalesStationLinks key="links" station={input.row.gasStation} />,
   ];
 }

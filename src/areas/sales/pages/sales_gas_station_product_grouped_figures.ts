@@ -55,9 +55,7 @@ export function moneyText(subtotal: number, other: number): string {
   return `${money} (${others}: ${FUtils.formatDouble(other)})`;
 }
 
-export function litersText(liters: number): string {
-  return `${FUtils.formatDouble(liters)} ${platform.translations.t('liters')}`;
-}
+export { litersText } from '../../../dashboards/gas_station_grouped/liters_text';
 
 /** A chart row of one product entry: its generic product, its litres and its money. */
 function chartRow(entry: Product, { quantity, amount }: EntryFigures): SalesCategoryFigures {
