@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from './dev_sign_in';
+import { openKitSignedIn } from './dev_sign_in';
 
 // The tanks' grids over the demo service, on a device six hours behind UTC.
 test.use({ locale: 'es-MX', timezoneId: 'America/Mexico_City', actionTimeout: 10_000 });
@@ -64,8 +64,7 @@ for (const size of SIZES) {
           animations: 'disabled',
           path: testInfo.outputPath(`current-inventory-${size.name}-${name}.png`),
         });
-      await openSignedIn(page, ROUTE);
-      await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
+      await openKitSignedIn(page, ROUTE);
 
       // The status of the station's tanks of one product: station and product are pinned.
       await open(page, 'tanks status');

@@ -1,7 +1,7 @@
 import { expect, type Page, type Response } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { addFault } from './demo_service';
-import { openSignedIn } from './dev_sign_in';
+import { openKitSignedIn } from './dev_sign_in';
 import { serviceGets } from './page_requests';
 import { DESKTOP, PHONE } from './screens';
 import { salesChartsDrawn, signIn } from './sign_in';
@@ -246,8 +246,7 @@ for (const screen of screens) {
           path: testInfo.outputPath(`deliveries-${screen.name}-${name}.png`),
         });
       const answered = answerOf(page.waitForResponse(isDeliveries));
-      await openSignedIn(page, '/dev/deliveries');
-      await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
+      await openKitSignedIn(page, '/dev/deliveries');
       // The first product met in the answer is the grid's first row.
       const product = (await answered)[0]?.deliveries[0]?.product ?? '';
       const card = page.getByTestId('deliveries-home-card');
@@ -335,8 +334,7 @@ test.describe('deliveries of a station', () => {
     page,
   }, testInfo) => {
     const sent = deliveryQueries(page);
-    await openSignedIn(page, '/dev/gas-stations');
-    await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
+    await openKitSignedIn(page, '/dev/gas-stations');
     await page.getByRole('button', { name: 'per group' }).click();
     await page.getByTestId('gas-station-card-title').getByRole('button').click();
     const card = page.getByTestId('dashboard-tile').first();

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { findUser, loadSettings } from '../demo-service/src/settings';
-import { openSignedIn } from './dev_sign_in';
+import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -28,19 +28,7 @@ function groupings(page: Page): string[] {
   return sent;
 }
 
-async function openKit(page: Page): Promise<void> {
-  await openSignedIn(page, ROUTE);
-  await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
-}
-
-/** A screenshot once the charts are drawn, with the pointer away from every tooltip. */
-async function shot(page: Page, path: string): Promise<void> {
-  const size = page.viewportSize();
-  if (size !== null) await page.mouse.move(size.width - 2, size.height - 2);
-  await expect(page.getByRole('tooltip')).toHaveCount(0);
-  await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
-  await page.screenshot({ animations: 'disabled', path });
-}
+const openKit = (page: Page) => openKitSignedIn(page, ROUTE);
 
 for (const size of [PHONE, DESKTOP]) {
   test.describe(`gas stations at ${size.name} width`, () => {
@@ -68,7 +56,7 @@ for (const size of [PHONE, DESKTOP]) {
       // A group's card has neither links nor brand.
       await expect(card.getByRole('button', { name: 'Ir a entregas' })).toHaveCount(0);
       await expect(card.getByTestId('brand-image')).toHaveCount(0);
-      await shot(page, testInfo.outputPath(`company-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`company-${size.name}.png`));
 
       // Its title opens its twelve stations, each with its brand and its links.
       await cardTitles(page).getByRole('button').click();
@@ -79,7 +67,7 @@ for (const size of [PHONE, DESKTOP]) {
       await expect(station.getByRole('button', { name: 'Ir a inventario actual' })).toBeVisible();
       // Only the grouped page offers the grouping choice.
       await expect(page.getByRole('button', { name: 'Configuración' })).toHaveCount(0);
-      await shot(page, testInfo.outputPath(`stations-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`stations-${size.name}.png`));
 
       // The current inventory of a station opens with the station as its filter.
       await station.getByRole('button', { name: 'Ir a inventario actual' }).click();
@@ -94,7 +82,7 @@ for (const size of [PHONE, DESKTOP]) {
       await back(page);
       await expect(cardTitles(page)).toHaveText(BRANDS.map((brand) => `  ${brand}`));
       expect([sent[0], sent.at(-1)]).toEqual(['gasStationCompany', 'gasStationBrand']);
-      await shot(page, testInfo.outputPath(`brands-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`brands-${size.name}.png`));
     });
   });
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { addFault } from './demo_service';
-import { openSignedIn } from './dev_sign_in';
+import { openKitSignedIn } from './dev_sign_in';
 import { DESKTOP, PHONE } from './screens';
 import { test } from './scoped_test';
 
@@ -42,8 +42,7 @@ for (const screen of screens) {
       const shot = (name: string) =>
         page.screenshot({ path: testInfo.outputPath(`stock-coverage-${screen.name}-${name}.png`) });
 
-      await openSignedIn(page, '/dev/stock-coverage');
-      await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
+      await openKitSignedIn(page, '/dev/stock-coverage');
       const coverageCells = coverageGrid(page).locator(`${BODY_ROW} [col-id="Días de cobertura"]`);
       await expect(coverageCells.first()).toBeVisible({ timeout: 15_000 });
       // The summary on a phone, the detail from 950 wide: the volume shows only there.
@@ -130,8 +129,7 @@ test.describe('a large stock-coverage answer', () => {
     page.on('worker', (worker) => workers.push(worker.url()));
     // About 1.4 MB of text: past the part the page scans itself.
     await addFault(request, { path: '/inventory/stock-coverage/detail', rows: 3000 });
-    await openSignedIn(page, '/dev/stock-coverage');
-    await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
+    await openKitSignedIn(page, '/dev/stock-coverage');
     await expect(coverageGrid(page).locator(BODY_ROW).first()).toBeVisible({ timeout: 15_000 });
     // The grid counts its header and totals rows too.
     await expect(

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openSignedIn } from './dev_sign_in';
+import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -25,19 +25,7 @@ function groupings(page: Page): string[] {
   return sent;
 }
 
-async function openKit(page: Page): Promise<void> {
-  await openSignedIn(page, ROUTE);
-  await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
-}
-
-/** A screenshot once the charts are drawn, with the pointer away from every tooltip. */
-async function shot(page: Page, path: string): Promise<void> {
-  const size = page.viewportSize();
-  if (size !== null) await page.mouse.move(size.width - 2, size.height - 2);
-  await expect(page.getByRole('tooltip')).toHaveCount(0);
-  await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
-  await page.screenshot({ animations: 'disabled', path });
-}
+const openKit = (page: Page) => openKitSignedIn(page, ROUTE);
 
 /** Chooses another grouping property on the settings page, and comes back. */
 async function groupBy(page: Page, current: string, next: string): Promise<void> {
@@ -71,7 +59,7 @@ for (const size of [PHONE, DESKTOP]) {
       await expect(card.getByRole('button', { name: 'Ir a entregas' })).toHaveCount(0);
       await expect(card.getByRole('button', { name: 'Ir a ventas' })).toHaveCount(0);
       await expect(card.getByTestId('brand-image')).toHaveCount(0);
-      await shot(page, testInfo.outputPath(`stock-company-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`stock-company-${size.name}.png`));
 
       // A column opens the tanks of its product and the company.
       const chart = card.getByTestId('stock-chart').locator('canvas').first();
@@ -80,7 +68,7 @@ for (const size of [PHONE, DESKTOP]) {
       await chart.click({ position: { x: box.width * 0.2, y: box.height * 0.75 } });
       await expect(page.locator('.ag-row').first()).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('banner')).toContainText('Tanques');
-      await shot(page, testInfo.outputPath(`stock-tanks-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`stock-tanks-${size.name}.png`));
       await back(page);
 
       // The company's name opens its twelve stations, each with its links.
@@ -91,7 +79,7 @@ for (const size of [PHONE, DESKTOP]) {
       await expect(station.getByRole('button', { name: 'Ir a entregas' })).toBeVisible();
       await expect(station.getByRole('button', { name: 'Ir a ventas' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Configuración' })).toHaveCount(0);
-      await shot(page, testInfo.outputPath(`stock-stations-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`stock-stations-${size.name}.png`));
 
       // A station's sales open with the station as their filter.
       await station.getByRole('button', { name: 'Ir a ventas' }).click();
@@ -104,7 +92,7 @@ for (const size of [PHONE, DESKTOP]) {
       await groupBy(page, 'Razón social', 'Marca');
       await expect(cards(page)).toHaveCount(4);
       expect([sent[0], sent.at(-1)]).toEqual(['gasStationCompany', 'gasStationBrand']);
-      await shot(page, testInfo.outputPath(`stock-brands-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`stock-brands-${size.name}.png`));
 
       // The stations' own names as grouping: the name with markup shows as text.
       await groupBy(page, 'Marca', 'Estación');
@@ -115,7 +103,7 @@ for (const size of [PHONE, DESKTOP]) {
       await expect(markup).toHaveCount(1);
       await expect(page.locator('b')).toHaveCount(0);
       await markup.scrollIntoViewIfNeeded();
-      await shot(page, testInfo.outputPath(`stock-names-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`stock-names-${size.name}.png`));
       await markup.hover();
       await expect(page.getByRole('tooltip')).toContainText(MARKUP_STATION);
     });

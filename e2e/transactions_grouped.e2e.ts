@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openSignedIn } from './dev_sign_in';
+import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -25,19 +25,7 @@ function queries(page: Page): URLSearchParams[] {
   return sent;
 }
 
-async function openKit(page: Page): Promise<void> {
-  await openSignedIn(page, ROUTE);
-  await expect(page.getByTestId('kit-status')).toHaveText('ready', { timeout: 15_000 });
-}
-
-/** A screenshot once the charts are drawn, with the pointer away from every tooltip. */
-async function shot(page: Page, path: string): Promise<void> {
-  const size = page.viewportSize();
-  if (size !== null) await page.mouse.move(size.width - 2, size.height - 2);
-  await expect(page.getByRole('tooltip')).toHaveCount(0);
-  await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
-  await page.screenshot({ animations: 'disabled', path });
-}
+const openKit = (page: Page) => openKitSignedIn(page, ROUTE);
 
 /** Axe finds nothing on the page as it is. */
 async function expectAccessible(page: Page): Promise<void> {
@@ -76,7 +64,7 @@ for (const size of [PHONE, DESKTOP]) {
       // The request keeps the date among its filters.
       expect(sent[0]?.get('filters')).toMatch(/^date\[BETWEEN\]\d{4}-\d\d-\d\d~\d{4}-\d\d-\d\d/);
       expect(sent[0]?.get('gasStationPropertyGrouped')).toBe('gasStationCompany');
-      await shot(page, testInfo.outputPath(`transactions-company-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`transactions-company-${size.name}.png`));
       await expectAccessible(page);
 
       // Its title opens its twelve stations, without the grouping choice.
@@ -84,7 +72,7 @@ for (const size of [PHONE, DESKTOP]) {
       await expect(cards(page)).toHaveCount(12);
       await expectTransactionCard(page, 0);
       await expect(page.getByRole('button', { name: 'Configuración' })).toHaveCount(0);
-      await shot(page, testInfo.outputPath(`transactions-stations-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`transactions-stations-${size.name}.png`));
       await back(page);
 
       // Grouping by the station's name: its markup reads as text, asked again of the service.
@@ -100,7 +88,7 @@ for (const size of [PHONE, DESKTOP]) {
       await expect(cardTitles(page).locator('b')).toHaveCount(0);
       expect(sent.at(-1)?.get('gasStationPropertyGrouped')).toBe('gasStationDesc');
       await cardTitles(page).filter({ hasText: MARKUP }).scrollIntoViewIfNeeded();
-      await shot(page, testInfo.outputPath(`transactions-names-${size.name}.png`));
+      await drawnScreenshot(page, testInfo.outputPath(`transactions-names-${size.name}.png`));
     });
   });
 }
