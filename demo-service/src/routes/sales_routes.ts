@@ -2,29 +2,11 @@
 // the category routes.
 import type { FastifyInstance } from 'fastify';
 import { justSales } from '../sales_area';
-import {
-  gasStationGroupingProperties,
-  salesByStation,
-  type GasStationGroupingProperty,
-} from '../sales_by_station';
+import { salesByStation } from '../sales_by_station';
 import type { ServiceState } from '../service_state';
 import { transactionsByStation } from '../transactions_by_station';
 import { categoryScope } from './category_routes';
-
-const byStationSchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['gasStationPropertyGrouped'],
-  properties: {
-    filters: { type: 'array', items: { type: 'string' } },
-    gasStationPropertyGrouped: { type: 'string', enum: gasStationGroupingProperties },
-  },
-} as const;
-
-interface ByStationQuery {
-  filters?: string[];
-  gasStationPropertyGrouped: GasStationGroupingProperty;
-}
+import { byStationSchema, type ByStationQuery } from './by_station_query';
 
 export function registerSalesRoutes(scope: FastifyInstance, state: ServiceState): void {
   scope.get<{ Querystring: ByStationQuery }>(

@@ -1,25 +1,10 @@
 // The stock of each gas station by product, in its two generations, grouped by the property the
 // app asks for; an unknown property is refused with 400.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { gasStationGroupingProperties, type GasStationGroupingProperty } from '../sales_by_station';
 import { sampleTanks } from '../sample_tanks';
 import type { ServiceState } from '../service_state';
 import { stockByStation, stockCoverageByStation } from '../stock_by_station';
-
-const byStationSchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['gasStationPropertyGrouped'],
-  properties: {
-    filters: { type: 'array', items: { type: 'string' } },
-    gasStationPropertyGrouped: { type: 'string', enum: gasStationGroupingProperties },
-  },
-} as const;
-
-interface ByStationQuery {
-  filters?: string[];
-  gasStationPropertyGrouped: GasStationGroupingProperty;
-}
+import { byStationSchema, type ByStationQuery } from './by_station_query';
 
 type Request = FastifyRequest<{ Querystring: ByStationQuery }>;
 

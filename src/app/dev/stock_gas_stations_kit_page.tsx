@@ -12,6 +12,38 @@ import { preloadChartEngine } from '../../dashboards/charts/chart_engine';
 import { DevSignInGate } from './dev_sign_in_gate';
 import { useGasStationsKitStatus } from './use_gas_stations_kit';
 
+/** The kit's buttons: each opens a stock page by gas station as one of the app's openers does. */
+const KIT_PAGES: readonly { readonly label: string; readonly page: () => ReactElement }[] = [
+  {
+    label: 'per group',
+    page: () =>
+      stockCoverageGroupedPage({
+        flag: UtilBlocFlagEnumZoom.STOCK_COVERAGE_BUTTONS_GAS_STATION_GROUPED_2_ZOOM,
+        handlerSuffix: '__button',
+        isGrouping: true,
+      }),
+  },
+  {
+    label: 'per station',
+    page: () =>
+      stockCoverageGroupedPage({
+        flag: UtilBlocFlagEnumZoom.MAIN_DASHBOARD_STOCK_COVERAGE_GAS_STATION_GROUPED_2_ZOOM,
+        handlerSuffix: '__grouped_from_stock_coverage2',
+        isGrouping: false,
+      }),
+  },
+  {
+    label: 'current stock',
+    page: () =>
+      stockGroupedPage({
+        flag: UtilBlocFlagEnumZoom.MAIN_DASHBOARD_STOCK_COVERAGE_GAS_STATION_GROUPED_ZOOM,
+        handlerSuffix: '__grouped_from_main_dashboard_inventory',
+        isGrouping: false,
+        filters: [],
+      }),
+  },
+];
+
 /** The stock by gas station: per group and per station, and the current stock per station. */
 function StockGasStationsKit() {
   const status = useGasStationsKitStatus('stockGasStationsKit');
@@ -26,52 +58,11 @@ function StockGasStationsKit() {
       <Typography variant="h5" component="h1">
         Inventario por estación
       </Typography>
-      <Button
-        variant="contained"
-        disabled={!ready}
-        onClick={() =>
-          open(() =>
-            stockCoverageGroupedPage({
-              flag: UtilBlocFlagEnumZoom.STOCK_COVERAGE_BUTTONS_GAS_STATION_GROUPED_2_ZOOM,
-              handlerSuffix: '__button',
-              isGrouping: true,
-            }),
-          )
-        }
-      >
-        per group
-      </Button>
-      <Button
-        variant="contained"
-        disabled={!ready}
-        onClick={() =>
-          open(() =>
-            stockCoverageGroupedPage({
-              flag: UtilBlocFlagEnumZoom.MAIN_DASHBOARD_STOCK_COVERAGE_GAS_STATION_GROUPED_2_ZOOM,
-              handlerSuffix: '__grouped_from_stock_coverage2',
-              isGrouping: false,
-            }),
-          )
-        }
-      >
-        per station
-      </Button>
-      <Button
-        variant="contained"
-        disabled={!ready}
-        onClick={() =>
-          open(() =>
-            stockGroupedPage({
-              flag: UtilBlocFlagEnumZoom.MAIN_DASHBOARD_STOCK_COVERAGE_GAS_STATION_GROUPED_ZOOM,
-              handlerSuffix: '__grouped_from_main_dashboard_inventory',
-              isGrouping: false,
-              filters: [],
-            }),
-          )
-        }
-      >
-        current stock
-      </Button>
+      {KIT_PAGES.map(({ label, page }) => (
+        <Button key={label} variant="contained" disabled={!ready} onClick={() => open(page)}>
+          {label}
+        </Button>
+      ))}
       <Typography data-testid="kit-status">{status}</Typography>
     </Stack>
   );
