@@ -3,7 +3,9 @@ import { onDemandMenuPage, type MenuPage } from '../dashboards/menu/app_menu_rou
 import type { MenuFunction } from '../dashboards/menu/authorized_function_enum';
 import { onDemand } from '../platform/view';
 import { deliveriesMenuPages } from '../areas/deliveries';
+import { paymentsMenuPages } from '../areas/payments';
 import { salesMenuPages } from '../areas/sales';
+import { stockCoverageMenuPages } from '../areas/stock_coverage';
 
 // The pages of the functions whose areas have landed, each a new instance, loaded on demand: the
 // account pages and each area's own.
@@ -18,6 +20,8 @@ const ConfigurationRoute = onDemand(() =>
 
 export const menuPages: Partial<Record<MenuFunction, MenuPage>> = {
   ...salesMenuPages,
+  ...stockCoverageMenuPages,
+  ...paymentsMenuPages,
   ...deliveriesMenuPages,
   [AuthorizedFunctionEnum.configuration_page]: onDemandMenuPage(ConfigurationRoute, () => ({})),
   [AuthorizedFunctionEnum.edit_profile_page]: onDemandMenuPage(EditProfileRoute, () => ({})),

@@ -2,3 +2,5 @@
 // app.
 export { paymentsRegistrations } from './payments_registrations';
 export { paymentsAreaTable } from './payments_area_tables';
+export { paymentsMenuPages } from './payments_menu_pages';
+export { paymentsDashboards } from './payments_dashboards';

@@ -6,7 +6,7 @@ import { SalesCrossTabChartBloc } from './bloc/sales_crosstab_chart_blocs';
 import { SalesCrossTabResourceBloc } from './bloc/sales_crosstab_resource_bloc';
 import { SalesMultiMagnitudeChartBloc } from './bloc/sales_multi_magnitude_chart_blocs';
 import type { SalesCategoryFigures } from './model/sales_category_figures';
-import { SalesButtons } from './pages/sales_buttons';
+import { SalesDashboardButtons } from './pages/sales_buttons';
 import { salesKit } from './sales_kit';
 
 const salesCards = {
@@ -46,7 +46,7 @@ export const salesDashboard: DashboardDescription<SalesCategoryFigures, typeof s
   ownAction: KeyboardActionEnum.GO_SALES_DASHBOARD,
   cards: salesCards,
   // Its sales by gas station are made at the tap, over blocs of their own that end with the page.
-  buttonBar: { view: SalesButtons, heightMap: { SMALL: 80 } },
+  buttonBar: { view: SalesDashboardButtons, heightMap: { SMALL: 80 } },
   filterBar: { lead: 'dimensions' },
 };
 

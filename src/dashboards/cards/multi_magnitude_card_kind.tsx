@@ -1,4 +1,4 @@
-import type { CategoryResourceBloc } from '../../bi_framework/core';
+import type { AnyCategoryConfig, CategoryResourceBloc } from '../../bi_framework/core';
 import { MultiMagnitudeTitle } from '../../bi_framework/view';
 import type { MultiMagnitudeChartBloc } from '../bloc/multi_magnitude_chart_bloc';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
@@ -30,8 +30,13 @@ type Kind<R extends ComparedRow<R>> = ChartCardKind<
   MultiMagnitudeZoomModel<R>
 >;
 
-/** The figures by one category with several magnitudes, with legend and labels. */
-export function multiMagnitudeCardKind<R extends ComparedRow<R>>(): Kind<R> {
+/**
+ * The figures by one category with several magnitudes, with legend and labels; a tapped point
+ * is handed its row and the category it was drawn by, when asked.
+ */
+export function multiMagnitudeCardKind<R extends ComparedRow<R>>(
+  onRowTapped?: (row: R, category: AnyCategoryConfig<R>) => void,
+): Kind<R> {
   return {
     titleLine: (blocs, expandDestinyWidget) => (
       <MultiMagnitudeTitle {...cardTitleStreams(blocs)} expandDestinyWidget={expandDestinyWidget} />
@@ -50,7 +55,7 @@ export function multiMagnitudeCardKind<R extends ComparedRow<R>>(): Kind<R> {
         )}
       >
         <MultiMagnitudeChart
-          {...{ title, chartBloc, resourceBloc, cellZoom }}
+          {...{ title, chartBloc, resourceBloc, cellZoom, onRowTapped }}
           isLegendVisible
           dataLabelVisible
           height="100%"

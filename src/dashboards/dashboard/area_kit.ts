@@ -86,6 +86,8 @@ export interface AreaKit<R extends CategoryRow> {
   /** The area's glyph and title, which its zoom and expand pages show. */
   readonly icon: () => ReactNode;
   readonly titleKey: TranslationKey;
+  /** Its cards' zooms show the previous period's columns; true unless told. */
+  readonly withComparison?: boolean;
   readonly category: CategoryKit<R>;
   readonly crossTab: CrossTabKit;
 }

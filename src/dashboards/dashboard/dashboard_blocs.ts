@@ -1,5 +1,10 @@
 import { Subscription } from 'rxjs';
-import { FUtilBloc, GlobalFiltersBloc, type BlocRepository } from '../../bi_framework/core';
+import {
+  FUtilBloc,
+  GlobalFiltersBloc,
+  type BlocRepository,
+  type FilterList,
+} from '../../bi_framework/core';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import {
   crossTabDashboardCard,
@@ -67,17 +72,20 @@ function cardBlocs<R extends ComparedRow<R>>(
 
 /**
  * The blocs of a new page of the dashboard, card by card in the description's order, wired to
- * each other and to the app-wide filters; the page ends them with `endDashboardBlocs`.
+ * each other and to the app-wide filters, each card's settings with the filters the page was
+ * opened with; the page ends them with `endDashboardBlocs`.
  */
 export function buildDashboardBlocs<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
   description: DashboardDescription<R, C>,
   repository: BlocRepository,
+  initialFilters: FilterList | null = null,
 ): DashboardBlocs<R, C> {
   const build: CardBuild = {
     repository,
     globalFilters: repository.fetch(GlobalFiltersBloc),
     fUtilBloc: repository.fetch(FUtilBloc),
     wiring: new Subscription(),
+    initialFilters,
   };
   const cards = Object.fromEntries(
     Object.entries(description.cards).map(([name, card]) => [

@@ -7,6 +7,10 @@ import {
   type CategoryResourceBloc,
   type CrossTabFigures,
   type CrossTabResourceBloc,
+  type BaseSettings,
+  type CategoryRow,
+  type DataMart,
+  type FilterList,
   type FUtilBloc,
   type GlobalFiltersBloc,
 } from '../../bi_framework/core';
@@ -68,6 +72,8 @@ export interface CardBuild {
   readonly globalFilters: GlobalFiltersBloc;
   readonly fUtilBloc: FUtilBloc;
   readonly wiring: Subscription;
+  /** The filters the page was opened with: each card's settings take them. */
+  readonly initialFilters: FilterList | null;
 }
 
 interface SettledBloc<S> {
@@ -81,6 +87,29 @@ function withSettings<S>(bloc: SettledBloc<S>, take: (settings: S) => void): voi
   if (settings !== null) take(settings);
   // A refused configuration shows on the card itself.
   else bloc.outSettings.first().then(take, () => undefined);
+}
+
+interface FilteredChartBloc<S> {
+  readonly dataMart: DataMart<CategoryRow>;
+  setCurrentSettings(settings: S): void;
+}
+
+/**
+ * The page's opening filters join the card's settings, each as a filter of the card's data mart
+ * in place of any earlier one on its property; the settings are then set again.
+ */
+function applyInitialFilters<R extends CategoryRow, S extends BaseSettings<R>>(
+  chartBloc: FilteredChartBloc<S> & { readonly dataMart: DataMart<R> },
+  settings: S,
+  filters: FilterList | null,
+): void {
+  if (filters === null || filters.length === 0) return;
+  const { dataMart } = chartBloc;
+  settings.addCategoryFilters(
+    filters.map((filter) => filter.buildCategoryFilter(dataMart, true, false)),
+    { replace: true },
+  );
+  chartBloc.setCurrentSettings(settings);
 }
 
 /** The first build of the page in the run: the card's dashboard is seen for the first time. */
@@ -116,6 +145,9 @@ export function multiMagnitudeDashboardCard<R extends ComparedRow<R>>(
   const resourceBloc = requestOf(description.resourceBloc, build);
   resourceBloc.sendExecute(false);
   wiring.add(Utils.wireMultiMagnitudeCard(card.key, globalFilters, chartBloc, resourceBloc));
+  withSettings(chartBloc, (settings) =>
+    applyInitialFilters(chartBloc, settings, build.initialFilters),
+  );
   // Asks once the listener's pushes are in, not first with the inputs of an earlier page.
   runAfterPushes(resourceBloc);
   return { kind: 'multiMagnitude', card, description, chartBloc, resourceBloc, zoomModel };
@@ -140,6 +172,9 @@ export function crossTabDashboardCard<R extends ComparedRow<R>>(
   wiring.add(Utils.addListenCrossTabSettings(globalFilters, chartBloc, resourceBloc));
   wiring.add(
     Utils.addGlobalFilterHandlerFromEvolution(card.key, globalFilters, chartBloc, resourceBloc),
+  );
+  withSettings(chartBloc, (settings) =>
+    applyInitialFilters(chartBloc, settings, build.initialFilters),
   );
   runAfterPushes(resourceBloc);
   return { kind: 'crossTab', card, description, chartBloc, resourceBloc, zoomModel };

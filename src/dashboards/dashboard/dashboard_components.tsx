@@ -5,9 +5,11 @@ import { crossTabCardKind } from '../cards/crosstab_card_kind';
 import { multiMagnitudeCardKind } from '../cards/multi_magnitude_card_kind';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import { CrossTabExpandPage } from './crosstab_expand_page';
-import { cardsOf, type AnyDashboardCard, type DashboardBlocs } from './dashboard_blocs';
+import type { FilterList } from '../../bi_framework/core';
+import { cardsOf, leadCard, type AnyDashboardCard, type DashboardBlocs } from './dashboard_blocs';
 import type {
   ButtonBarDescription,
+  ButtonBarProps,
   CardDescriptions,
   DashboardDescription,
 } from './dashboard_description';
@@ -21,7 +23,7 @@ function cardComponent<R extends ComparedRow<R>>(blocs: AnyDashboardCard<R>): Da
   const title = platform.translations.t(blocs.description.titleKey);
   switch (blocs.kind) {
     case 'multiMagnitude':
-      return chartCardComponent(multiMagnitudeCardKind<R>(), {
+      return chartCardComponent(multiMagnitudeCardKind<R>(blocs.description.pointDrill), {
         title,
         blocs,
         expandPage: (chart) => <MultiMagnitudeExpandPage chartView={chart} blocs={blocs} />,
@@ -35,11 +37,14 @@ function cardComponent<R extends ComparedRow<R>>(blocs: AnyDashboardCard<R>): Da
   }
 }
 
-/** The button bar, unframed. */
-function buttonBarComponent({ view: Bar, heightMap }: ButtonBarDescription): DashboardComponent {
+/** The button bar, unframed, with the page's opening filters and its lead card's filters. */
+function buttonBarComponent(
+  { view: Bar, heightMap }: ButtonBarDescription,
+  props: ButtonBarProps,
+): DashboardComponent {
   return new DashboardComponent(
     'buttons',
-    <Bar />,
+    <Bar {...props} />,
     new DashboardComponentHeightModel({ heightMap }),
   );
 }
@@ -48,8 +53,12 @@ function buttonBarComponent({ view: Bar, heightMap }: ButtonBarDescription): Das
 export function dashboardComponents<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
   description: DashboardDescription<R, C>,
   blocs: DashboardBlocs<R, C>,
+  initialFilters: FilterList | null = null,
 ): ReadonlyMap<string, DashboardComponent> {
   const components = cardsOf(blocs).map(cardComponent);
-  if (description.buttonBar !== null) components.push(buttonBarComponent(description.buttonBar));
+  if (description.buttonBar !== null) {
+    const leadFilters = leadCard(description, blocs).resourceBloc.filtersSubject.stream;
+    components.push(buttonBarComponent(description.buttonBar, { initialFilters, leadFilters }));
+  }
   return new Map(components.map((component) => [component.key, component]));
 }

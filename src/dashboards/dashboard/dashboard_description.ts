@@ -1,11 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import type {
+  AnyCategoryConfig,
   BaseBloc,
+  BlocStream,
   BlocType,
   CategoryResourceBloc,
   CrossTabFigures,
   CrossTabResourceBloc,
   DashboardEnum,
+  FilterList,
 } from '../../bi_framework/core';
 import type { ScreenWidthMap } from '../../bi_layout';
 import type { TranslationKey } from '../../platform';
@@ -44,6 +47,8 @@ export interface MultiMagnitudeCardDescription<R extends ComparedRow<R>> extends
   readonly kit: AreaKit<R>;
   readonly chartBloc: BlocType<MultiMagnitudeChartBloc<R>>;
   readonly resourceBloc: CardRequestSource<CategoryResourceBloc<R>>;
+  /** What a tapped point opens, given its row and the category it was drawn by; else nothing. */
+  readonly pointDrill?: (row: R, category: AnyCategoryConfig<R>) => void;
 }
 
 /** The figures of one category across another, from the registered chart bloc. */
@@ -69,9 +74,17 @@ export type MultiMagnitudeCardName<C> = {
 }[keyof C] &
   string;
 
+/** What a dashboard hands its button bar. */
+export interface ButtonBarProps {
+  /** The filters the page was opened with (a home chart's tapped value), if any. */
+  readonly initialFilters: FilterList | null;
+  /** The filter list that the lead card asks with, latest first. */
+  readonly leadFilters: BlocStream<FilterList>;
+}
+
 /** The unframed bar of buttons under the cards, with its height per screen size. */
 export interface ButtonBarDescription {
-  readonly view: ComponentType;
+  readonly view: ComponentType<ButtonBarProps>;
   readonly heightMap: ScreenWidthMap;
 }
 
@@ -81,6 +94,10 @@ export interface ButtonBarDescription {
  */
 export interface FilterBarDescription<C> {
   readonly lead: MultiMagnitudeCardName<C>;
+  /** Offers the quick dates of the reference date; true unless told. */
+  readonly withDateButtons?: boolean;
+  /** The title's filters show the date filter too; true unless told. */
+  readonly titleWithDate?: boolean;
 }
 
 export interface DashboardDescription<R extends ComparedRow<R>, C extends CardDescriptions<R>> {

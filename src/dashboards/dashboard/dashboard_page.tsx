@@ -8,6 +8,7 @@ import {
 import { StaggedOrderBloc, type DashboardComponent } from '../../bi_layout';
 import { platform } from '../../platform';
 import { usePageState } from '../../platform/view';
+import type { FilterList } from '../../bi_framework/core';
 import { preloadChartEngine } from '../charts/chart_engine';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import {
@@ -25,6 +26,8 @@ export interface DashboardPageProps<R extends ComparedRow<R>, C extends CardDesc
   readonly description: DashboardDescription<R, C>;
   /** Opened by its route as the app's initial page: no back arrow, and Back asks to quit. */
   readonly isRouteRoot: boolean;
+  /** Opened from a home chart's point: every card shows the tapped value alone. */
+  readonly initialFilters?: FilterList | null;
 }
 
 /** What one page keeps while it is on the stack: its blocs, its cards and their order. */
@@ -50,6 +53,7 @@ function endDashboardPage<R extends ComparedRow<R>, C extends CardDescriptions<R
 export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptions<R>>({
   description,
   isRouteRoot,
+  initialFilters = null,
 }: DashboardPageProps<R, C>) {
   const repository = useBlocRepository();
   const { blocs, components, orderBloc } = usePageState(
@@ -57,10 +61,10 @@ export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptio
     (): DashboardPageState<R, C> => {
       // The cards are charts at first: the engine loads while they ask for their figures.
       preloadChartEngine();
-      const built = buildDashboardBlocs(description, repository);
+      const built = buildDashboardBlocs(description, repository, initialFilters);
       return {
         blocs: built,
-        components: dashboardComponents(description, built),
+        components: dashboardComponents(description, built, initialFilters),
         orderBloc: new StaggedOrderBloc().init([]),
       };
     },
@@ -74,12 +78,14 @@ export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptio
         filters={lead.resourceBloc.filtersSubject.stream}
         icon={description.icon()}
         title={platform.translations.t(description.titleKey)}
+        propertiesToExclude={description.filterBar.titleWithDate === false ? ['date'] : null}
       />
     ),
     [lead, description],
   );
   const filterButtons = (
     <FilterButtonsNew
+      withDateButtons={description.filterBar.withDateButtons ?? true}
       onFilters={() => void openDashboardFilters(description, blocs)}
       onDateFilter={(dateFilter) =>
         applyDashboardDate(description, blocs, settingsBloc, dateFilter)

@@ -25,7 +25,7 @@ export function kitMultiMagnitudeZoomModel<R extends ComparedRow<R>>(
   const { category } = kit;
   return new MultiMagnitudeZoomModel<R>({
     ...zoomNames(kit),
-    withComparative: true,
+    withComparative: kit.withComparison ?? true,
     dimensionBlocFactory: () => category.dimensionBloc(),
     magnitudeBlocFactory: () => category.magnitudeBloc(),
     resourceBlocFactory: () => category.resourceBloc({ withPreviousData: true }),

@@ -43,3 +43,8 @@ export function salesButtonActions({ given = null, icon }: SalesButtonsProps): B
 export function SalesButtons(props: SalesButtonsProps) {
   return <DashboardButtonsBar actions={salesButtonActions(props)} />;
 }
+
+/** The bar of the sales dashboard, whose pages by gas station are made at the tap. */
+export function SalesDashboardButtons() {
+  return <SalesButtons />;
+}

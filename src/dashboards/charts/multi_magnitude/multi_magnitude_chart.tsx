@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
+  type AnyCategoryConfig,
   type BlocStream,
   ChartType,
   type CategoryResourceBloc,
@@ -33,6 +34,8 @@ export interface MultiMagnitudeChartOptions<R extends ComparedRow<R>> {
   readonly isLegendVisible?: boolean;
   readonly dataLabelVisible?: boolean | null;
   readonly onPointTapped?: (tap: ChartElementTap) => void;
+  /** A tapped point's row of the answer, with the category its x axis shows. */
+  readonly onRowTapped?: (row: R, category: AnyCategoryConfig<R>) => void;
   /** Given, the grid's cells offer "Zoom". */
   readonly cellZoom?: CellZoomOpener<R> | null;
   /** Of the chart; a grid fills its box. Default 300. */
@@ -112,7 +115,7 @@ interface DrawingProps<R extends ComparedRow<R>> extends MultiMagnitudeChartOpti
 
 /** One answer with rows: a grid for GRID, else the chart, whose taps select points. */
 function MultiMagnitudeDrawing<R extends ComparedRow<R>>(props: DrawingProps<R>) {
-  const { data, dataMart, filters, onPointTapped } = props;
+  const { data, dataMart, filters, onPointTapped, onRowTapped } = props;
   const magnitudes = useMemo(
     () => (data.magnitudes ?? []).filter((magnitude) => magnitude.enabled),
     [data],
@@ -174,8 +177,10 @@ function MultiMagnitudeDrawing<R extends ComparedRow<R>>(props: DrawingProps<R>)
         tap: nextSelection(current.util === util ? current.tap : null, tap, selectable),
       }));
       onPointTapped?.(tap);
+      const row = data.result.models[tap.dataIndex];
+      if (row !== undefined && data.category !== null) onRowTapped?.(row, data.category);
     },
-    [util, onPointTapped],
+    [util, data, onPointTapped, onRowTapped],
   );
   if (data.type === ChartType.GRID && gridColumns !== null) {
     return (

@@ -1,0 +1,86 @@
+import {
+  BlocRepository,
+  FUtils,
+  GlobalFiltersBloc,
+  type AnyCategoryConfig,
+  type FilterList,
+} from '../../../../bi_framework/core';
+import { platform } from '../../../../platform';
+import { usePageState } from '../../../../platform/view';
+import { StockCoverageDetailResourceBloc } from '../../bloc/stock_coverage_detail_resource_bloc';
+import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_category_figures';
+import { StockCoverageDetailServiceProperties } from '../../model/stock_coverage_detail_service_properties';
+import { pushCurrentInventoryPage } from '../current_inventory/current_inventory_grant';
+import { StockCoverageDetailPage } from '../tanks/stock_coverage_detail_page';
+
+// The tanks of what a stock dashboard shows: of its filters (its bar's "tanks"), or of a tapped
+// value (a point of its dimensions card).
+
+/** The filters kept to those the tanks detail takes: its stations' and products' categories. */
+export function tanksFilters(filters: FilterList | null): FilterList {
+  const { properties } = new StockCoverageDetailServiceProperties();
+  return FUtils.devApplyFilters(filters ?? [], properties);
+}
+
+/**
+ * The filters of a tapped value: the value alone, as the server wrote it. The tanks are of the
+ * latest measurement, so no date filter joins it.
+ */
+export function tappedTanksFilters(
+  row: StockCoverageCategoryFigures,
+  category: AnyCategoryConfig<StockCoverageCategoryFigures>,
+): FilterList {
+  const value = row.categories[0]?.value;
+  return tanksFilters([category.buildSimpleFilterFor(value ?? undefined)]);
+}
+
+/** A new tanks request of the filters; the tanks page ends it. */
+function tanksRequest(filters: FilterList): StockCoverageDetailResourceBloc {
+  const resourceBloc = new StockCoverageDetailResourceBloc();
+  resourceBloc.inFilters.add(filters);
+  return resourceBloc;
+}
+
+/** Pushes the tanks of the filters, as the stock's grant allows. */
+export function openTanks(filters: FilterList | null): void {
+  pushCurrentInventoryPage(() => {
+    const resourceBloc = tanksRequest(tanksFilters(filters));
+    return (
+      <StockCoverageDetailPage
+        title={platform.translations.t('tanks')}
+        resourceBloc={resourceBloc}
+      />
+    );
+  });
+}
+
+/** The tanks of a tapped value, asked again at each app-wide date change while the page is open. */
+function TanksOfValue({ filters }: { readonly filters: FilterList }) {
+  const { resourceBloc } = usePageState(
+    'stock-coverage-tapped-tanks',
+    () => {
+      const resourceBloc = tanksRequest(filters);
+      const globalFilters = BlocRepository.instance.fetch(GlobalFiltersBloc);
+      let first = true;
+      // The current date has asked already; a later one asks again with the same value alone.
+      const dates = globalFilters.outDateFilter.listen(() => {
+        if (!first) resourceBloc.inFilters.add(filters);
+        first = false;
+      });
+      return { resourceBloc, dates };
+    },
+    ({ dates }) => dates.unsubscribe(),
+  );
+  return (
+    <StockCoverageDetailPage title={platform.translations.t('tanks')} resourceBloc={resourceBloc} />
+  );
+}
+
+/** Pushes the tanks of a tapped point of the dimensions card, as the stock's grant allows. */
+export function openTappedTanks(
+  row: StockCoverageCategoryFigures,
+  category: AnyCategoryConfig<StockCoverageCategoryFigures>,
+): void {
+  const filters = tappedTanksFilters(row, category);
+  pushCurrentInventoryPage(() => <TanksOfValue filters={filters} />);
+}
