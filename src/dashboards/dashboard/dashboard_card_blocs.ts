@@ -95,8 +95,9 @@ interface FilteredChartBloc<S> {
 }
 
 /**
- * The page's opening filters join the card's settings, each as a filter of the card's data mart
- * in place of any earlier one on its property; the settings are then set again.
+ * The page's opening filters join the card's settings, each as a filter of the card's own (so
+ * that the app-wide filters merged in later leave it) in place of any earlier one on its
+ * property; the settings are then set again.
  */
 function applyInitialFilters<R extends CategoryRow, S extends BaseSettings<R>>(
   chartBloc: FilteredChartBloc<S> & { readonly dataMart: DataMart<R> },
@@ -106,7 +107,7 @@ function applyInitialFilters<R extends CategoryRow, S extends BaseSettings<R>>(
   if (filters === null || filters.length === 0) return;
   const { dataMart } = chartBloc;
   settings.addCategoryFilters(
-    filters.map((filter) => filter.buildCategoryFilter(dataMart, true, false)),
+    filters.map((filter) => filter.buildCategoryFilter(dataMart, false, true)),
     { replace: true },
   );
   chartBloc.setCurrentSettings(settings);

@@ -1,10 +1,11 @@
+import type { Subscription } from 'rxjs';
 import {
-  BlocRepository,
   FUtils,
   GlobalFiltersBloc,
   type AnyCategoryConfig,
   type FilterList,
 } from '../../../../bi_framework/core';
+import { useBloc } from '../../../../bi_framework/view';
 import { platform } from '../../../../platform';
 import { usePageState } from '../../../../platform/view';
 import { StockCoverageDetailResourceBloc } from '../../bloc/stock_coverage_detail_resource_bloc';
@@ -54,21 +55,29 @@ export function openTanks(filters: FilterList | null): void {
   });
 }
 
+/**
+ * The tanks request of a tapped value: it asks with the value alone, and again at each later
+ * app-wide date change, with the same one filter, until the subscription ends.
+ */
+export function tappedTanksRequest(
+  globalFilters: GlobalFiltersBloc,
+  filters: FilterList,
+): { readonly resourceBloc: StockCoverageDetailResourceBloc; readonly dates: Subscription } {
+  const resourceBloc = tanksRequest(filters);
+  let first = true;
+  const dates = globalFilters.outDateFilter.listen(() => {
+    if (!first) resourceBloc.inFilters.add(filters);
+    first = false;
+  });
+  return { resourceBloc, dates };
+}
+
 /** The tanks of a tapped value, asked again at each app-wide date change while the page is open. */
 function TanksOfValue({ filters }: { readonly filters: FilterList }) {
+  const globalFilters = useBloc(GlobalFiltersBloc);
   const { resourceBloc } = usePageState(
     'stock-coverage-tapped-tanks',
-    () => {
-      const resourceBloc = tanksRequest(filters);
-      const globalFilters = BlocRepository.instance.fetch(GlobalFiltersBloc);
-      let first = true;
-      // The current date has asked already; a later one asks again with the same value alone.
-      const dates = globalFilters.outDateFilter.listen(() => {
-        if (!first) resourceBloc.inFilters.add(filters);
-        first = false;
-      });
-      return { resourceBloc, dates };
-    },
+    () => tappedTanksRequest(globalFilters, filters),
     ({ dates }) => dates.unsubscribe(),
   );
   return (
