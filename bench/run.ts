@@ -6,6 +6,7 @@ import { execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { startDemoService, startPreview, stopServer, waitForHttp } from '../scripts/servers';
 import { launchChromium } from './browser';
+import { areaDashboardFigures, measureAreaDashboards } from './area_dashboard_figures';
 import { bundleFigures } from './bundle_figures';
 import { cacheFigures, measureCache } from './cache_figures';
 import { dashboardFigures, measureDashboard } from './dashboard_figures';
@@ -52,6 +53,12 @@ const allSections: readonly BenchSection[] = [
     build: 'shipped',
     measure: async ({ browser, distDir }) =>
       salesFigures(await measureSales(browser, origin), distDir),
+  },
+  {
+    title: 'Current inventory and payments, loopback',
+    build: 'shipped',
+    measure: async ({ browser }) =>
+      areaDashboardFigures(await measureAreaDashboards(browser, origin)),
   },
   {
     title: 'Sign in again after a sign-out, loopback',

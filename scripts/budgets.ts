@@ -63,6 +63,12 @@ export const budgets = {
   salesDateChangeMs: 300,
   /** The sales dashboard opened again, its answers cached: from the tap to both cards drawn. */
   salesReopenFromCacheMs: 150,
+  /** The current-inventory or payments dashboard: from the menu entry's tap to both cards drawn. */
+  areaDashboardTapToCardsMs: 1_000,
+  /** From the payments' date button to both cards drawn again. */
+  areaDashboardDateChangeMs: 300,
+  /** Either dashboard opened again, its answers cached: from the tap to both cards drawn. */
+  areaDashboardReopenFromCacheMs: 150,
   /**
    * Signing in again after a sign-out, from the tap to the initial page drawn: the longest
    * stretch with no request in flight.
