@@ -69,7 +69,10 @@ test.describe('preferences page', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('session-ended-page')).toBeVisible({ timeout: 15_000 });
     await signInAsTheUser(page);
-    await expect(initialPage(page).getByRole('heading')).toHaveText('Pagos');
+    // The payments dashboard, as the initial page: its title and its cards, no back arrow.
+    await expect(page.getByRole('banner')).toContainText('Pagos');
+    await expect(page.getByTestId('dashboard-tile').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Regresar' })).toHaveCount(0);
   });
 
   test('a phone is offered no forced width', async ({ page }, testInfo) => {
