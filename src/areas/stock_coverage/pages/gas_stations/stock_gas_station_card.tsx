@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   chartFigureName,
   DashboardEnum,
-  FUtils,
   UtilBlocFlagEnumZoom,
   type CategoryValuePropertiesProvider,
   type FilterList,
@@ -29,8 +28,6 @@ import { CategoryPropertiesProvider } from '../../../../dimensions/category_prop
 import { platform } from '../../../../platform';
 import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_category_figures';
 import type { StockCoverageDataMart } from '../../model/stock_coverage_data_mart';
-import { StockCoverageDetailServiceProperties } from '../../model/stock_coverage_detail_service_properties';
-import { pushCurrentInventoryPage } from '../current_inventory/current_inventory_grant';
 import { litersText } from '../../../../dashboards/gas_station_grouped/liters_text';
 import { tankDrillFilters, type TankDrillRow } from './stock_gas_station_figures';
 
@@ -48,25 +45,9 @@ export interface StockCardInput<Row extends StockCardRow<Row>> {
   readonly chartData: ChartData<StockCoverageCategoryFigures>;
 }
 
-/** The tanks of the filters, kept to those the tanks detail takes, as the stock's grant allows. */
+/** The tanks of the filters, the tanks page loaded with its opening. */
 function openTanks(filters: FilterList): void {
-  const { properties } = new StockCoverageDetailServiceProperties();
-  const kept = FUtils.devApplyFilters(filters, properties);
-  void Promise.all([
-    import('../tanks/stock_coverage_detail_page'),
-    import('../../bloc/stock_coverage_detail_resource_bloc'),
-  ]).then(([{ StockCoverageDetailPage }, { StockCoverageDetailResourceBloc }]) =>
-    pushCurrentInventoryPage(() => {
-      const resourceBloc = new StockCoverageDetailResourceBloc();
-      resourceBloc.inFilters.add(kept);
-      return (
-        <StockCoverageDetailPage
-          title={platform.translations.t('tanks')}
-          resourceBloc={resourceBloc}
-        />
-      );
-    }),
-  );
+  void import('../dashboard/stock_coverage_tanks').then((tanks) => tanks.openTanks(filters));
 }
 
 /** A station's links: its deliveries, and its sales per gas station. */
