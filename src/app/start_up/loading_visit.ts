@@ -7,8 +7,8 @@ import {
   SizeScreenWidthEnum,
   enumText,
   forgetPendingUrls,
+  loadSessionWork,
   pause,
-  startUserSession,
   type BlocRepository,
   type Session,
   type UserSession,
@@ -31,6 +31,8 @@ const SESSION_CHECK_DELAY_MS = 250;
  * there, not from its set-up, which runs once the page has been drawn.
  */
 export function sessionCheckDelay(): Promise<void> {
+  // The code that a restored session and a sign-in need loads meanwhile, beside the wait.
+  void loadSessionWork().catch(() => undefined);
   return pause(SESSION_CHECK_DELAY_MS);
 }
 
@@ -105,8 +107,14 @@ class LoadingVisit {
       this.fail(new StartUpFailure(ACCESS_DENIED, StartUpExit.restart, LOGIN_TITLE));
       return;
     }
-    startUserSession(session);
-    this.startChain();
+    // The session bloc's work, by which the sign-in came, is in by now.
+    void loadSessionWork().then(
+      ({ startUserSession }) => {
+        startUserSession(session);
+        this.startChain();
+      },
+      (error: unknown) => this.fail(StartUpFailure.of(error, StartUpExit.leave)),
+    );
   }
 
   /** A session restored from the secure store, already the current one. */
