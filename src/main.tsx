@@ -14,6 +14,7 @@ import {
   BlocRepository,
   LMXCacheManager,
   hasStoredSession,
+  loadSessionWork,
   registerProductInfo,
   resolveServiceRoot,
   setServiceRoot,
@@ -36,12 +37,18 @@ function prepareWithTheSession(repository: BlocRepository): void {
 /**
  * With a stored session, the start-up's requests follow at once: the response cache then opens its
  * area as soon as the first page shows (its SQLite worker follows once the requests have rested),
- * so that none of them waits. Without one, the login page stays light: the cache opens when the
- * sign-in starts.
+ * so that none of them waits, and the session's code loads beside the loading page's wait. Without
+ * one, the login page stays light: the cache opens when the sign-in starts, and the sign-in's code
+ * loads once the page's fonts are in, so that it does not share the line with them.
  */
-async function openCacheForStoredSession(): Promise<void> {
+async function prepareForStoredSession(): Promise<void> {
   await registerProductInfo();
-  if (await hasStoredSession()) LMXCacheManager.instance.warmUp();
+  if (await hasStoredSession()) {
+    LMXCacheManager.instance.warmUp();
+    void loadSessionWork().catch(() => undefined);
+  } else {
+    void document.fonts.ready.then(() => loadSessionWork()).catch(() => undefined);
+  }
 }
 
 async function main(): Promise<void> {
@@ -61,7 +68,7 @@ async function main(): Promise<void> {
       <SXLMXMobile repository={repository} />
     </StrictMode>,
   );
-  afterFirstPaint(() => void openCacheForStoredSession());
+  afterFirstPaint(() => void prepareForStoredSession());
 }
 
 void main();

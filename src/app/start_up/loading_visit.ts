@@ -31,8 +31,6 @@ const SESSION_CHECK_DELAY_MS = 250;
  * there, not from its set-up, which runs once the page has been drawn.
  */
 export function sessionCheckDelay(): Promise<void> {
-  // The code that a restored session and a sign-in need loads meanwhile, beside the wait.
-  void loadSessionWork().catch(() => undefined);
   return pause(SESSION_CHECK_DELAY_MS);
 }
 
