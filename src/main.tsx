@@ -20,7 +20,12 @@ import {
   setServiceRoot,
 } from './bi_framework/core';
 import { registerBlocs } from './app/bloc_registrations';
-import { afterFirstPaint, installBrowserPlatform, rootErrorLog } from './platform/view';
+import {
+  afterFirstPaint,
+  afterFirstUse,
+  installBrowserPlatform,
+  rootErrorLog,
+} from './platform/view';
 import { SXLMXMobile } from './app/sx_lmx_mobile';
 import { registerAppVariables } from './dashboards/utils/app_variables';
 import { resolveContentHost, setContentHost } from './dashboards/utils/product_versions_image';
@@ -39,7 +44,8 @@ function prepareWithTheSession(repository: BlocRepository): void {
  * area as soon as the first page shows (its SQLite worker follows once the requests have rested),
  * so that none of them waits, and the session's code loads beside the loading page's wait. Without
  * one, the login page stays light: the cache opens when the sign-in starts, and the sign-in's code
- * loads once the page's fonts are in, so that it does not share the line with them.
+ * loads at the person's first action there, so that it does not share the line with the page's
+ * own code and fonts.
  */
 async function prepareForStoredSession(): Promise<void> {
   await registerProductInfo();
@@ -47,7 +53,7 @@ async function prepareForStoredSession(): Promise<void> {
     LMXCacheManager.instance.warmUp();
     void loadSessionWork().catch(() => undefined);
   } else {
-    void document.fonts.ready.then(() => loadSessionWork()).catch(() => undefined);
+    afterFirstUse(() => void loadSessionWork().catch(() => undefined));
   }
 }
 
