@@ -14,12 +14,18 @@ import {
   BlocRepository,
   LMXCacheManager,
   hasStoredSession,
+  loadSessionWork,
   registerProductInfo,
   resolveServiceRoot,
   setServiceRoot,
 } from './bi_framework/core';
 import { registerBlocs } from './app/bloc_registrations';
-import { afterFirstPaint, installBrowserPlatform, rootErrorLog } from './platform/view';
+import {
+  afterFirstPaint,
+  afterFirstUse,
+  installBrowserPlatform,
+  rootErrorLog,
+} from './platform/view';
 import { SXLMXMobile } from './app/sx_lmx_mobile';
 import { registerAppVariables } from './dashboards/utils/app_variables';
 import { resolveContentHost, setContentHost } from './dashboards/utils/product_versions_image';
@@ -36,12 +42,19 @@ function prepareWithTheSession(repository: BlocRepository): void {
 /**
  * With a stored session, the start-up's requests follow at once: the response cache then opens its
  * area as soon as the first page shows (its SQLite worker follows once the requests have rested),
- * so that none of them waits. Without one, the login page stays light: the cache opens when the
- * sign-in starts.
+ * so that none of them waits, and the session's code loads beside the loading page's wait. Without
+ * one, the login page stays light: the cache opens when the sign-in starts, and the sign-in's code
+ * loads at the person's first action there, so that it does not share the line with the page's
+ * own code and fonts.
  */
-async function openCacheForStoredSession(): Promise<void> {
+async function prepareForStoredSession(): Promise<void> {
   await registerProductInfo();
-  if (await hasStoredSession()) LMXCacheManager.instance.warmUp();
+  if (await hasStoredSession()) {
+    LMXCacheManager.instance.warmUp();
+    void loadSessionWork().catch(() => undefined);
+  } else {
+    afterFirstUse(() => void loadSessionWork().catch(() => undefined));
+  }
 }
 
 async function main(): Promise<void> {
@@ -61,7 +74,7 @@ async function main(): Promise<void> {
       <SXLMXMobile repository={repository} />
     </StrictMode>,
   );
-  afterFirstPaint(() => void openCacheForStoredSession());
+  afterFirstPaint(() => void prepareForStoredSession());
 }
 
 void main();

@@ -1,17 +1,10 @@
-import {
-  AuthenticateBloc,
-  FUtilBloc,
-  LoginBloc,
-  LoginServiceImpl,
-  LogoutServiceImpl,
-  type BlocRepository,
-} from '../bi_framework/core';
+import { AuthenticateBloc, FUtilBloc, LoginBloc, type BlocRepository } from '../bi_framework/core';
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
 
 /** The blocs of the first pages: one row per bloc type, its class and its factory. */
 const registrations: readonly Registration[] = [
   [FUtilBloc, () => new FUtilBloc()],
-  [AuthenticateBloc, () => new AuthenticateBloc(new LoginServiceImpl(), new LogoutServiceImpl())],
+  [AuthenticateBloc, () => new AuthenticateBloc()],
   [LoginBloc, () => new LoginBloc()],
 ];
 

@@ -7,8 +7,8 @@ import {
   SizeScreenWidthEnum,
   enumText,
   forgetPendingUrls,
+  loadSessionWork,
   pause,
-  startUserSession,
   type BlocRepository,
   type Session,
   type UserSession,
@@ -105,8 +105,14 @@ class LoadingVisit {
       this.fail(new StartUpFailure(ACCESS_DENIED, StartUpExit.restart, LOGIN_TITLE));
       return;
     }
-    startUserSession(session);
-    this.startChain();
+    // The session bloc's work, by which the sign-in came, is in by now.
+    void loadSessionWork().then(
+      ({ startUserSession }) => {
+        startUserSession(session);
+        this.startChain();
+      },
+      (error: unknown) => this.fail(StartUpFailure.of(error, StartUpExit.leave)),
+    );
   }
 
   /** A session restored from the secure store, already the current one. */

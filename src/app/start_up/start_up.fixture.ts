@@ -11,6 +11,7 @@ import {
   SESSION_ENDED_ROUTE,
   Session,
   cancelSessionDisconnect,
+  loadSessionWork,
   registerProductInfo,
   saveSession,
   setServiceRoot,
@@ -132,6 +133,8 @@ export async function setUpStartUp(): Promise<StartUpWorld> {
   // The chain's code loads on demand when a visit starts it. Loaded here, before the clock is
   // faked, a visit's load is already done, and cannot outlast the faked time on a busy machine.
   await import('./start_up_chain');
+  // So is the session bloc's code that loads on demand.
+  await loadSessionWork();
   memory.navigator.setRoutes(
     [
       START_ROUTE,

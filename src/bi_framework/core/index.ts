@@ -274,6 +274,7 @@ export * from './leaving/session_entries';
 export * from './services/security/login_service';
 export * from './services/security/logout_service';
 export * from './bloc/security/session_lifecycle';
+export * from './bloc/security/session_work_loader';
 export * from './bloc/security/authenticate_util_bloc';
 // The login form.
 export * from './bloc/security/login_bloc';

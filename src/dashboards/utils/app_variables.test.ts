@@ -1,5 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticateBloc, FUtils, type LoginService } from '../../bi_framework/core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AuthenticateBloc,
+  FUtils,
+  loadSessionWork,
+  type LoginService,
+} from '../../bi_framework/core';
 import { installMemoryPlatform } from '../../platform';
 import { registerAppVariables, UserAppVariable } from './app_variables';
 import { Utils } from './utils';
@@ -24,6 +29,9 @@ describe('the app variable registry', () => {
 describe('a sign-out', () => {
   const unusedLogin: LoginService = { execute: () => Promise.reject(new Error('no sign-in')) };
   let bloc: AuthenticateBloc;
+
+  // The sign-out's code that loads on demand is in, as it is by the time a person signs out.
+  beforeAll(() => loadSessionWork());
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,6 +1,3 @@
-import { CacheStorageBodies } from './cache_bodies_browser';
-import { MemoryCacheBodies } from './cache_bodies_memory';
-import { copiedCacheArea } from './cache_area_copied';
 import { openOncePerName, type CacheStore } from './cache_store';
 
 /** How long the stored indexes wait for an idle moment, at most, once let open. */
@@ -9,7 +6,8 @@ const IDLE_WAIT_MS = 5_000;
 /**
  * The bodies in Cache Storage (in memory where the page may not use it), with a copy of the index
  * among them, read at once; the stored index in SQLite on the origin's private file system, in a
- * worker loaded and started only once the page lets it, at an idle moment.
+ * worker loaded and started only once the page lets it, at an idle moment (see
+ * openBrowserCacheArea).
  */
 export class BrowserCacheStore implements CacheStore {
   private letOpen: () => void = () => undefined;
@@ -17,13 +15,10 @@ export class BrowserCacheStore implements CacheStore {
     this.letOpen = resolve;
   });
 
+  // The area's code loads with the first area asked for: the login page never asks for one.
   readonly open = openOncePerName(async (name) => {
-    const bodies =
-      typeof caches === 'undefined' ? new MemoryCacheBodies() : new CacheStorageBodies(name);
-    const stored = this.mayOpen
-      .then(() => import('./cache_index_worker_client'))
-      .then(({ openWorkerIndex }) => openWorkerIndex(name));
-    return copiedCacheArea(bodies, stored);
+    const { openBrowserCacheArea } = await import('./cache_area_browser');
+    return openBrowserCacheArea(name, this.mayOpen);
   });
 
   openStoredIndexes(): void {

@@ -1,7 +1,7 @@
 // The platform's view face: the views of the navigator and the dialog host, and the installation
 // of the browser facilities (which preloads the dialog view). Everything else is in the core face.
 export { afterFirstPaint } from './after_first_paint';
-export { onFirstUse } from './after_first_use';
+export { afterFirstUse, onFirstUse } from './after_first_use';
 export { installBrowserPlatform } from './install_browser';
 export {
   NavigatorView,

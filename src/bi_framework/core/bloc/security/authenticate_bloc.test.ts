@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installMemoryPlatform,
   jsonAnswer,
@@ -16,6 +16,7 @@ import { registerProductInfo } from '../../variables/product_info';
 import { clearCache, emptyCacheBeforeUse } from '../../web/lmx_cache_manager';
 import { recordEvents, settle } from '../resource_bloc.fixture';
 import { AuthenticateBloc } from './authenticate_bloc';
+import { loadSessionWork } from './session_work_loader';
 
 vi.mock('../../web/lmx_cache_manager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -33,6 +34,9 @@ let memory: MemoryPlatform;
 let bloc: AuthenticateBloc;
 /** What the secure store was asked to do, entry names without the session key. */
 let storeCalls: string[];
+
+// The bloc's code that loads on demand is in, as it is by the time a person acts.
+beforeAll(() => loadSessionWork());
 
 beforeEach(async () => {
   memory = installMemoryPlatform();

@@ -11,14 +11,14 @@ import { exitApp } from '../../leaving/exit_app';
 import type { Credentials } from '../../models/session/credentials';
 import type { Session } from '../../models/session/session';
 import type { UserSession } from '../../models/session/user_session';
-import { LoginServiceImpl, type LoginService } from '../../services/security/login_service';
-import { LogoutServiceImpl, type LogoutService } from '../../services/security/logout_service';
+import type { LoginService } from '../../services/security/login_service';
+import type { LogoutService } from '../../services/security/logout_service';
 import { LMXCacheManager, clearCache, emptyCacheBeforeUse } from '../../web/lmx_cache_manager';
 import { BaseBloc } from '../base_bloc';
 import type { BlocStream } from '../bloc_stream';
 import { errorText } from '../error_text';
 import { BroadcastSubject, ValueSubject, type Sink } from '../subjects';
-import { endUserSession, startUserSession } from './session_lifecycle';
+import { loadSessionWork } from './session_work_loader';
 
 const log = Logger.get('AuthenticateBloc');
 
@@ -30,7 +30,8 @@ export interface LogoutOptions {
 /**
  * The session bloc, one for the process: signs in with the credentials pushed to it, keeps the
  * session in the secure store, restores it at start, and signs out. The framework signs out
- * through it by this class, its key in the bloc registry.
+ * through it by this class, its key in the bloc registry. The services it is not given, and the
+ * start and end of the signed-in user, load on demand (see loadSessionWork).
  */
 export class AuthenticateBloc extends BaseBloc {
   // Not kept once handed on: the password lives no longer than the sign-in that carries it.
@@ -58,8 +59,8 @@ export class AuthenticateBloc extends BaseBloc {
   readonly outLogout: BlocStream<boolean> = this.exitFlags.stream;
 
   constructor(
-    private readonly loginService: LoginService = new LoginServiceImpl(),
-    private readonly logoutService: LogoutService = new LogoutServiceImpl(),
+    private readonly givenLoginService?: LoginService,
+    private readonly givenLogoutService?: LogoutService,
   ) {
     super();
     this.credentials.stream.listen((credentials) => void this.login(credentials));
@@ -102,7 +103,9 @@ export class AuthenticateBloc extends BaseBloc {
     LMXCacheManager.instance.warmUp();
     let session: Session;
     try {
-      session = await this.loginService.execute(credentials);
+      const work = await loadSessionWork();
+      const service = this.givenLoginService ?? new work.LoginServiceImpl();
+      session = await service.execute(credentials);
     } catch (error) {
       this.sessions.addError(errorText(error));
       return;
@@ -130,9 +133,9 @@ export class AuthenticateBloc extends BaseBloc {
 
   /** The stored session, made the current one; its token is not checked with the service. */
   private async restoreSession(): Promise<UserSession> {
-    const stored = await readStoredSession();
+    const [work, stored] = await Promise.all([loadSessionWork(), readStoredSession()]);
     const text = (key: SecureStorageKey) => stored.get(key) ?? null;
-    return startUserSession({
+    return work.startUserSession({
       userName: text(SecureStorageKey.USER_NAME),
       sessionToken: text(SecureStorageKey.AUTH_TOKEN),
       userMail: text(SecureStorageKey.USER_EMAIL),
@@ -141,14 +144,15 @@ export class AuthenticateBloc extends BaseBloc {
   }
 
   private async runLogout(exit: boolean): Promise<void> {
-    await this.logoutService
+    const work = await loadSessionWork();
+    await (this.givenLogoutService ?? new work.LogoutServiceImpl())
       .execute()
       .catch((error: unknown) => log.info('The service was not told of the sign-out', error));
     const removal = await this.removeSession().then(
       () => null,
       (error: unknown) => ({ error }),
     );
-    endUserSession();
+    work.endUserSession();
     if (removal === null && exit) return exitApp();
     await clearCache();
     if (removal !== null) throw removal.error;

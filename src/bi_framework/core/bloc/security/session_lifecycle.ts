@@ -7,6 +7,9 @@ import { CurrentSession } from '../../models/session/current_session';
 import type { UserSession } from '../../models/session/user_session';
 import { initUserConfigurationDataFromSession } from '../../settings_store/local_preferences';
 import { registerVariable } from '../../variables/framework_variables';
+import { notifyUserSessionEnd } from './session_end_listeners';
+
+export { onUserSessionEnd } from './session_end_listeners';
 
 const log = Logger.get('AuthenticateBloc');
 
@@ -23,17 +26,6 @@ const USER_VARIABLES = [USER_CONFIG_DIMENSION_VARIABLE];
 
 /** The load of the current user's local preferences; settled before the first sign-in. */
 let preferencesLoading: Promise<void> = Promise.resolve();
-
-/** What the app forgets of the user at every sign-out (its own variables, say). */
-const sessionEndListeners = new Set<() => void>();
-
-/** Calls the listener at every sign-out, once the user is forgotten; returns its removal. */
-export function onUserSessionEnd(listener: () => void): () => void {
-  sessionEndListeners.add(listener);
-  return () => {
-    sessionEndListeners.delete(listener);
-  };
-}
 
 /**
  * Makes the user session of the source the current session and starts loading the user's local
@@ -65,5 +57,5 @@ export function userPreferencesLoaded(): Promise<void> {
 export function endUserSession(): void {
   CurrentSession.instance.session = undefined;
   for (const name of USER_VARIABLES) registerVariable(name, null);
-  for (const listener of sessionEndListeners) listener();
+  notifyUserSessionEnd();
 }
