@@ -1,5 +1,8 @@
 import { ChartType, DashboardEnum } from '../../../../bi_framework/core';
-import type { GroupedArea } from '../../../../dashboards/gas_station_grouped/grouped_area';
+import type {
+  GroupedArea,
+  GroupedCardsContext,
+} from '../../../../dashboards/gas_station_grouped/grouped_area';
 import { getCurrentInventoryIcon } from '../../../../dashboards/utils/app_icons';
 import {
   StockCoverageGasStationProductGroupedBloc,
@@ -21,7 +24,7 @@ import type {
   StockCoverageGasStationProductGroupedResponse2,
 } from '../../model/stock_coverage_gas_station_product_grouped_response';
 import { StockCoverageGasStationProductGroupedServiceProperties } from '../../model/stock_coverage_gas_station_product_grouped_service_properties';
-import { stockCardWidgets } from './stock_gas_station_card';
+import { stockCardWidgets, type StockCardInput, type StockCardRow } from './stock_gas_station_card';
 import { coverageChartData, coverageSubtotal, stockChartData } from './stock_gas_station_figures';
 
 // The stock by gas station in its two generations: the same request, settings and cards, the
@@ -44,6 +47,25 @@ const SHARED = {
 const productCategory = (dataMart: StockCoverageDataMart) =>
   dataMart.findCategoryConfigByProperty('productGeneric') ?? null;
 
+/** What a card shows besides its row: its litres and its chart. */
+type CardFigures<Row extends StockCardRow<Row>> = Pick<StockCardInput<Row>, 'liters' | 'chartData'>;
+
+/** The cards of a generation, each with the figures its row and the page's grouping give. */
+function stockCardMaker<Row extends StockCardRow<Row>>(
+  figures: (
+    row: Row,
+    grouping: boolean,
+    category: ReturnType<typeof productCategory>,
+  ) => CardFigures<Row>,
+) {
+  return () => {
+    const dataMart = new StockCoverageDataMart();
+    const category = productCategory(dataMart);
+    return (row: Row, context: GroupedCardsContext<Row>) =>
+      stockCardWidgets({ row, context, dataMart, ...figures(row, context.grouping, category) });
+  };
+}
+
 /** The current stock per station: a card per station, never a group. */
 export const STOCK_GROUPED: GroupedArea<
   StockCoverageGasStationProductGroupedModel,
@@ -56,18 +78,10 @@ export const STOCK_GROUPED: GroupedArea<
   resourceBloc: () => new StockCoverageGasStationProductGroupedResourceBloc(),
   chartBloc: (filters) => new StockCoverageGasStationProductGroupedBloc({ filters }),
   rows: ({ results }) => results.balances,
-  cardMaker: () => {
-    const dataMart = new StockCoverageDataMart();
-    const category = productCategory(dataMart);
-    return (row, context) =>
-      stockCardWidgets({
-        row,
-        context,
-        dataMart,
-        liters: row.subTotal,
-        chartData: stockChartData(row, category),
-      });
-  },
+  cardMaker: stockCardMaker((row, _grouping, category) => ({
+    liters: row.subTotal,
+    chartData: stockChartData(row, category),
+  })),
 };
 
 /** The quota and balance per station or per group of stations. */
@@ -82,16 +96,8 @@ export const STOCK_GROUPED2: GroupedArea<
   resourceBloc: () => new StockCoverageGasStationProductGroupedResourceBloc2(),
   chartBloc: (filters) => new StockCoverageGasStationProductGroupedBloc2({ filters }),
   rows: ({ results }, grouping) => (grouping ? results.getStocksGroupings() : results.balances),
-  cardMaker: () => {
-    const dataMart = new StockCoverageDataMart();
-    const category = productCategory(dataMart);
-    return (row, context) =>
-      stockCardWidgets({
-        row,
-        context,
-        dataMart,
-        liters: coverageSubtotal(row, context.grouping),
-        chartData: coverageChartData(row, context.grouping, category, ChartType.BACK_COLUMNS),
-      });
-  },
+  cardMaker: stockCardMaker((row, grouping, category) => ({
+    liters: coverageSubtotal(row, grouping),
+    chartData: coverageChartData(row, grouping, category, ChartType.BACK_COLUMNS),
+  })),
 };
