@@ -5,13 +5,14 @@ import {
   ValueSubject,
   type BlocStream,
   type FilterList,
+  type Order,
   type Service,
   type Sink,
 } from '../../bi_framework/core';
 
 /**
- * A resource bloc of a grid page asked by a filter list alone (no orders): one request per list
- * (also one equal to the one before), the latest only. `outResults` replays null while a request
+ * A resource bloc of a grid page asked by a filter list, with the bloc's fixed orders (none by
+ * default): one request per list (also one equal to the one before), the latest only. `outResults` replays null while a request
  * runs, then the result, or the failure's text as an error.
  */
 export class FilterResultsResourceBloc<R> extends BaseWebServiceResourceBloc<FilterRequest, R> {
@@ -19,7 +20,10 @@ export class FilterResultsResourceBloc<R> extends BaseWebServiceResourceBloc<Fil
   readonly inFilters: Sink<FilterList> = this.filters;
   readonly outResults: BlocStream<R | null> = this.results.stream;
 
-  constructor(service: Service<FilterRequest, R>) {
+  constructor(
+    service: Service<FilterRequest, R>,
+    private readonly orders: readonly Order[] = [],
+  ) {
     super(service);
     this.data.stream.listen((result) => this.results.add(result), {
       onError: (error) => this.results.addError(errorText(error)),
@@ -28,7 +32,7 @@ export class FilterResultsResourceBloc<R> extends BaseWebServiceResourceBloc<Fil
   }
 
   buildRequest(filters: FilterList): FilterRequest {
-    return new FilterRequest(filters);
+    return new FilterRequest(filters, this.orders.length === 0 ? {} : { orders: this.orders });
   }
 
   override dispose(): void {

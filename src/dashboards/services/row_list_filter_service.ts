@@ -2,6 +2,7 @@ import {
   asJsonArray,
   asJsonObject,
   BaseListFilterService,
+  getOrdersQuery,
   getServiceRoot,
   type CallOptions,
   type FilterRequest,
@@ -18,16 +19,17 @@ export interface RowListServiceConfig<T, R> {
   readonly readRow: (json: JsonMap) => T;
   /** The result of the rows, in the answer's order. */
   readonly results: (rows: readonly T[]) => R;
-  /** Written after the filters, even when there are none ("&top=100"); nothing by default. */
+  /** Written after the filters and orders, even when there are none ("&top=100"); nothing by default. */
   readonly fixedQuery?: string;
   /** The key of the answer object whose list holds the rows; the answer is the list without it. */
   readonly listKey?: string;
 }
 
 /**
- * A GET of a list of rows (the answer, or a list in it) asked by filters alone: the query is the filters text (none for no
- * filters) and the service's fixed parameters; no orders are written. Through the response
- * cache, never a refresh, with the signed-in user's token.
+ * A GET of a list of rows (the answer, or a list in it) asked by filters and, when the request
+ * carries them, orders: the query is the filters text (none for no filters), "&" and the orders
+ * text (none for no orders), then the service's fixed parameters. Through the response cache,
+ * never a refresh, with the signed-in user's token.
  */
 export class RowListFilterService<T, R> extends BaseListFilterService<FilterRequest, R> {
   constructor(private readonly config: RowListServiceConfig<T, R>) {
@@ -49,7 +51,9 @@ export class RowListFilterService<T, R> extends BaseListFilterService<FilterRequ
   }
 
   buildRequest(request: FilterRequest): string {
-    return `${this.getFiltersQuery(request.filters) ?? ''}${this.config.fixedQuery ?? ''}`;
+    const orders = getOrdersQuery(request.orders);
+    const filters = this.getFiltersQuery(request.filters) ?? '';
+    return `${filters}${orders === undefined ? '' : `&${orders}`}${this.config.fixedQuery ?? ''}`;
   }
 
   /** A JSON array whose every element is a row object, or an object holding one under the key. */
