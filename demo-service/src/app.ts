@@ -14,6 +14,7 @@ import { registerGasStationRoutes } from './routes/gas_station_routes';
 import { registerInventoryDetailRoutes } from './routes/inventory_detail_routes';
 import { registerOffersRoutes } from './routes/offers_routes';
 import { registerParameterRoutes } from './routes/parameter_routes';
+import { registerPriceHistoryRoutes } from './routes/price_history_routes';
 import { registerSalesRoutes } from './routes/sales_routes';
 import { registerStockGroupedRoutes } from './routes/stock_grouped_routes';
 import { registerPasswordRoutes } from './routes/password_routes';
@@ -79,6 +80,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerInventoryDetailRoutes(scope, state);
       registerStockGroupedRoutes(scope, state);
       registerDeliveryRoutes(scope, state);
+      registerPriceHistoryRoutes(scope, state);
       for (const area of categoryAreas) registerCategoryRoutes(scope, state, area);
     },
     { prefix: servicePrefix },
