@@ -6,6 +6,7 @@
 import type { GroupSums } from './category_area';
 import {
   channelProperties,
+  enumeration,
   integer,
   islandProperties,
   stationAndProductProperties,
@@ -58,6 +59,8 @@ export const flowProperties: CategoryProperties = {
   pumpPosition: integer('1 + x.hour % 2'),
   pumpProductGrade: integer('x.product_id'),
   pumpHoseNumber: integer('1 + x.product_id % 3'),
+  // The hours' facts are all dispatches.
+  transactionType: enumeration('TransactionTypeEnum', 'CAST(1 AS INTEGER)', [[1, 'DISPATCH']]),
 };
 
 const sumOf = (sums: GroupSums) => (key: string) => numberOrNull(sums[key]) ?? 0;
