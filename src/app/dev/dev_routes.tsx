@@ -4,6 +4,7 @@ import { BlocRepository } from '../../bi_framework/core';
 import { preloadDataGrid } from '../../bi_framework/view';
 import { prepareSession } from '../start_up/session_preparation';
 import { benchProbeRoutes } from './bench_probe_route';
+import { priceGridsKitRoutes } from './price_grids_kit_route';
 import { stockCoverageKitRoutes } from './stock_coverage_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
@@ -139,6 +140,7 @@ function devPageRoutes(): RouteTable {
     [DELIVERIES_KIT_ROUTE]: () => <DeliveriesKitPage />,
     ...benchProbeRoutes(),
     ...stockCoverageKitRoutes(),
+    ...priceGridsKitRoutes(),
   };
 }
 
