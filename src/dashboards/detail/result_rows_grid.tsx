@@ -29,6 +29,10 @@ export interface ResultRowsGridProps<R> {
   readonly filters: FilterList;
   /** Orders the rows shown after every search; the answer's order without it. */
   readonly order?: ProcessFinalModels<R>;
+  /** Whether a failure's alert offers OK; true unless told. */
+  readonly withOkButton?: boolean;
+  /** Whether the header carries the export button beside the search. */
+  readonly withExportButton?: boolean;
 }
 
 function exportBlocOf(title: string, filters: FilterList): ExportBloc {
@@ -45,6 +49,7 @@ function exportBlocOf(title: string, filters: FilterList): ExportBloc {
  */
 export function ResultRowsGrid<R>(props: ResultRowsGridProps<R>) {
   const { results, gridId, builder, title, filters, order } = props;
+  const { withOkButton = true, withExportButton = false } = props;
   const exportBloc = useMemo(() => exportBlocOf(title, filters), [title, filters]);
   const searchBloc = useMemo(() => new SearchTextBloc(), []);
   return (
@@ -59,6 +64,7 @@ export function ResultRowsGrid<R>(props: ResultRowsGridProps<R>) {
             answer.models,
             searchBloc,
             {
+              addHeaderExportButton: withExportButton,
               widgetForCellFunction: builder.widgetForCellFunction,
               ...(order === undefined ? {} : { processFinalModels: order }),
             },
@@ -68,7 +74,7 @@ export function ResultRowsGrid<R>(props: ResultRowsGridProps<R>) {
           CoolAlertUtils.devCoolAlertWidget({
             message: error,
             type: CoolAlertType.error,
-            showOkBtn: true,
+            showOkBtn: withOkButton,
           })
         }
       />

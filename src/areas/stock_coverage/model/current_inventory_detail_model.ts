@@ -1,14 +1,5 @@
-import { parseISO } from 'date-fns';
 import { FUtils, type JsonMap } from '../../../bi_framework/core';
-
-/**
- * The calendar day that a date-time text names, as a local date: the server's day, whatever
- * offset the text carries. A text that is no ISO-8601 date-time fails like any other.
- */
-function serverDay(json: JsonMap, key: string): Date | null {
-  if (FUtils.parsedDateTimeJson(json, key) === null) return null;
-  return parseISO(FUtils.parsedStringJson(json, key)?.slice(0, 10) ?? '');
-}
+import { parsedServerDayJson } from '../../../dashboards/model/server_day';
 
 /** One measurement of a tank, or one day of a tank's balance: both answers share the row. */
 export class CurrentInventoryDetailModel {
@@ -42,7 +33,7 @@ export class CurrentInventoryDetailModel {
     const physicalBalance = FUtils.parsedDoubleJson(json, 'physicalBalance');
     FUtils.parsedDateTimeJson(json, 'created');
     const measuringDate = FUtils.parsedDateTimeJson(json, 'measuringDate');
-    const measuringDateDate = serverDay(json, 'measuringDateDate');
+    const measuringDateDate = parsedServerDayJson(json, 'measuringDateDate');
     return new CurrentInventoryDetailModel(
       gasStation,
       gasStationAbbrev,

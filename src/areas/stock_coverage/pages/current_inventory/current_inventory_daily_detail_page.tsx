@@ -12,7 +12,7 @@ import { MenuPageFrame } from '../../../../dashboards/general/menu_page_frame';
 import { CurrentInventoryDailyDetailResourceBloc } from '../../bloc/current_inventory_detail_resource_blocs';
 import { CurrentInventoryDetailServiceProperties } from '../../model/current_inventory_detail_service_properties';
 import { CurrentInventoryDetailColumnBuilder } from './current_inventory_detail_column_builder';
-import { CurrentInventoryGrid } from './current_inventory_grid';
+import { ResultRowsGrid } from '../../../../dashboards/detail/result_rows_grid';
 import { openCurrentInventoryMeasurements } from './measurements_opener';
 
 export interface CurrentInventoryDailyDetailPageProps {
@@ -49,13 +49,14 @@ export function CurrentInventoryDailyDetailPage({ filters }: CurrentInventoryDai
   );
   return (
     <MenuPageFrame title={FUtils.getAppBarTitle(state.filters, null, title)} fitWindow>
-      <CurrentInventoryGrid
+      <ResultRowsGrid
         results={state.bloc.outResults}
         gridId="GridIdEnum.current_inventory_daily"
         builder={builder}
         title={title}
         filters={state.filters}
         withOkButton
+        withExportButton
       />
     </MenuPageFrame>
   );

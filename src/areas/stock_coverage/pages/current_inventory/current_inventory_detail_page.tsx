@@ -21,7 +21,7 @@ import { currentPageFilters } from '../../../../dashboards/gas_station_grouped/g
 import { CurrentInventoryDetailResourceBloc } from '../../bloc/current_inventory_detail_resource_blocs';
 import { CurrentInventoryDetailServiceProperties } from '../../model/current_inventory_detail_service_properties';
 import { CurrentInventoryDetailColumnBuilder } from './current_inventory_detail_column_builder';
-import { CurrentInventoryGrid } from './current_inventory_grid';
+import { ResultRowsGrid } from '../../../../dashboards/detail/result_rows_grid';
 import { NoTankFound } from './no_tank_found';
 
 /** What the measurements are asked with: fixed filters, or each list a stream gives. */
@@ -88,13 +88,14 @@ function MeasurementsGrid({ state, filters }: { state: MeasurementsState; filter
     [filters],
   );
   return (
-    <CurrentInventoryGrid
+    <ResultRowsGrid
       results={state.bloc.outResults}
       gridId="GridIdEnum.current_inventory"
       builder={builder}
       title={tr('measurements')}
       filters={filters}
       withOkButton={false}
+      withExportButton
     />
   );
 }

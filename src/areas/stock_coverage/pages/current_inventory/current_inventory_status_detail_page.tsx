@@ -12,7 +12,7 @@ import { MenuPageFrame } from '../../../../dashboards/general/menu_page_frame';
 import { CurrentInventoryStatusDetailResourceBloc } from '../../bloc/current_inventory_status_detail_resource_bloc';
 import { CurrentInventoryStatusDetailServiceProperties } from '../../model/current_inventory_status_detail_service_properties';
 import { CurrentInventoryDetailPage } from './current_inventory_detail_page';
-import { CurrentInventoryGrid } from './current_inventory_grid';
+import { ResultRowsGrid } from '../../../../dashboards/detail/result_rows_grid';
 import { CurrentInventoryStatusDetailColumnBuilder } from './current_inventory_status_detail_column_builder';
 import { openCurrentInventoryMeasurements } from './measurements_opener';
 
@@ -46,13 +46,14 @@ function TanksStatus({ state }: { state: StatusState }) {
   );
   return (
     <MenuPageFrame title={FUtils.getAppBarTitle(state.filters, null, title)} fitWindow>
-      <CurrentInventoryGrid
+      <ResultRowsGrid
         results={state.bloc.outResults}
         gridId="GridIdEnum.current_inventory_status"
         builder={builder}
         title={title}
         filters={state.filters}
         withOkButton
+        withExportButton
       />
     </MenuPageFrame>
   );
