@@ -21,8 +21,8 @@ interface TreeCase {
   readonly title: string;
   readonly byCategory: string;
   readonly crossTab: string;
-  /** The level below the stations, and its label. */
-  readonly below: { readonly property: string; readonly label: string };
+  /** The level below the stations, its label and a value of it under the station. */
+  readonly below: { readonly property: string; readonly label: string; readonly child: string };
 }
 
 const TREES: readonly TreeCase[] = [
@@ -33,7 +33,7 @@ const TREES: readonly TreeCase[] = [
     title: 'Inventario actual',
     byCategory: '/inventory/stock-coverage/by-category',
     crossTab: '/inventory/stock-coverage/by-category/crosstab',
-    below: { property: 'productGeneric', label: 'Producto' },
+    below: { property: 'productGeneric', label: 'Producto', child: 'AO' },
   },
   {
     name: 'payments',
@@ -42,13 +42,17 @@ const TREES: readonly TreeCase[] = [
     title: 'Pagos',
     byCategory: '/financial/payments/by-category',
     crossTab: '/financial/payments/by-category/crosstab',
-    below: { property: 'valueType', label: 'Valor(T)' },
+    below: { property: 'valueType', label: 'Valor(T)', child: 'Efectivo' },
   },
 ];
 
 const tree = (page: Page, c: TreeCase) => page.getByTestId(c.testId);
 const label = (page: Page, c: TreeCase, name: string) =>
   tree(page, c).getByTestId('tree-label').filter({ hasText: name });
+const row = (page: Page, c: TreeCase, name: string) =>
+  tree(page, c)
+    .getByTestId('tree-row')
+    .filter({ has: page.getByTestId('tree-label').getByText(name, { exact: true }) });
 const panel = (page: Page, c: TreeCase) => page.getByTestId(`${c.testId}-charts`);
 const drawnChart = (scope: ReturnType<Page['locator']>) =>
   scope.locator('[data-drawn="true"]').first();
@@ -115,6 +119,29 @@ for (const c of TREES) {
         ).toBe(true);
         expect(crossTabs()).toHaveLength(crossTabsBefore);
         await shot(page, testInfo.outputPath(`${c.name}-tree-station-1200.png`));
+
+        // The station opens to its values below; the totals of one of them by station leave
+        // the station's own filter out.
+        const station = row(page, c, STATION).first();
+        await station.getByRole('button', { name: 'Desplegar' }).click();
+        const child = row(page, c, c.below.child).first();
+        await expect(child).toBeVisible({ timeout: 15_000 });
+        await shot(page, testInfo.outputPath(`${c.name}-tree-opened-1200.png`));
+        await child
+          .getByRole('button', { name: `Opciones de ${c.below.child}`, exact: true })
+          .first()
+          .click();
+        await page.getByRole('menuitem').filter({ hasText: 'Totales' }).click();
+        await page.getByRole('menuitem').filter({ hasText: 'Estación' }).click();
+        const chartTile = page.locator('[data-testid="dashboard-tile"][data-key="Dimensiones"]');
+        await expect(drawnChart(chartTile)).toBeVisible({ timeout: 15_000 });
+        await expect(chartTile.getByText('Estación', { exact: true })).toBeVisible();
+        const totals = byCategory().filter((query) =>
+          query.endsWith(`${c.below.property}[EQUAL]${c.below.child}&category=gasStationAbbrev`),
+        );
+        expect(totals).toHaveLength(1);
+        expect(totals[0]).not.toContain('gasStationAbbrev[EQUAL]');
+        await shot(page, testInfo.outputPath(`${c.name}-tree-totals-1200.png`));
       });
     });
 
