@@ -21,6 +21,8 @@ interface TreeCase {
   readonly title: string;
   readonly byCategory: string;
   readonly crossTab: string;
+  /** The node evolution's cross category, by default. */
+  readonly crossCategory: string;
   /** The level below the stations, its label and a value of it under the station. */
   readonly below: { readonly property: string; readonly label: string; readonly child: string };
 }
@@ -33,6 +35,7 @@ const TREES: readonly TreeCase[] = [
     title: 'Inventario actual',
     byCategory: '/inventory/stock-coverage/by-category',
     crossTab: '/inventory/stock-coverage/by-category/crosstab',
+    crossCategory: 'productDesc',
     below: { property: 'productGeneric', label: 'Producto', child: 'AO' },
   },
   {
@@ -42,6 +45,7 @@ const TREES: readonly TreeCase[] = [
     title: 'Pagos',
     byCategory: '/financial/payments/by-category',
     crossTab: '/financial/payments/by-category/crosstab',
+    crossCategory: 'date',
     below: { property: 'valueType', label: 'Valor(T)', child: 'Efectivo' },
   },
 ];
@@ -142,6 +146,29 @@ for (const c of TREES) {
         expect(totals).toHaveLength(1);
         expect(totals[0]).not.toContain('gasStationAbbrev[EQUAL]');
         await shot(page, testInfo.outputPath(`${c.name}-tree-totals-1200.png`));
+      });
+      test('the settings page turns the evolution on, under the node chart', async ({
+        page,
+      }, testInfo) => {
+        const crossTabs = queriesOf(page, c.crossTab);
+        await openTree(page, c);
+        await expect(drawnChart(panel(page, c))).toBeVisible({ timeout: 15_000 });
+        // Those of the dashboard's evolution card came before.
+        const before = crossTabs().length;
+
+        await page.getByRole('button', { name: 'Configuración' }).click();
+        const evolution = page.getByRole('switch', { name: 'Evolución' });
+        await expect(evolution).not.toBeChecked();
+        await evolution.check();
+        await page.getByRole('button', { name: 'Regresar' }).click();
+
+        await expect(panel(page, c).locator('[data-drawn="true"]')).toHaveCount(2, {
+          timeout: 15_000,
+        });
+        const asked = crossTabs().slice(before);
+        expect(asked).toHaveLength(1);
+        expect(asked[0]).toContain(`&category=gasStationAbbrev&cross_category=${c.crossCategory}`);
+        await shot(page, testInfo.outputPath(`${c.name}-tree-evolution-1200.png`));
       });
     });
 
