@@ -31,7 +31,7 @@ export interface TreeFiltersPageProps<R extends CategoryRow> {
 }
 
 /** The blocs that the page makes for itself, once per opening. */
-function pageBlocs<R extends CategoryRow>(
+export function treeFiltersPageBlocs<R extends CategoryRow>(
   { category, excludedDimensions = [] }: TreeFiltersPageConfig<R>,
   { withFiltersSection = true, withMagnitudesSection = false }: TreeFiltersPageProps<R>,
 ) {
@@ -52,7 +52,7 @@ export function TreeFiltersPage<R extends CategoryRow>(
   props: TreeFiltersPageProps<R> & { readonly config: TreeFiltersPageConfig<R> },
 ) {
   const { config, settings, withDateFilterSection = true } = props;
-  const [blocs] = useState(() => pageBlocs(config, props));
+  const [blocs] = useState(() => treeFiltersPageBlocs(config, props));
   const dateBloc = useBloc(DateSelectorBloc);
   const dimensionValuesBloc = useBloc(config.category.dimensionValuesBloc);
   const settingsBloc = useBloc(config.settingsBloc);

@@ -1,11 +1,19 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ChartType, StringCategoryValue, type BlocRepository } from '../../../../bi_framework/core';
+import {
+  ChartType,
+  DimensionIdEnum,
+  StringCategoryValue,
+  TreeCategorySettings,
+  type BlocRepository,
+  type DimensionBloc,
+} from '../../../../bi_framework/core';
 import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
 import { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
 import { TreeDataForKey } from '../../../../dashboards/tree/bloc/tree_data_for_key';
 import { treeMenuSections } from '../../../../dashboards/tree/bloc/tree_menu_sections';
 import { describeTreeArea } from '../../../../dashboards/tree/page/tree_area.fixture';
 import { menuChartsArgs } from '../../../../dashboards/tree/page/node_menu_choice';
+import { treeFiltersPageBlocs } from '../../../../dashboards/tree/page/tree_filters_page';
 import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
 import { PaymentsTreeCrossTabChartBloc } from '../../bloc/payments_crosstab_chart_blocs';
 import { PaymentsTreeMultiMagnitudeChartBloc } from '../../bloc/payments_multi_magnitude_chart_blocs';
@@ -18,6 +26,7 @@ import {
   PaymentsTreeEvolutionDataMartConfig,
 } from '../../model/payments_data_mart_configs';
 import { PAYMENTS_TREE } from './payments_tree_area';
+import { PAYMENTS_TREE_FILTERS } from './payments_tree_settings_page';
 
 /** The tree and its node cards on their factory defaults, as a user without parameters has them. */
 function bindDefaults(repository: BlocRepository): void {
@@ -96,5 +105,21 @@ describe("the payments tree's node menus on its default levels", () => {
     expect(args?.groupingProperty).toBe('valueDesc');
     expect(args?.filters).toEqual([date]);
     expect(args?.ownFilter?.getQueryFilter()).toBe('gasStationAbbrev[EQUAL]A');
+  });
+});
+
+describe("the payments tree's filters page", () => {
+  beforeAll(() => installDimensionCatalogue());
+
+  it("offers no filter on the time, while the tree's levels may be of any dimension", () => {
+    const ids = (bloc: DimensionBloc<PaymentsCategoryFigures> | null) =>
+      bloc?.dataMart.dimensions.map((dimension) => dimension.id) ?? [];
+    const { dimensionForFilterBloc } = treeFiltersPageBlocs(PAYMENTS_TREE_FILTERS, {
+      settings: new TreeCategorySettings<PaymentsCategoryFigures>(),
+    });
+    const levels = ids(PAYMENTS_TREE.factories.dimension());
+
+    expect(levels).toContain(DimensionIdEnum.TIME);
+    expect(ids(dimensionForFilterBloc)).toEqual(levels.filter((id) => id !== DimensionIdEnum.TIME));
   });
 });

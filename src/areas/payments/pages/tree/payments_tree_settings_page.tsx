@@ -12,7 +12,7 @@ import { paymentsCategoryBlocs } from '../../payments_category_blocs';
 export type PaymentsTreeSettingsPageProps = TreeFiltersPageProps<PaymentsCategoryFigures>;
 
 /** The payments tree's filters: none on the time, whose date section says it. */
-const PAYMENTS_TREE_FILTERS: TreeFiltersPageConfig<PaymentsCategoryFigures> = {
+export const PAYMENTS_TREE_FILTERS: TreeFiltersPageConfig<PaymentsCategoryFigures> = {
   category: paymentsCategoryBlocs,
   settingsBloc: PaymentsTreeSettingsBloc,
   excludedDimensions: [DimensionIdEnum.TIME],

@@ -12,7 +12,7 @@ import { stockCoverageCategoryBlocs } from '../../stock_coverage_category_blocs'
 export type StockCoverageTreeSettingsPageProps = TreeFiltersPageProps<StockCoverageCategoryFigures>;
 
 /** The stock tree's filters: every stock dimension may be one. */
-const STOCK_COVERAGE_TREE_FILTERS: TreeFiltersPageConfig<StockCoverageCategoryFigures> = {
+export const STOCK_COVERAGE_TREE_FILTERS: TreeFiltersPageConfig<StockCoverageCategoryFigures> = {
   category: stockCoverageCategoryBlocs,
   settingsBloc: StockCoverageTreeSettingsBloc,
 };
