@@ -64,7 +64,7 @@ for (const size of SCREENS) {
       await signIn(page);
       await openFromMenu(page, 'stock_coverage_dashboard');
       await cardsDrawn(page);
-      await expect(page.getByTestId('dashboard-buttons').getByRole('button')).toHaveCount(2);
+      await expect(page.getByTestId('dashboard-buttons').getByRole('button')).toHaveCount(3);
       await shot(page, testInfo.outputPath(`current-inventory-${size.name}.png`));
 
       if (size.name === 'phone') return;

@@ -2,7 +2,9 @@ import { UtilBlocFlagEnumZoom, type FilterList } from '../../../../bi_framework/
 import type { ButtonBarAction } from '../../../../bi_framework/view';
 import { DashboardButtonsBar } from '../../../../dashboards/buttons/dashboard_buttons_bar';
 import type { ButtonBarProps } from '../../../../dashboards/dashboard/dashboard_description';
+import { treePageButton } from '../../../../dashboards/buttons/tree_page_button';
 import { groupedBarPage } from '../../../../dashboards/gas_station_grouped/grouped_source';
+import { AuthorizedFunctionEnum } from '../../../../dashboards/menu/authorized_function_enum';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
 import { pushCurrentInventoryPage } from '../current_inventory/current_inventory_grant';
@@ -26,7 +28,16 @@ function openGasStations(initialFilters: FilterList | null): void {
   );
 }
 
-/** The stock bar's buttons: the stock by gas station and the tanks of the dashboard's filters. */
+/** The stock tree, whose page loads with its first opening. */
+const loadTreeOpener = () =>
+  import('../tree/stock_coverage_tree_category_page').then(
+    (module) => module.openStockCoverageTreeCategoryPage,
+  );
+
+/**
+ * The stock bar's buttons: the stock by gas station, the tanks of the dashboard's filters and
+ * the stock tree.
+ */
 export function stockCoverageButtonActions({
   initialFilters,
   leadFilters,
@@ -43,6 +54,11 @@ export function stockCoverageButtonActions({
       // The filters the dimensions card asks with at the tap.
       onTap: () => void leadFilters.first().then(openTanks),
     },
+    treePageButton(
+      Utils.getStockCoverageTreeIcon(),
+      AuthorizedFunctionEnum.stock_coverage_dashboard,
+      loadTreeOpener,
+    ),
   ];
 }
 
