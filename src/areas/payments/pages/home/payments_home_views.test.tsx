@@ -39,7 +39,7 @@ function row(value: string, amount: number | null, cashAmount: number | null) {
 }
 
 /** A tile's answer by payment type, with totals of its own (not the rows' sum). */
-function tileData(totals: Row | undefined = row('', 48_250, 12_400)) {
+function tileData(totals: Row | undefined) {
   const dataMart = new PaymentsDataMart();
   const chartData = new ChartMagnitudeSimpleData<Row>(
     new ListResult([row('EFECTIVO', 12_400, 12_400), row('TARJETA', 30_000, null)], totals),
@@ -49,6 +49,8 @@ function tileData(totals: Row | undefined = row('', 48_250, 12_400)) {
   const region = new StringSimpleFilter('Región', 'gasStationRegion', 'Noreste');
   return new ChartPlusModel(dataMart, [region], chartData);
 }
+
+const TOTALS = row('', 48_250, 12_400);
 
 let memory: MemoryPlatform;
 let alerts: string[];
@@ -88,7 +90,7 @@ async function hoverText(element: HTMLElement): Promise<string> {
 
 describe('the title line of the home payments tile', () => {
   it.each([
-    ['the totals', row('', 48_250, 12_400), 'MXN 48.3K', 'Contado: MXN 12.4K'],
+    ['the totals', TOTALS, 'MXN 48.3K', 'Contado: MXN 12.4K'],
     ['totals without amounts', row('', null, null), 'MXN 0', 'Contado: MXN 0'],
     ['no totals', undefined, 'MXN 0', 'Contado: MXN 0'],
   ])('of %s heads with the money and tells the cash part', async (_, totals, money, cash) => {
@@ -99,10 +101,10 @@ describe('the title line of the home payments tile', () => {
   });
 
   it('names the filters in the tooltip of its title, unless told not to', async () => {
-    render(MainPaymentUtil.getPaymentTitleWidget(tileData()));
+    render(MainPaymentUtil.getPaymentTitleWidget(tileData(TOTALS)));
     expect(await hoverText(screen.getByText('Pagos'))).toBe('Región: Noreste');
     cleanup();
-    render(MainPaymentUtil.getPaymentTitleWidget(tileData(), { showToolTipFilters: false }));
+    render(MainPaymentUtil.getPaymentTitleWidget(tileData(TOTALS), { showToolTipFilters: false }));
     fireEvent.mouseOver(screen.getByText('Pagos'));
     await settle();
     expect(screen.queryByRole('tooltip')).toBeNull();
@@ -130,7 +132,7 @@ describe('the title line of the home payments tile', () => {
     ['only tells that access must be asked for when not', false, ['Acceso Restringido'], [], []],
   ])('its title %s', async (_, allow, shownAlerts, pushed, opened) => {
     registerGrants([grant('sales_dashboard', allow, true)]);
-    render(MainPaymentUtil.getPaymentTitleWidget(tileData()));
+    render(MainPaymentUtil.getPaymentTitleWidget(tileData(TOTALS)));
     fireEvent.click(screen.getByTestId('payments-title'));
     await settle();
     expect(alerts).toEqual(shownAlerts);
@@ -146,7 +148,7 @@ describe('the title line of the home payments tile', () => {
 
 describe('the home payments doughnut', () => {
   it('draws every payment type of the answer, under the card key, with its legend', () => {
-    const data = tileData();
+    const data = tileData(TOTALS);
     render(<PaymentsCircularChart data={data} cardKey="payments_main" />);
     const [props] = drawn;
     expect(props?.chartData?.result.models.map((each) => each.categories[0]?.value)).toEqual([
