@@ -106,3 +106,16 @@ describe('payments magnitudes over rows', () => {
     expect(dataMart.magnitudes.every((m) => m.valueMagnitudeProvider === undefined)).toBe(true);
   });
 });
+
+it('every magnitude and category of the payments data marts has a text of its own', () => {
+  const untranslated = [new PaymentsDataMart(), new PaymentsCrossTabDataMart()].flatMap(
+    (dataMart) => [
+      ...dataMart.magnitudes.filter((m) => m.label === m.code).map((m) => m.code),
+      ...dataMart.dimensions
+        .flatMap((dimension) => dimension.categories)
+        .filter((category) => category.categoryModel.label === category.property)
+        .map((category) => category.property),
+    ],
+  );
+  expect(untranslated).toEqual([]);
+});
