@@ -107,15 +107,18 @@ describe('payments magnitudes over rows', () => {
   });
 });
 
+/** The magnitude codes and category properties of the data mart that show as themselves. */
+function untranslatedOf(dataMart: PaymentsMart): string[] {
+  const magnitudes = dataMart.magnitudes.filter((m) => m.label === m.code).map((m) => m.code);
+  const categories = dataMart.dimensions
+    .flatMap((dimension) => dimension.categoryModels)
+    .filter((model) => model.label === model.property)
+    .map((model) => model.property);
+  return [...magnitudes, ...categories];
+}
+
 it('every magnitude and category of the payments data marts has a text of its own', () => {
-  const untranslated = [new PaymentsDataMart(), new PaymentsCrossTabDataMart()].flatMap(
-    (dataMart) => [
-      ...dataMart.magnitudes.filter((m) => m.label === m.code).map((m) => m.code),
-      ...dataMart.dimensions
-        .flatMap((dimension) => dimension.categories)
-        .filter((category) => category.categoryModel.label === category.property)
-        .map((category) => category.property),
-    ],
+  expect([new PaymentsDataMart(), new PaymentsCrossTabDataMart()].flatMap(untranslatedOf)).toEqual(
+    [],
   );
-  expect(untranslated).toEqual([]);
 });
