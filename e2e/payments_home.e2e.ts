@@ -137,3 +137,27 @@ test.describe('at desktop width', () => {
     await drawnScreenshot(page, testInfo.outputPath('payments-evolution-tapped.png'));
   });
 });
+
+test.describe('the "/payments" quick dates', () => {
+  test.use({ viewport: { width: 1200, height: 900 } });
+
+  const offered = async (page: Page) => {
+    await signIn(page);
+    await openFromMenu(page, 'payments_dashboard');
+    // On a held clock the charts' animations never end: the bar is what counts here.
+    await expect(banner(page)).toContainText('Pagos');
+    await page.getByRole('button', { name: 'Opciones de filtro' }).click();
+    await expect(page.getByRole('button', { name: 'Día', exact: true })).toBeVisible();
+    return page.getByRole('button', { name: 'Hoy', exact: true }).count();
+  };
+
+  test('offer "today" while the data are older than today', async ({ page }) => {
+    expect(await offered(page)).toBe(1);
+  });
+
+  test('offer no "today" on the day of the latest data', async ({ page }) => {
+    // The demo service's latest data are of the 15th of March 2024.
+    await page.clock.setFixedTime(new Date(2024, 2, 15, 10));
+    expect(await offered(page)).toBe(0);
+  });
+});
