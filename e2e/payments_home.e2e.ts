@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
@@ -78,6 +79,10 @@ for (const size of SCREENS) {
       await figure.hover();
       await expect(page.getByRole('tooltip')).toHaveText(/^Contado: MXN \d[\d.,]*[KMB]?$/);
       await drawnScreenshot(page, testInfo.outputPath(`payments-tile-${size.name}.png`));
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-testid="payments-tile"]')
+        .analyze();
+      expect(violations.map(({ id }) => id)).toEqual([]);
 
       await page.getByTestId('payments-title').click();
       await expect(banner(page)).toContainText('Estaciones', { timeout: 15_000 });
