@@ -1,8 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+import { addFault } from './demo_service';
 import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
 import { PHONE } from './screens';
+import { expect, test } from './scoped_test';
 import { signIn } from './sign_in';
 
 // The home payments tile over the demo service, and what a tapped point of the evolution cards
@@ -96,6 +98,23 @@ for (const size of SCREENS) {
 
 test.describe('at desktop width', () => {
   test.use({ viewport: { width: 1200, height: 900 } });
+
+  for (const { status, shown } of [
+    { status: 500, shown: 'Error de prueba 500' },
+    { status: 404, shown: 'Sin resultados' },
+  ]) {
+    test(`a ${status} answer shows in the payments tile as "${shown}"`, async ({
+      page,
+      request,
+    }) => {
+      await addFault(request, { path: PAYMENTS_PATH, status, times: 1 });
+      await openKitSignedIn(page, ROUTE);
+      await expect(tile(page).getByTestId('cool-alert-widget')).toContainText(shown, {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('payments-title')).toHaveCount(0);
+    });
+  }
 
   test('the payments tile opens enlarged over the same drawing', async ({ page }, testInfo) => {
     await openKitSignedIn(page, ROUTE);

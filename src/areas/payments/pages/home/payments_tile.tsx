@@ -1,4 +1,4 @@
-import { errorText, type BlocStream } from '../../../../bi_framework/core';
+import type { BlocStream } from '../../../../bi_framework/core';
 import {
   CoolAlertType,
   CoolAlertUtils,
@@ -19,9 +19,10 @@ import { PAYMENTS_TILE_KEY, paymentsTileCard } from './payments_tile_card';
 
 type Model = ChartMagnitudeSimpleDataPlusModel<PaymentsCategoryFigures>;
 
+/** A failure's text as an inline alert ("Sin Datos" as no results, an ended session signs out). */
 const errorView = (error: unknown) =>
   CoolAlertUtils.devCoolAlertWidget({
-    message: errorText(error),
+    message: error,
     type: CoolAlertType.error,
     showOkBtn: false,
   });
