@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 /**
  * The glyphs of the glyphs page that do not draw: a ligature whose font is missing shows as its
- * name, many times wider than the font size, and its family has no loaded face.
+ * name, many times wider than the font size, and its family has no loaded face. The app's own
+ * glyphs draw as vector paths, from no font: one draws when its path has a shape.
  */
 function undrawnGlyphs(page: Page) {
   return page.evaluate(() => {
@@ -11,7 +12,10 @@ function undrawnGlyphs(page: Page) {
         .filter((face) => face.status === 'loaded')
         .map((face) => face.family.replace(/["']/g, '')),
     );
+    const drawnPath = (item: HTMLElement) =>
+      (item.querySelector('svg path')?.getAttribute('d') ?? '') !== '';
     return [...document.querySelectorAll<HTMLElement>('[data-testid="vocabulary-glyph"]')]
+      .filter((item) => !drawnPath(item))
       .map((item) => {
         const glyph = item.querySelector('span');
         const range = document.createRange();
@@ -27,7 +31,7 @@ function undrawnGlyphs(page: Page) {
   });
 }
 
-test('every glyph of the dimensions, chart kinds and payment instruments draws', async ({
+test('every glyph of the dimensions, chart kinds, payment instruments and the app’s own set draws', async ({
   page,
 }, testInfo) => {
   await page.goto('/dev/glyphs');

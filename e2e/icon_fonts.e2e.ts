@@ -47,7 +47,8 @@ test('a page fetches the icon font of each style it draws, each once', async ({ 
   const families = await page
     .getByTestId('vocabulary-glyph')
     .evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.family ?? ''));
-  const drawn = new Set(families.map((family) => FAMILY_STYLES[family]));
+  // The app's own glyphs are drawn as paths, from no font.
+  const drawn = new Set(families.flatMap((family) => FAMILY_STYLES[family] ?? []));
   const fetched = fonts.map(materialStyleOf).filter((style) => style !== null);
   expect(new Set(fetched)).toEqual(drawn);
   expect(fetched).toHaveLength(drawn.size);

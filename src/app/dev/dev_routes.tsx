@@ -6,6 +6,7 @@ import { prepareSession } from '../start_up/session_preparation';
 import { benchProbeRoutes } from './bench_probe_route';
 import { priceGridsKitRoutes } from './price_grids_kit_route';
 import { stockCoverageKitRoutes } from './stock_coverage_kit_route';
+import { paymentsHomeKitRoutes } from './payments_home_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -141,6 +142,7 @@ function devPageRoutes(): RouteTable {
     ...benchProbeRoutes(),
     ...stockCoverageKitRoutes(),
     ...priceGridsKitRoutes(),
+    ...paymentsHomeKitRoutes(),
   };
 }
 

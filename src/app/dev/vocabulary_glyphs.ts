@@ -2,6 +2,8 @@ import {
   CHART_TYPE_ENUM_NAME,
   DimensionIdEnum,
   enumText,
+  extraIcon,
+  ExtraIcons,
   graphicTypeModelMap,
   type IconGlyph,
 } from '../../bi_framework/core';
@@ -36,12 +38,23 @@ function paymentInstrumentGlyphs(): NamedGlyph[] {
   );
 }
 
-/** Every glyph that the dimensions, the chart kinds and the payment instruments name. */
+function ownGlyphs(): NamedGlyph[] {
+  return Object.entries(ExtraIcons).map(([name, glyph]) => ({
+    label: `ExtraIcons.${name}`,
+    icon: extraIcon(glyph),
+  }));
+}
+
+/**
+ * Every glyph that the dimensions, the chart kinds and the payment instruments name, and the
+ * app's own glyphs.
+ */
 export function vocabularyGlyphs(): NamedGlyph[] {
   return [
     ...dimensionGlyphs(),
     { label: 'TimeDimension', icon: new TimeDimension().icon },
     ...chartKindGlyphs(),
     ...paymentInstrumentGlyphs(),
+    ...ownGlyphs(),
   ];
 }

@@ -7,7 +7,7 @@ import { StockCoverageCrossTabResourceBloc } from './bloc/stock_coverage_crossta
 import { StockCoverageMultiMagnitudeChartBloc } from './bloc/stock_coverage_multi_magnitude_chart_blocs';
 import type { StockCoverageCategoryFigures } from './model/stock_coverage_category_figures';
 import { StockCoverageButtons } from './pages/dashboard/stock_coverage_buttons';
-import { openTappedTanks } from './pages/dashboard/stock_coverage_tanks';
+import { openTappedCrossTabTanks, openTappedTanks } from './pages/dashboard/stock_coverage_tanks';
 import { stockCoverageKit } from './stock_coverage_kit';
 
 const stockCoverageCards = {
@@ -24,7 +24,10 @@ const stockCoverageCards = {
     },
     pointDrill: openTappedTanks,
   },
-  /** The stock of one category across another, over the registered, shared request. */
+  /**
+   * The stock of one category across another, over the registered, shared request; a tapped point
+   * opens the tanks of its two values.
+   */
   evolution: {
     kind: 'crossTab',
     cardId: 'stock_coverage_data_mart_evolution',
@@ -33,6 +36,7 @@ const stockCoverageCards = {
     kit: stockCoverageKit,
     chartBloc: StockCoverageCrossTabChartBloc,
     resourceBloc: { registered: StockCoverageCrossTabResourceBloc },
+    pointDrill: openTappedCrossTabTanks,
   },
 } as const;
 

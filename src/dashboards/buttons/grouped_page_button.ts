@@ -8,10 +8,25 @@ import type { MenuFunction } from '../menu/authorized_function_enum';
 import { openGranted } from '../utils/function_opener';
 
 /**
- * A bar button to another area's page by gas station, as the grant of that area's function
- * allows it: hidden, it opens nothing; restricted, it tells that access must be asked for. The
- * page is made at the tap, over new blocs of its own; nothing opens while its area has not landed.
+ * Opens another area's page by gas station, as the grant of that area's function allows it:
+ * hidden, it opens nothing; restricted, it tells that access must be asked for. The page is made
+ * now, over new blocs of its own; nothing opens while its area has not landed.
  */
+export function openGroupedPageGranted(
+  member: MenuFunction,
+  dashboard: DashboardEnum,
+  opening: GroupedOpening,
+): void {
+  const option = AppMenuFactory.build(member);
+  if (option === null) return;
+  openGranted(option, () => {
+    void groupedPageOf(dashboard, opening).then((page) => {
+      if (page !== null) void pushPage(page);
+    });
+  });
+}
+
+/** A bar button to another area's page by gas station, opened as its function's grant allows. */
 export function groupedPageButton(
   label: string,
   icon: ReactNode,
@@ -19,17 +34,5 @@ export function groupedPageButton(
   dashboard: DashboardEnum,
   opening: GroupedOpening,
 ): ButtonBarAction {
-  return {
-    label,
-    icon,
-    onTap: () => {
-      const option = AppMenuFactory.build(member);
-      if (option === null) return;
-      openGranted(option, () => {
-        void groupedPageOf(dashboard, opening).then((page) => {
-          if (page !== null) void pushPage(page);
-        });
-      });
-    },
-  };
+  return { label, icon, onTap: () => openGroupedPageGranted(member, dashboard, opening) };
 }

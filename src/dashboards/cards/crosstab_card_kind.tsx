@@ -3,6 +3,7 @@ import { CrossTabTitle } from '../../bi_framework/view';
 import type { CrossTabChartBloc } from '../bloc/crosstab_chart_bloc';
 import { CrossTabChart } from '../charts/crosstab/crosstab_chart';
 import { regroupedCrossTabZoom } from '../charts/zoom/crosstab_cell_zoom';
+import type { CrossTabTappedValues } from '../charts/crosstab/crosstab_tapped_values';
 import type { CrossTabZoomModel } from '../charts/zoom/crosstab_zoom_model';
 import { openCrossTabZoomSettings } from '../charts/zoom/crosstab_zoom_settings';
 import type { ZoomedCell } from '../charts/zoom/zoomed_cell';
@@ -23,12 +24,15 @@ export interface CrossTabCardBlocs {
   readonly resourceBloc: CrossTabResourceBloc<CrossTabFigures>;
 }
 
-/** The figures of one category across another (as a rule, the days). */
-export const crossTabCardKind: ChartCardKind<
-  CrossTabFigures,
-  CrossTabCardBlocs,
-  CrossTabZoomModel
-> = {
+type Kind = ChartCardKind<CrossTabFigures, CrossTabCardBlocs, CrossTabZoomModel>;
+
+/**
+ * The figures of one category across another (as a rule, the days); a tapped point is handed the
+ * category values it stands for, when asked.
+ */
+export const crossTabCardKindOf = (
+  onValuesTapped?: (tapped: CrossTabTappedValues) => void,
+): Kind => ({
   titleLine: (blocs, expandDestinyWidget) => (
     <CrossTabTitle
       {...cardTitleStreams(blocs)}
@@ -49,13 +53,19 @@ export const crossTabCardKind: ChartCardKind<
         crossTabChartName,
       )}
     >
-      <CrossTabChart {...{ title, chartBloc, resourceBloc, cellZoom }} height="100%" />
+      <CrossTabChart
+        {...{ title, chartBloc, resourceBloc, cellZoom, onValuesTapped }}
+        height="100%"
+      />
     </CardChartFigure>
   ),
   zoomDimensions: (zoom) => zoom.blocs.firstDimensionBloc,
   regroupedZoom: regroupedCrossTabZoom,
   openZoomSettings: openCrossTabZoomSettings,
-};
+});
+
+/** The figures of one category across another, whose points open nothing. */
+export const crossTabCardKind = crossTabCardKindOf();
 
 export type CrossTabZoomPageProps = CardZoomPageProps<
   CrossTabFigures,

@@ -1,7 +1,7 @@
 import { DashboardComponent, DashboardComponentHeightModel } from '../../bi_layout';
 import { platform } from '../../platform';
 import { chartCardComponent } from '../cards/chart_card';
-import { crossTabCardKind } from '../cards/crosstab_card_kind';
+import { crossTabCardKindOf } from '../cards/crosstab_card_kind';
 import { multiMagnitudeCardKind } from '../cards/multi_magnitude_card_kind';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import { CrossTabExpandPage } from './crosstab_expand_page';
@@ -29,7 +29,7 @@ function cardComponent<R extends ComparedRow<R>>(blocs: AnyDashboardCard<R>): Da
         expandPage: (chart) => <MultiMagnitudeExpandPage chartView={chart} blocs={blocs} />,
       });
     case 'crossTab':
-      return chartCardComponent(crossTabCardKind, {
+      return chartCardComponent(crossTabCardKindOf(blocs.description.pointDrill), {
         title,
         blocs,
         expandPage: (chart) => <CrossTabExpandPage chartView={chart} blocs={blocs} />,

@@ -14,6 +14,7 @@ import type { ScreenWidthMap } from '../../bi_layout';
 import type { TranslationKey } from '../../platform';
 import type { CrossTabChartBloc } from '../bloc/crosstab_chart_bloc';
 import type { MultiMagnitudeChartBloc } from '../bloc/multi_magnitude_chart_bloc';
+import type { CrossTabTappedValues } from '../charts/crosstab/crosstab_tapped_values';
 import type { ComparedRow } from '../charts/multi_magnitude/compared_figures';
 import type { AuthorizedFunctionEnum, MenuFunction } from '../menu/authorized_function_enum';
 import type { KeyboardActionEnum } from '../utils/keyboard_action_enum';
@@ -57,6 +58,8 @@ export interface CrossTabCardDescription<R extends ComparedRow<R>> extends CardI
   readonly kit: AreaKit<R>;
   readonly chartBloc: BlocType<CrossTabChartBloc>;
   readonly resourceBloc: CardRequestSource<CrossTabResourceBloc<CrossTabFigures>>;
+  /** What a tapped point opens, given the category values it stands for; else nothing. */
+  readonly pointDrill?: (tapped: CrossTabTappedValues) => void;
 }
 
 /** A card of a dashboard, by its kind; circular and detail cards join the union as they land. */

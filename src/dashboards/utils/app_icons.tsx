@@ -113,6 +113,9 @@ export const getSaveSettingsIcon = () => (
 
 export const getGasStationsIcon = () => extra(ExtraIcons.gasStations, mainColor.main);
 
+/** The tanks of the stations, in the main colour. */
+export const getTanksIcon = () => extra(ExtraIcons.tank, mainColor.main);
+
 export const getIndicatorBoardIcon = ({ size }: IconSizeOptions = {}) =>
   material('production_quantity_limits', 0xffff5722, size);
 

@@ -46,6 +46,7 @@ export {
   getAboutOfIcon,
   getSaveSettingsIcon,
   getGasStationsIcon,
+  getTanksIcon,
   getIndicatorBoardIcon,
   getIndicatorBoardPaymentsIcon,
   getTreeIcon,

@@ -5,13 +5,16 @@ import type {
   CategoryRow,
   GlobalFiltersBloc,
 } from '../../bi_framework/core';
+import type { CircularChartBloc } from '../bloc/circular_chart_bloc';
 import type { MultiMagnitudeChartBloc } from '../bloc/multi_magnitude_chart_bloc';
 import type { TreeCategoryBloc } from '../tree/bloc/tree_category_bloc';
 import {
+  addGlobalFilterHandlerFromCircular,
   addGlobalFilterHandlerFromMultiMagnitude,
   addGlobalFilterHandlerFromTreeCategory,
 } from './global_filter_handlers';
 import {
+  addListenCircularResultList,
   addListenMultiMagnitudeSettings,
   addListenTreeCategorySettings,
 } from './settings_listeners';
@@ -60,5 +63,17 @@ export function wireTreeCategoryCard<R extends CategoryFigures>(
     { runFlag: root },
   );
   wiring.add(addGlobalFilterHandlerFromTreeCategory(key, globalFiltersBloc, tree, root.inFilters));
+  return wiring;
+}
+
+/** A home circle over its own request, whose answers the circular bloc draws. */
+export function wireCircularCard<R extends CategoryRow>(
+  key: string,
+  globalFiltersBloc: GlobalFiltersBloc,
+  chartBloc: CircularChartBloc<R>,
+  resourceBloc: CategoryResourceBloc<R>,
+): Subscription {
+  const wiring = addListenCircularResultList(globalFiltersBloc, chartBloc, resourceBloc);
+  wiring.add(addGlobalFilterHandlerFromCircular(key, globalFiltersBloc, chartBloc, resourceBloc));
   return wiring;
 }

@@ -106,3 +106,19 @@ describe('payments magnitudes over rows', () => {
     expect(dataMart.magnitudes.every((m) => m.valueMagnitudeProvider === undefined)).toBe(true);
   });
 });
+
+/** The magnitude codes and category properties of the data mart that show as themselves. */
+function untranslatedOf(dataMart: PaymentsMart): string[] {
+  const magnitudes = dataMart.magnitudes.filter((m) => m.label === m.code).map((m) => m.code);
+  const categories = dataMart.dimensions
+    .flatMap((dimension) => dimension.categoryModels)
+    .filter((model) => model.label === model.property)
+    .map((model) => model.property);
+  return [...magnitudes, ...categories];
+}
+
+it('every magnitude and category of the payments data marts has a text of its own', () => {
+  expect([new PaymentsDataMart(), new PaymentsCrossTabDataMart()].flatMap(untranslatedOf)).toEqual(
+    [],
+  );
+});

@@ -5,6 +5,9 @@ const PATHS: Readonly<Record<ExtraIconsGlyph, string>> = {
   0xe800:
     'M5 3h11l5 5v12a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z' +
     'M7 5v4h8V5z M12 12a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+  0xe801:
+    'M7 2h10v2h1a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h1z' +
+    'M6 6v13h12V6z M7.5 12h9v5.5h-9z',
   0xe803: 'M3 19.5h18V21H3z M4 14h3.5v4.5H4z M10.25 10h3.5v8.5h-3.5z M16.5 5H20v13.5h-3.5z',
   0xe808:
     'M2 19.5h20V21H2z M3 4h8v15H3z M4.5 5.5v4h5v-4z' +

@@ -21,6 +21,7 @@ import { CrossTabGrid } from './crosstab_grid';
 import { crossTabLabelsShown } from './crosstab_labels_setting';
 import type { SeriesValueMap } from './crosstab_serie_configs';
 import type { CrossTabPointRef } from './crosstab_series';
+import type { CrossTabTappedValues } from './crosstab_tapped_values';
 
 type Row = CrossTabFigures;
 const DEFAULT_HEIGHT = 300;
@@ -33,6 +34,8 @@ export interface CrossTabChartOptions {
   readonly chartTitle?: string | null;
   /** Told of every tapped point, with the series names and the category values they stand for. */
   readonly onPointTap?: (tap: CrossTabPointTap<Row>, seriesValueMap: SeriesValueMap) => void;
+  /** Told of every tapped point as the category values it stands for. */
+  readonly onValuesTapped?: (tapped: CrossTabTappedValues<Row>) => void;
   /** Given, the grid's cells offer "Zoom". */
   readonly cellZoom?: CellZoomOpener<Row> | null;
   /** Of the chart; a grid fills its box. Default 300. */
@@ -123,7 +126,7 @@ function CrossTabDrawing(props: DrawingProps) {
 
 /** The chart of a drawing; a tap selects a point (a second tap clears) and reaches the caller. */
 function CrossTabPlot(props: DrawingProps & { readonly util: CrossTabChartTypeUtil<Row> }) {
-  const { util, dataMart, chartTitle, onPointTap } = props;
+  const { util, data, dataMart, chartTitle, onPointTap, onValuesTapped } = props;
   const [selection, setSelection] = useState<{
     readonly util: CrossTabChartTypeUtil<Row>;
     readonly point: CrossTabPointRef;
@@ -153,8 +156,12 @@ function CrossTabPlot(props: DrawingProps & { readonly util: CrossTabChartTypeUt
         setSelection(same ? null : { util, point: point.point });
       }
       onPointTap?.(point, util.seriesValueMap);
+      const { category, crossCategory } = data;
+      if (category === null || crossCategory === null) return;
+      const { categoryValue, xValue } = point;
+      onValuesTapped?.({ category, categoryValue, crossCategory, xValue });
     },
-    [util, selected, onPointTap],
+    [util, data, selected, onPointTap, onValuesTapped],
   );
   return (
     <EChartView

@@ -1,19 +1,15 @@
-import { ListResult, type BlocStream } from '../../../../bi_framework/core';
-import type { CrossAxisCountMap } from '../../../../bi_layout';
-import type { ChartMagnitudeSimpleDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
+import { ListResult } from '../../../../bi_framework/core';
 import { ChartMagnitudeSimpleData } from '../../../../dashboards/charts/model/chart_magnitude_simple_data';
+import {
+  HomeCircularChart,
+  type HomeCircularChartProps,
+} from '../../../../dashboards/home/home_circular_chart';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
-import { CircularChart } from '../../../../dashboards/charts/circular/circular_chart';
 import { isByProduct, isFuelRow } from './fuel_rows';
 
 type Row = SalesCategoryFigures;
 
-export interface SalesCircularChartProps {
-  readonly data: ChartMagnitudeSimpleDataPlusModel<Row>;
-  /** The layout's cells per card key; without it the chart spans one cell. */
-  readonly cellCounts?: BlocStream<CrossAxisCountMap>;
-  readonly cardKey: string;
-}
+export type SalesCircularChartProps = HomeCircularChartProps<Row>;
 
 /** By generic product only the fuels' slices; the answer's totals stay as they came. */
 function fuelChartData(chartData: ChartMagnitudeSimpleData<Row>): ChartMagnitudeSimpleData<Row> {
@@ -23,14 +19,6 @@ function fuelChartData(chartData: ChartMagnitudeSimpleData<Row>): ChartMagnitude
 }
 
 /** The home dashboards' doughnut of sales, restricted to fuels when it is by product. */
-export function SalesCircularChart({ data, cellCounts, cardKey }: SalesCircularChartProps) {
-  return (
-    <CircularChart
-      cardKey={cardKey}
-      chartData={fuelChartData(data.chartData)}
-      dataMart={data.dataMart}
-      legendVisible
-      cellCounts={cellCounts}
-    />
-  );
+export function SalesCircularChart(props: SalesCircularChartProps) {
+  return <HomeCircularChart {...props} slices={fuelChartData} />;
 }

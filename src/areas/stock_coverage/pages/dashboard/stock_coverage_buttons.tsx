@@ -50,7 +50,7 @@ export function stockCoverageButtonActions({
     },
     {
       label: platform.translations.t('tanks'),
-      icon: Utils.getCurrentInventoryIcon(),
+      icon: Utils.getTanksIcon(),
       // The filters the dimensions card asks with at the tap.
       onTap: () => void leadFilters.first().then(openTanks),
     },

@@ -13,7 +13,13 @@ import { pushLog, terms } from '../../../../dashboards/wiring/wiring.fixture';
 import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
 import { StockCoverageDataMart } from '../../model/stock_coverage_data_mart';
 import { stockCoverageDashboard } from '../../stock_coverage_dashboards';
-import { tanksFilters, tappedTanksFilters, tappedTanksRequest } from './stock_coverage_tanks';
+import { StockCoverageCrossTabDataMart } from '../../model/stock_coverage_crosstab_data_mart';
+import {
+  tanksFilters,
+  tappedCrossTabTanksFilters,
+  tappedTanksFilters,
+  tappedTanksRequest,
+} from './stock_coverage_tanks';
 
 // The current-inventory dashboard over the one area dashboard: what its configuration does of
 // its own, from a home chart's point and into the tanks.
@@ -75,6 +81,25 @@ describe('the tanks of the current-inventory dashboard', () => {
     const filters = tappedTanksFilters(row(value), category(property));
     expect(filters.map((filter) => [filter.property, filter.getFilterLikeString()])).toEqual([
       [property, expect.stringContaining(value)],
+    ]);
+  });
+
+  it('of a tapped point of the evolution card ask by its series’ value and its x value', () => {
+    const crossTab = new StockCoverageCrossTabDataMart();
+    const categoryOf = (property: string) => {
+      const found = crossTab.findCategoryConfigByProperty(property);
+      if (found === undefined) throw new Error(`no category ${property}`);
+      return found;
+    };
+    const filters = tappedCrossTabTanksFilters({
+      category: categoryOf('productGeneric'),
+      categoryValue: 'AO',
+      crossCategory: categoryOf('gasStationAbbrev'),
+      xValue: 'CUU-03',
+    });
+    expect(filters.map((filter) => [filter.property, filter.getFilterLikeString()])).toEqual([
+      ['productGeneric', 'Producto genérico: AO'],
+      ['gasStationAbbrev', 'Estación (abrev.): CUU-03'],
     ]);
   });
 

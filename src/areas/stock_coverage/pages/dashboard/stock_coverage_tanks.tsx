@@ -6,6 +6,7 @@ import {
   type FilterList,
 } from '../../../../bi_framework/core';
 import { useBloc } from '../../../../bi_framework/view';
+import type { CrossTabTappedValues } from '../../../../dashboards/charts/crosstab/crosstab_tapped_values';
 import { platform } from '../../../../platform';
 import { usePageState } from '../../../../platform/view';
 import { StockCoverageDetailResourceBloc } from '../../bloc/stock_coverage_detail_resource_bloc';
@@ -15,7 +16,7 @@ import { pushCurrentInventoryPage } from '../current_inventory/current_inventory
 import { StockCoverageDetailPage } from '../tanks/stock_coverage_detail_page';
 
 // The tanks of what a stock dashboard shows: of its filters (its bar's "tanks"), or of a tapped
-// value (a point of its dimensions card).
+// value (a point of its dimensions card, or the two values of a point of its evolution card).
 
 /** The filters kept to those the tanks detail takes: its stations' and products' categories. */
 export function tanksFilters(filters: FilterList | null): FilterList {
@@ -85,11 +86,36 @@ function TanksOfValue({ filters }: { readonly filters: FilterList }) {
   );
 }
 
+/** Pushes the tanks of a tapped point's filters, as the stock's grant allows. */
+function openTanksOfValue(filters: FilterList): void {
+  pushCurrentInventoryPage(() => <TanksOfValue filters={filters} />);
+}
+
 /** Pushes the tanks of a tapped point of the dimensions card, as the stock's grant allows. */
 export function openTappedTanks(
   row: StockCoverageCategoryFigures,
   category: AnyCategoryConfig<StockCoverageCategoryFigures>,
 ): void {
-  const filters = tappedTanksFilters(row, category);
-  pushCurrentInventoryPage(() => <TanksOfValue filters={filters} />);
+  openTanksOfValue(tappedTanksFilters(row, category));
+}
+
+/**
+ * The filters of a tapped point of the evolution card: its series' value, then its x value, each
+ * as the server wrote it; those of a category the tanks do not take (a date) drop out.
+ */
+export function tappedCrossTabTanksFilters({
+  category,
+  categoryValue,
+  crossCategory,
+  xValue,
+}: CrossTabTappedValues): FilterList {
+  return tanksFilters([
+    category.buildSimpleFilterFor(categoryValue ?? undefined),
+    crossCategory.buildSimpleFilterFor(xValue ?? undefined),
+  ]);
+}
+
+/** Pushes the tanks of a tapped point of the evolution card, as the stock's grant allows. */
+export function openTappedCrossTabTanks(tapped: CrossTabTappedValues): void {
+  openTanksOfValue(tappedCrossTabTanksFilters(tapped));
 }

@@ -7,6 +7,8 @@ export const EXTRA_ICONS_FAMILY = 'ExtraIcons';
 export const ExtraIcons = {
   /** A disk with its shutter: save the settings. */
   saveSettings: 0xe800,
+  /** A storage tank, part filled: the tanks of the stations. */
+  tank: 0xe801,
   /** Bars rising by size: quantity ranges. */
   transactionRange: 0xe803,
   /** Two fuel pumps: gas stations. */
