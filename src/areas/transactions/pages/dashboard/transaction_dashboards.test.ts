@@ -3,9 +3,16 @@ import {
   IntSimpleFilter,
   StringSimpleFilter,
   type BlocRepository,
+  type BlocType,
   type FilterList,
+  type GenericSettingsBloc,
   type GlobalFiltersBloc,
 } from '../../../../bi_framework/core';
+import type { ComparedRow } from '../../../../dashboards/charts/multi_magnitude/compared_figures';
+import type {
+  CardDescriptions,
+  PushedDashboardDescription,
+} from '../../../../dashboards/dashboard/dashboard_description';
 import { startedApp } from '../../../../app/started_app.fixture';
 import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
 import { buildDashboardBlocs } from '../../../../dashboards/dashboard/dashboard_blocs';
@@ -33,21 +40,6 @@ beforeEach(async () => {
   ({ memory, repository, globalFilters } = await startedApp());
 });
 
-const DASHBOARDS = [
-  {
-    name: 'by hour',
-    description: transactionFlowDashboard,
-    settingsBloc: TransactionFlowSettingsBloc,
-    path: '/sales/transaction-flow/by-category',
-  },
-  {
-    name: 'by volume',
-    description: transactionRangeDashboard,
-    settingsBloc: TransactionRangeSettingsBloc,
-    path: '/sales/transaction-range/by-category',
-  },
-] as const;
-
 /** The decoded queries asked since the last call, of the dimensions card and of the cross tab. */
 function askedSince(path: string) {
   const asked = askedPaths(memory).map(decodeURIComponent);
@@ -63,26 +55,27 @@ async function settled(): Promise<void> {
   await settle();
 }
 
-describe.each(DASHBOARDS)('the transactions dashboard $name', ({ description, path }) => {
-  it('opened from a home point asks both cards first with the tapped value', async () => {
-    const hour = new IntSimpleFilter('Hora', 'hourNumber', 7) as FilterList[number];
-    const station = new StringSimpleFilter('Estación', 'gasStationAbbrev', 'CUU-03');
-    const opening = description === transactionFlowDashboard ? hour : station;
-    memory.http.requests.length = 0;
-    const blocs = buildDashboardBlocs(description, repository, [opening]);
-    await settled();
-    const { dimensions, evolution } = askedSince(path);
-    const term = opening.getQueryFilter() ?? '';
-    expect(dimensions).toEqual([expect.stringContaining(term)]);
-    expect(evolution).toEqual([expect.stringContaining(term)]);
-    blocs.wiring.unsubscribe();
-  });
-});
+/** The dashboard's own behaviour, given its opening filter and the paths its cards ask. */
+function describeDashboard<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
+  name: string,
+  description: PushedDashboardDescription<R, C>,
+  settingsBloc: BlocType<GenericSettingsBloc<R>>,
+  path: string,
+  opening: FilterList[number],
+) {
+  describe(`the transactions dashboard ${name}`, () => {
+    it('opened from a home point asks both cards first with the tapped value', async () => {
+      memory.http.requests.length = 0;
+      const blocs = buildDashboardBlocs(description, repository, [opening]);
+      await settled();
+      const { dimensions, evolution } = askedSince(path);
+      const term = opening.getQueryFilter() ?? '';
+      expect(dimensions).toEqual([expect.stringContaining(term)]);
+      expect(evolution).toEqual([expect.stringContaining(term)]);
+      blocs.wiring.unsubscribe();
+    });
 
-describe.each(DASHBOARDS)(
-  'a date change on the dashboard $name',
-  ({ description, settingsBloc, path }) => {
-    it('made elsewhere reaches both of its cards, once each', async () => {
+    it('takes a date change made elsewhere into both of its cards, once each', async () => {
       const blocs = buildDashboardBlocs(description, repository);
       await settled();
       askedSince(path);
@@ -96,7 +89,7 @@ describe.each(DASHBOARDS)(
       blocs.wiring.unsubscribe();
     });
 
-    it('made by its own quick dates asks each card once, with no echo', async () => {
+    it('asks each card once at a quick date of its own, with no echo', async () => {
       const blocs = buildDashboardBlocs(description, repository);
       await settled();
       askedSince(path);
@@ -109,5 +102,21 @@ describe.each(DASHBOARDS)(
       expect(evolution).toEqual([expect.stringContaining('date[BETWEEN]2024-03-12~2024-03-12')]);
       blocs.wiring.unsubscribe();
     });
-  },
+  });
+}
+
+describeDashboard(
+  'by hour',
+  transactionFlowDashboard,
+  TransactionFlowSettingsBloc,
+  '/sales/transaction-flow/by-category',
+  new IntSimpleFilter('Hora', 'hourNumber', 7) as FilterList[number],
+);
+
+describeDashboard(
+  'by volume',
+  transactionRangeDashboard,
+  TransactionRangeSettingsBloc,
+  '/sales/transaction-range/by-category',
+  new StringSimpleFilter('Estación', 'gasStationAbbrev', 'CUU-03'),
 );
