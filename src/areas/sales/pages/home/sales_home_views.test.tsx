@@ -133,7 +133,7 @@ describe('the title line of a home sales card', () => {
     ['by brand', byBrand, '3.0K litros', 'MXN 61.0K'],
   ])('%s shows the litres sold and the money as tooltip', async (_, makeData, liters, money) => {
     render(MainSalesUtil.getSalesTitleWidget(makeData()));
-    const figure = screen.getByTestId('sales-title-liters');
+    const figure = screen.getByTestId('sales-figure');
     expect(figure.textContent).toBe(liters);
     expect(await hoverText(figure)).toBe(money);
   });

@@ -1,13 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { FUtils } from '../../../../bi_framework/core';
-import {
-  ExpandableTitleRow,
-  ExpandControl,
-  getTitleTextMainStyle,
-  TouchTooltip,
-} from '../../../../bi_framework/view';
+import { HomeTitleLine } from '../../../../dashboards/home/home_title_line';
 import type { ChartMagnitudeSimpleDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
 import { platform } from '../../../../platform';
@@ -32,16 +25,6 @@ function amountText(totalAmount: number | null | undefined, otherAmount: number)
   return `${total} (${other}: ${FUtils.formatDouble(otherAmount)})`;
 }
 
-function withTooltip(text: string, child: ReactNode) {
-  return (
-    <TouchTooltip title={text}>
-      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
-        {child}
-      </Box>
-    </TouchTooltip>
-  );
-}
-
 /**
  * A sales card's title line: on the left the sales icon and title, which open the sales by gas
  * station; on the right the litres sold, with the money as tooltip, and the expand control.
@@ -51,32 +34,18 @@ export function SalesTitleLine(props: SalesTitleLineProps) {
   const { chartData, dataMart, filters } = data;
   const t = platform.translations;
   const figures = salesTitleFigures(chartData);
-  const dimensionName = FUtils.propertyDimension(chartData.category?.property, dataMart) ?? '';
-  const noFilters = t.t('withoutFilters');
-  const title = getTitleTextMainStyle(` ${t.t('sales')}`);
-  const left = (
-    <ButtonBase
-      onClick={onTitleTap}
-      data-testid="sales-title"
-      sx={{ display: 'flex', alignItems: 'center', gap: '5px', borderRadius: 1 }}
-    >
-      {withTooltip(dimensionName, Utils.getSalesIcon())}
-      {showToolTipFilters
-        ? withTooltip(FUtils.filtersToString(filters, noFilters) ?? noFilters, title)
-        : title}
-    </ButtonBase>
+  return (
+    <HomeTitleLine
+      icon={Utils.getSalesIcon()}
+      iconTooltip={FUtils.propertyDimension(chartData.category?.property, dataMart) ?? ''}
+      title={t.t('sales')}
+      filters={showToolTipFilters ? filters : null}
+      figure={`${FUtils.formatDouble(figures.liters)} ${t.t('liters')}`}
+      figureTooltip={amountText(chartData.result.totals?.amount, figures.otherAmount)}
+      expandDestinyWidget={expandDestinyWidget}
+      onTap={onTitleTap}
+      tapArea="title"
+      testId="sales"
+    />
   );
-  const liters = `${FUtils.formatDouble(figures.liters)} ${t.t('liters')}`;
-  const right = (
-    <>
-      {withTooltip(
-        amountText(chartData.result.totals?.amount, figures.otherAmount),
-        <Box component="span" data-testid="sales-title-liters">
-          {getTitleTextMainStyle(liters)}
-        </Box>,
-      )}
-      <ExpandControl destiny={expandDestinyWidget} />
-    </>
-  );
-  return <ExpandableTitleRow destiny={expandDestinyWidget} left={left} right={right} />;
 }
