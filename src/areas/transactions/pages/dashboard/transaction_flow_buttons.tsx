@@ -1,11 +1,10 @@
-import type { ButtonBarAction } from '../../../../bi_framework/view';
+import type { ReactNode } from 'react';
+import { pushPage, type ButtonBarAction } from '../../../../bi_framework/view';
 import { DashboardButtonsBar } from '../../../../dashboards/buttons/dashboard_buttons_bar';
 import { buildTransactionsGasStationWidget } from '../../../../dashboards/buttons/transactions_gas_station_widget';
 import type { ButtonBarProps } from '../../../../dashboards/dashboard/dashboard_description';
-import { pushPage } from '../../../../bi_framework/view';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
-import type { ReactNode } from 'react';
 
 export interface TransactionFlowButtonsProps extends ButtonBarProps {
   /** The dashboard's glyph, which the page by gas station shows in its title. */
