@@ -9,17 +9,17 @@ import { dayPreset } from '../dashboards/bloc/chart_card.fixture';
 import { installCatalogService, settle } from '../dashboards/services/catalog.fixture';
 import { installDimensionCatalogue } from '../dimensions/dimensions_factory';
 import { registerBlocs } from './bloc_registrations';
-import { dashboards } from './dashboards';
+import { dashboards, pushedDashboards } from './dashboards';
 import { initAreas } from './initializers/init_areas';
 import { menuPages } from './menu_pages';
 import { registerSignedInBlocs } from './signed_in_registrations';
 
-/** Every card of every dashboard the app gathers, named by its route and its name. */
-const cards = dashboards.flatMap((dashboard) =>
-  Object.entries(dashboard.cards).map(([name, card]) => ({
-    name: `${dashboard.route}/${name}`,
-    card,
-  })),
+/** Every card of every dashboard the app gathers, named by its route (or key) and its name. */
+const cards = [
+  ...dashboards.map((dashboard) => ({ at: dashboard.route, cards: dashboard.cards })),
+  ...pushedDashboards.map((dashboard) => ({ at: 'pushed', cards: dashboard.cards })),
+].flatMap(({ at, cards: named }) =>
+  Object.entries(named).map(([name, card]) => ({ name: `${at}/${name}: ${card.cardId}`, card })),
 );
 
 let repository: BlocRepository;
@@ -40,7 +40,9 @@ beforeEach(async () => {
 
 describe('the gathered dashboards', () => {
   it('each open by a menu page of their route', () => {
-    expect(cards.map(({ name }) => name)).toContain('sales_dashboard/dimensions');
+    expect(cards.map(({ name }) => name)).toContain(
+      'sales_dashboard/dimensions: sales_data_mart_categories',
+    );
     const unrouted = dashboards.filter(({ route }) => menuPages[route] === undefined);
     expect(unrouted.map(({ route }) => route)).toEqual([]);
   });

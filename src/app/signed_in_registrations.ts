@@ -17,13 +17,18 @@ import { deliveriesRegistrations } from '../areas/deliveries';
 import { indicatorBoardRegistrations } from '../areas/indicator_board';
 import { paymentsRegistrations } from '../areas/payments';
 import { salesGroupedPages, salesRegistrations } from '../areas/sales';
-import { authorizedPriceRegistrations, transactionFlowRegistrations } from '../areas/transactions';
+import {
+  authorizedPriceRegistrations,
+  transactionDashboardPages,
+  transactionFlowRegistrations,
+} from '../areas/transactions';
 import { stockCoverageGroupedPages, stockCoverageRegistrations } from '../areas/stock_coverage';
 import { menuPages } from './menu_pages';
 import { GasStationListService } from '../dashboards/services/gas_station_list_service';
 import { GasStationPropertyService } from '../dashboards/services/gas_station_property_service';
 import { registerMenuPages } from '../dashboards/menu/app_menu_routes';
 import { registerGroupedPages } from '../dashboards/gas_station_grouped/grouped_page_registry';
+import { registerTransactionDashboards } from '../dashboards/buttons/transaction_dashboard_pages';
 import { installTreeViews } from '../dashboards/tree/bloc/tree_views';
 import { treeCategoryMenuItems } from '../dashboards/tree/tree_category_menu_items';
 import { treeNodeLabel } from '../dashboards/tree/tree_node_label';
@@ -58,6 +63,7 @@ const registrations: readonly Registration[] = [
 export function registerSignedInBlocs(repository: BlocRepository): BlocRepository {
   registerMenuPages(menuPages);
   registerGroupedPages({ ...salesGroupedPages, ...stockCoverageGroupedPages });
+  registerTransactionDashboards(transactionDashboardPages);
   installTreeViews({ nodeLabel: treeNodeLabel, menuItems: treeCategoryMenuItems });
   return registerRows(repository, [
     ...registrations,

@@ -7,6 +7,7 @@ import { benchProbeRoutes } from './bench_probe_route';
 import { priceGridsKitRoutes } from './price_grids_kit_route';
 import { stockCoverageKitRoutes } from './stock_coverage_kit_route';
 import { paymentsHomeKitRoutes } from './payments_home_kit_route';
+import { transactionHomeKitRoutes } from './transaction_home_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -143,6 +144,7 @@ function devPageRoutes(): RouteTable {
     ...stockCoverageKitRoutes(),
     ...priceGridsKitRoutes(),
     ...paymentsHomeKitRoutes(),
+    ...transactionHomeKitRoutes(),
   };
 }
 

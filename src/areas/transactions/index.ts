@@ -7,3 +7,6 @@ export {
   transactionRangeAreaTable,
 } from './transaction_flow_area_tables';
 export { pricesAreaTable } from './prices_area_tables';
+// And the transaction dashboards that the operative bar opens (no menu function opens them).
+export { transactionDashboardPages } from './transaction_dashboard_loaders';
+export { transactionDashboards } from './transaction_flow_dashboards';

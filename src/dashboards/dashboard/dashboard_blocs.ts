@@ -18,7 +18,7 @@ import type { SavedCardKey } from '../wiring/saved_settings_reread';
 import type {
   CardDescription,
   CardDescriptions,
-  DashboardDescription,
+  AreaDashboardDescription,
   MultiMagnitudeCardName,
 } from './dashboard_description';
 
@@ -76,7 +76,7 @@ function cardBlocs<R extends ComparedRow<R>>(
  * opened with; the page ends them with `endDashboardBlocs`.
  */
 export function buildDashboardBlocs<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
-  description: DashboardDescription<R, C>,
+  description: AreaDashboardDescription<R, C>,
   repository: BlocRepository,
   initialFilters: FilterList | null = null,
 ): DashboardBlocs<R, C> {
@@ -110,7 +110,7 @@ export const cardsOf = <R extends ComparedRow<R>, C extends CardDescriptions<R>>
 
 /** The blocs of the filter bar's lead card. */
 export function leadCard<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
-  description: DashboardDescription<R, C>,
+  description: AreaDashboardDescription<R, C>,
   blocs: DashboardBlocs<R, C>,
 ): MultiMagnitudeDashboardCard<R> {
   const lead: AnyDashboardCard<R> =

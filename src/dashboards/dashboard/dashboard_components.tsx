@@ -11,7 +11,7 @@ import type {
   ButtonBarDescription,
   ButtonBarProps,
   CardDescriptions,
-  DashboardDescription,
+  AreaDashboardDescription,
 } from './dashboard_description';
 import { MultiMagnitudeExpandPage } from './multi_magnitude_expand_page';
 
@@ -51,7 +51,7 @@ function buttonBarComponent(
 
 /** The page's components by key, its cards first, in the description's order. */
 export function dashboardComponents<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
-  description: DashboardDescription<R, C>,
+  description: AreaDashboardDescription<R, C>,
   blocs: DashboardBlocs<R, C>,
   initialFilters: FilterList | null = null,
 ): ReadonlyMap<string, DashboardComponent> {

@@ -103,23 +103,46 @@ export interface FilterBarDescription<C> {
   readonly titleWithDate?: boolean;
 }
 
-export interface DashboardDescription<R extends ComparedRow<R>, C extends CardDescriptions<R>> {
+/** What every dashboard draws: its cards and bars, its title, and its key. */
+interface DashboardLayout<C> {
   /**
    * The page's own key: its date and filter choices reach its cards directly, and each card's key
    * lies under it (so that the page's own changes are not told back to its cards).
    */
   readonly key: string;
-  /** The menu function that opens it, and the function whose grant lets it open. */
-  readonly route: MenuFunction;
-  readonly grant: AuthorizedFunctionEnum;
   readonly titleKey: TranslationKey;
   readonly icon: () => ReactNode;
-  /** The keyboard shortcut that opens this very page, which on it does nothing. */
-  readonly ownAction: KeyboardActionEnum;
   readonly cards: C;
   readonly buttonBar: ButtonBarDescription | null;
   readonly filterBar: FilterBarDescription<C>;
 }
+
+/** A dashboard of a menu function, which opens it under its grant. */
+export interface DashboardDescription<
+  R extends ComparedRow<R>,
+  C extends CardDescriptions<R>,
+> extends DashboardLayout<C> {
+  /** The menu function that opens it, and the function whose grant lets it open. */
+  readonly route: MenuFunction;
+  readonly grant: AuthorizedFunctionEnum;
+  /** The keyboard shortcut that opens this very page, which on it does nothing. */
+  readonly ownAction: KeyboardActionEnum;
+}
+
+/**
+ * A dashboard without a menu function, pushed by a bar or a home chart's point under its
+ * opener's grant: it always shows a back arrow and has no shortcuts.
+ */
+export interface PushedDashboardDescription<
+  R extends ComparedRow<R>,
+  C extends CardDescriptions<R>,
+> extends DashboardLayout<C> {
+  readonly ownAction?: never;
+}
+
+/** Either kind of dashboard, as the one page draws it. */
+export type AreaDashboardDescription<R extends ComparedRow<R>, C extends CardDescriptions<R>> =
+  DashboardDescription<R, C> | PushedDashboardDescription<R, C>;
 
 /** What the app reads of any area's description: where it opens and which cards it draws. */
 export interface DashboardSummary {

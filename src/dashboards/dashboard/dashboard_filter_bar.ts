@@ -4,14 +4,14 @@ import { Utils } from '../utils/utils';
 import type { CardChange } from '../wiring/configuration_notifier';
 import { inOneLaterRequest } from '../wiring/resource_inputs';
 import { cardsOf, leadCard, type DashboardBlocs } from './dashboard_blocs';
-import type { CardDescriptions, DashboardDescription } from './dashboard_description';
+import type { CardDescriptions, AreaDashboardDescription } from './dashboard_description';
 
 // The floating filter buttons of a dashboard. The page announces its choices under its own key
 // and gives every card's request the same filter list: the date interval first, then the category
 // filters of the lead card.
 
 function notifyEveryCard<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
-  description: DashboardDescription<R, C>,
+  description: AreaDashboardDescription<R, C>,
   blocs: DashboardBlocs<R, C>,
   dateFilter: DateFilterModel | null,
   change: CardChange<R>,
@@ -35,7 +35,7 @@ function notifyEveryCard<R extends ComparedRow<R>, C extends CardDescriptions<R>
 
 /** A quick date: every card asks for the period, which the lead card's settings keep. */
 export function applyDashboardDate<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
-  description: DashboardDescription<R, C>,
+  description: AreaDashboardDescription<R, C>,
   blocs: DashboardBlocs<R, C>,
   settingsBloc: GenericSettingsBloc<R>,
   dateFilter: DateFilterModel,
@@ -52,7 +52,7 @@ export function applyDashboardDate<R extends ComparedRow<R>, C extends CardDescr
  * card, and the lead card takes the returned settings.
  */
 export async function openDashboardFilters<R extends ComparedRow<R>, C extends CardDescriptions<R>>(
-  description: DashboardDescription<R, C>,
+  description: AreaDashboardDescription<R, C>,
   blocs: DashboardBlocs<R, C>,
 ): Promise<void> {
   const lead = leadCard(description, blocs);

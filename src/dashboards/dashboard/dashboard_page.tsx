@@ -18,14 +18,15 @@ import {
   type DashboardBlocs,
 } from './dashboard_blocs';
 import { dashboardComponents } from './dashboard_components';
-import type { CardDescriptions, DashboardDescription } from './dashboard_description';
+import type { AreaDashboardDescription, CardDescriptions } from './dashboard_description';
 import { applyDashboardDate, openDashboardFilters } from './dashboard_filter_bar';
 import { MenuDashboardFrame } from './menu_dashboard_frame';
 
 export interface DashboardPageProps<R extends ComparedRow<R>, C extends CardDescriptions<R>> {
-  readonly description: DashboardDescription<R, C>;
+  /** A menu function's dashboard, or one that its opener pushes (no shortcuts, a back arrow). */
+  readonly description: AreaDashboardDescription<R, C>;
   /** Opened by its route as the app's initial page: no back arrow, and Back asks to quit. */
-  readonly isRouteRoot: boolean;
+  readonly isRouteRoot?: boolean;
   /** Opened from a home chart's point: every card shows the tapped value alone. */
   readonly initialFilters?: FilterList | null;
 }
@@ -52,7 +53,7 @@ function endDashboardPage<R extends ComparedRow<R>, C extends CardDescriptions<R
  */
 export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptions<R>>({
   description,
-  isRouteRoot,
+  isRouteRoot = false,
   initialFilters = null,
 }: DashboardPageProps<R, C>) {
   const repository = useBlocRepository();
@@ -94,7 +95,7 @@ export function DashboardPage<R extends ComparedRow<R>, C extends CardDescriptio
   );
   return (
     <MenuDashboardFrame
-      ownAction={description.ownAction}
+      ownAction={description.ownAction ?? null}
       isRouteRoot={isRouteRoot}
       components={components}
       orderBloc={orderBloc}

@@ -12,8 +12,11 @@ import { AppMenuDrawer } from '../menu/app_menu_drawer';
 import type { KeyboardActionEnum } from '../utils/keyboard_action_enum';
 
 export interface MenuDashboardFrameProps {
-  /** The shortcut of the page's own menu function, which does nothing on the page. */
-  readonly ownAction: KeyboardActionEnum;
+  /**
+   * The shortcut of the page's own menu function, which does nothing on the page; null: the page
+   * has no menu function, and no shortcuts.
+   */
+  readonly ownAction: KeyboardActionEnum | null;
   /** Opened by its route as the app's initial page: no back arrow, and Back asks to quit. */
   readonly isRouteRoot: boolean;
   readonly components: ReadonlyMap<string, DashboardComponent>;
@@ -40,20 +43,24 @@ export function MenuDashboardFrame({
 }: MenuDashboardFrameProps) {
   const widthStream = useBloc(FUtilBloc).outSizeScreenWidth;
   const back = () => FUtils.onBack(isRouteRoot);
+  const page = (
+    <StaggedDashboardPage
+      components={components}
+      orderStream={orderBloc.outOrderKeys}
+      widthStream={widthStream}
+      crossAxisCountMapSink={orderBloc.inCrossAxisCountMap}
+      title={title}
+      automaticallyImplyLeadingBar={!isRouteRoot}
+      buildActions={({ scaffoldKey }) => [FUtils.buildMenuDrawer(scaffoldKey)]}
+      buildEndDrawer={drawer}
+      floatActionButton={floatActionButton}
+      onBack={isRouteRoot ? back : null}
+    />
+  );
+  if (ownAction === null) return page;
   return (
     <PageShortcuts onwOption={ownAction} onBack={back}>
-      <StaggedDashboardPage
-        components={components}
-        orderStream={orderBloc.outOrderKeys}
-        widthStream={widthStream}
-        crossAxisCountMapSink={orderBloc.inCrossAxisCountMap}
-        title={title}
-        automaticallyImplyLeadingBar={!isRouteRoot}
-        buildActions={({ scaffoldKey }) => [FUtils.buildMenuDrawer(scaffoldKey)]}
-        buildEndDrawer={drawer}
-        floatActionButton={floatActionButton}
-        onBack={isRouteRoot ? back : null}
-      />
+      {page}
     </PageShortcuts>
   );
 }

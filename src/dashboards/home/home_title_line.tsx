@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { FUtils, type AnyCategoryConfig, type CategoryRow } from '../../bi_framework/core';
 import {
   ExpandableTitleRow,
@@ -32,8 +32,10 @@ export interface HomeTitleLineProps<R extends CategoryRow> {
   readonly figure: HomeTitleFigure;
   /** Names the title's button and the figure for tests: "<testId>" and "<testId>-figure". */
   readonly testId: string;
-  /** What a tap on the title (its left side) opens. */
+  /** What a tap on the title opens. */
   readonly onTitleTap: () => void;
+  /** Where that tap is taken: on the icon and title alone (unless told), or anywhere on the line. */
+  readonly tapArea?: 'title' | 'line';
   /** The page that the line opens enlarged; none: it opens none. */
   readonly expandDestinyWidget?: ReactNode;
   /** The title's text names the filters in its tooltip; true unless told. */
@@ -50,6 +52,35 @@ function withTooltip(text: string, child: ReactNode) {
   );
 }
 
+/** How long a tap waits for a second one, which makes a double tap. */
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * A tap handler that, where a double tap opens the card enlarged (a phone, with a destination),
+ * waits to see that the tap is no double tap's first.
+ */
+function useSingleTap(onTap: () => void, waitsForDoubleTap: boolean) {
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+  };
+  useEffect(() => cancel, []);
+  return (event: MouseEvent) => {
+    if (!waitsForDoubleTap) return onTap();
+    cancel();
+    if (event.detail > 1) return undefined;
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      onTap();
+    }, DOUBLE_TAP_MS);
+    return undefined;
+  };
+}
+
+/** Keeps a tap on the expand control from reaching the line's own tap. */
+const stopTap = (event: MouseEvent) => event.stopPropagation();
+
 /**
  * A home card's title line: on the left the area's icon and title, which open the card's
  * destination; on the right its headline figure (scrolled sideways when it is wider), with a
@@ -57,13 +88,16 @@ function withTooltip(text: string, child: ReactNode) {
  */
 export function HomeTitleLine<R extends CategoryRow>(props: HomeTitleLineProps<R>) {
   const { data, icon, figure, testId, onTitleTap, expandDestinyWidget } = props;
+  const tapArea = props.tapArea ?? 'title';
+  const hasDestiny = expandDestinyWidget !== null && expandDestinyWidget !== undefined;
+  const handleTap = useSingleTap(onTitleTap, hasDestiny && FUtils.isMobile());
   const { chartData, dataMart, filters } = data;
   const dimensionName = FUtils.propertyDimension(chartData.category?.property, dataMart) ?? '';
   const noFilters = platform.translations.t('withoutFilters');
   const title = getTitleTextMainStyle(` ${props.title}`);
   const left = (
     <ButtonBase
-      onClick={onTitleTap}
+      onClick={tapArea === 'title' ? handleTap : undefined}
       data-testid={testId}
       sx={{ display: 'flex', alignItems: 'center', gap: '5px', borderRadius: 1 }}
     >
@@ -80,13 +114,23 @@ export function HomeTitleLine<R extends CategoryRow>(props: HomeTitleLineProps<R
         <Box
           component="span"
           data-testid={`${testId}-figure`}
-          sx={{ display: 'block', maxWidth: '60vw', overflowX: 'auto', whiteSpace: 'nowrap' }}
+          sx={{ display: 'block', maxWidth: '60vw', overflowX: 'auto', whiteSpace: 'pre' }}
         >
           {getTitleTextMainStyle(figure.text)}
         </Box>,
       )}
-      <ExpandControl destiny={expandDestinyWidget} />
+      <Box component="span" onClick={stopTap} sx={{ display: 'inline-flex' }}>
+        <ExpandControl destiny={expandDestinyWidget} />
+      </Box>
     </>
   );
-  return <ExpandableTitleRow destiny={expandDestinyWidget} left={left} right={right} />;
+  const row = <ExpandableTitleRow destiny={expandDestinyWidget} left={left} right={right} />;
+  if (tapArea === 'title') return row;
+  // The whole line opens it; the title's button, whose click reaches the line, keeps it in reach
+  // of the keyboard.
+  return (
+    <Box onClick={handleTap} sx={{ cursor: 'pointer' }}>
+      {row}
+    </Box>
+  );
 }
