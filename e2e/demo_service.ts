@@ -31,6 +31,14 @@ export function setProductVersions(
 }
 
 /**
+ * Makes the reference date ("/system/max-date") today instead of the sample data's latest day,
+ * for the test scope of `request` only, as `addFault` does.
+ */
+export function setMaxDateToday(request: APIRequestContext): Promise<void> {
+  return switchPost(request, '/max-date-today');
+}
+
+/**
  * Back to a fresh start: new sample data, no faults, no sessions, no counts, for every test
  * scope at once (a test that runs beside others loses its session too).
  */

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
-import { addFault } from './demo_service';
+import { addFault, setMaxDateToday } from './demo_service';
 import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
 import { PHONE } from './screens';
@@ -168,7 +168,7 @@ test.describe('the "/payments" quick dates', () => {
   const offered = async (page: Page) => {
     await signIn(page);
     await openFromMenu(page, 'payments_dashboard');
-    // On a held clock the charts' animations never end: the bar is what counts here.
+    // With the reference date moved, the cards have nothing to draw: the bar is what counts here.
     await expect(banner(page)).toContainText('Pagos');
     await page.getByRole('button', { name: 'Opciones de filtro' }).click();
     await expect(page.getByRole('button', { name: 'Día', exact: true })).toBeVisible();
@@ -179,9 +179,8 @@ test.describe('the "/payments" quick dates', () => {
     expect(await offered(page)).toBe(1);
   });
 
-  test('offer no "today" on the day of the latest data', async ({ page }) => {
-    // The demo service's latest data are of the 15th of March 2024.
-    await page.clock.setFixedTime(new Date(2024, 2, 15, 10));
+  test('offer no "today" on the day of the latest data', async ({ page, request }) => {
+    await setMaxDateToday(request);
     expect(await offered(page)).toBe(0);
   });
 });

@@ -25,6 +25,24 @@ const maxDate = (headers: Record<string, string>) =>
   app.inject({ method: 'GET', url: `${servicePrefix}/system/max-date`, headers });
 
 describe('test switch', () => {
+  it('answers the reference date of today for the scope that asked, until a reset', async () => {
+    app = await buildApp({ settings, testSwitch: true });
+    const day = async (scope: string) =>
+      (await maxDate({ ...(await bearer()), [testScopeHeader]: scope })).json().maxDate;
+    const stored = await day('b');
+    await app.inject({
+      method: 'POST',
+      url: `${servicePrefix}/__test__/max-date-today`,
+      headers: { [testScopeHeader]: 'a' },
+    });
+    const today = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    expect([await day('a'), await day('b')]).toEqual([`${todayText}T00:00:00`, stored]);
+    await post('/__test__/reset');
+    expect(await day('a')).toBe(stored);
+  });
+
   it('does not exist without the option', async () => {
     app = await buildApp({ settings });
     const answers = await Promise.all([

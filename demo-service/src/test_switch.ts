@@ -1,10 +1,11 @@
 // Test-only controls, present only when the service is started with its test switch: browser
 // tests ask here for slow, failing, empty, unauthorised or malformed answers of chosen endpoints,
-// for the app's versions in the general configuration, for how many requests reached each
-// endpoint, and for a fresh start. Faults, versions and counts belong to the test scope that the request
-// names in its header: a rule or a version applies only to requests of the scope that set it, so
-// tests that run at the same time never take each other's faults. Requests without the header
-// share one scope.
+// for the app's versions in the general configuration, for a reference date of today, for how
+// many requests reached each endpoint, and for a fresh start. Faults, versions, the reference
+// date and counts belong to the test scope that the request names in its header: a rule or a
+// version applies only to requests of the scope that set it, so tests that run at the same time
+// never take each other's faults. Requests without the header share one scope.
+import { format } from 'date-fns';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productVersionCode } from './sample_generator';
 import { invalidSessionText, sendError } from './service_errors';
@@ -79,6 +80,7 @@ const productVersionsSchema = {
 } as const;
 
 const switchPath = '/__test__';
+const maxDatePath = '/system/max-date';
 const notFoundText = 'Sin Datos';
 const malformedBody = '{"models": [ <not json';
 const generalConfigPath = '/user/config/general';
@@ -207,6 +209,10 @@ function withVersions(payload: string, versions: ProductVersions): string {
   return JSON.stringify({ ...answer, models });
 }
 
+/** The reference date's answer of the given day, written as the service writes its own. */
+const maxDateOf = (day: Date) =>
+  JSON.stringify({ maxDate: `${format(day, 'yyyy-MM-dd')}T00:00:00` });
+
 function errorMessageOf(rule: FaultRule & { status: number }): string {
   if (rule.errorMessage !== undefined) return rule.errorMessage;
   return rule.status === 404 ? notFoundText : `Error de prueba ${rule.status}`;
@@ -223,6 +229,8 @@ export function registerTestSwitch(
   const requestCounts = new Scoped(() => new Map<string, number>());
   // The app's versions a scope's general configuration answers, once a test set them.
   const productVersions = new Scoped<{ set?: ProductVersions }>(() => ({}));
+  // Whether a scope's reference date is the service's today rather than its data's latest day.
+  const maxDateToday = new Scoped(() => ({ set: false }));
   const heldAnswers = new WeakMap<FastifyRequest, number>();
   // The rows each list of an answer is made to hold (0 for an emptied answer).
   const resizedAnswers = new WeakMap<FastifyRequest, AnswerSize>();
@@ -264,10 +272,12 @@ export function registerTestSwitch(
     const versions = productVersions.of(request).set;
     const setVersions =
       versions !== undefined && endpointOf(request.url, prefix) === generalConfigPath;
+    const today = maxDateToday.of(request).set && endpointOf(request.url, prefix) === maxDatePath;
     const size = resizedAnswers.get(request);
-    if (size === undefined && !setVersions) return payload;
+    if (size === undefined && !setVersions && !today) return payload;
     // Like the faults, an answer made for a test is kept by no cache.
     reply.header('cache-control', 'no-store');
+    if (today) return maxDateOf(new Date());
     const answer = setVersions ? withVersions(payload, versions) : payload;
     return size === undefined ? answer : withRows(answer, size);
   });
@@ -300,6 +310,10 @@ export function registerTestSwitch(
       return reply.code(204).send();
     },
   );
+  scope.post(`${switchPath}/max-date-today`, open, async (request, reply) => {
+    maxDateToday.of(request).set = true;
+    return reply.code(204).send();
+  });
   scope.get(`${switchPath}/requests`, open, async (request, reply) =>
     reply.header('cache-control', 'no-store').send(Object.fromEntries(requestCounts.of(request))),
   );
@@ -311,6 +325,7 @@ export function registerTestSwitch(
     rules.clear();
     requestCounts.clear();
     productVersions.clear();
+    maxDateToday.clear();
     await state.reset();
     return reply.code(204).send();
   });
