@@ -23,7 +23,15 @@ export interface HomeTitleFigure {
   readonly tooltip: string;
 }
 
-export interface HomeTitleLineProps<R extends CategoryRow> {
+/** What the caller of a home card's title chooses of it. */
+export interface HomeTitleOptions {
+  /** The page that the line opens enlarged; none: it opens none. */
+  readonly expandDestinyWidget?: ReactNode;
+  /** The title's text names the filters in its tooltip; true unless told. */
+  readonly showToolTipFilters?: boolean;
+}
+
+export interface HomeTitleLineProps<R extends CategoryRow> extends HomeTitleOptions {
   readonly data: HomeTitleModel<R>;
   /** The area's icon, whose tooltip names the drawing's dimension. */
   readonly icon: ReactNode;
@@ -36,10 +44,6 @@ export interface HomeTitleLineProps<R extends CategoryRow> {
   readonly onTitleTap: () => void;
   /** Where that tap is taken: on the icon and title alone (unless told), or anywhere on the line. */
   readonly tapArea?: 'title' | 'line';
-  /** The page that the line opens enlarged; none: it opens none. */
-  readonly expandDestinyWidget?: ReactNode;
-  /** The title's text names the filters in its tooltip; true unless told. */
-  readonly showToolTipFilters?: boolean;
 }
 
 function withTooltip(text: string, child: ReactNode) {

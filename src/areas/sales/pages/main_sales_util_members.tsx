@@ -1,6 +1,7 @@
 // The openers of the sales pages grouped by gas station, and of the dispatch page by gas
+import type { HomeTitleOptions } from '../../../dashboards/home/home_title_line';
 // station, and the title line of the home sales cards, gathered as `MainSalesUtil`.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import {
   DimensionIdEnum,
   getDimensionFactory,
@@ -79,10 +80,7 @@ function openGasStationsGranted(): void {
  */
 export function getSalesTitleWidget(
   data: ChartMagnitudeSimpleDataPlusModel<SalesCategoryFigures> | null | undefined,
-  {
-    expandDestinyWidget,
-    showToolTipFilters = true,
-  }: { readonly expandDestinyWidget?: ReactNode; readonly showToolTipFilters?: boolean } = {},
+  { expandDestinyWidget, showToolTipFilters = true }: HomeTitleOptions = {},
 ): ReactElement {
   if (data === null || data === undefined) return <></>;
   return (

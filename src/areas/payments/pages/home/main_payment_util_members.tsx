@@ -1,6 +1,7 @@
 // The title line of the home payments tile and the page its title opens, gathered as
+import type { HomeTitleOptions } from '../../../../dashboards/home/home_title_line';
 // `MainPaymentUtil`.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { DashboardEnum, UtilBlocFlagEnumZoom } from '../../../../bi_framework/core';
 import { openGroupedPageGranted } from '../../../../dashboards/buttons/grouped_page_button';
 import type { ChartMagnitudeSimpleDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
@@ -32,10 +33,7 @@ export function toSalesGasStations(): void {
  */
 export function getPaymentTitleWidget(
   data: ChartMagnitudeSimpleDataPlusModel<PaymentsCategoryFigures> | null | undefined,
-  {
-    expandDestinyWidget,
-    showToolTipFilters = true,
-  }: { readonly expandDestinyWidget?: ReactNode; readonly showToolTipFilters?: boolean } = {},
+  { expandDestinyWidget, showToolTipFilters = true }: HomeTitleOptions = {},
 ): ReactElement {
   if (data === null || data === undefined) return <></>;
   return (

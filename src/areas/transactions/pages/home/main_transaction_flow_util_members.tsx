@@ -1,11 +1,11 @@
 // The title line of the home transactions-by-hour cards, gathered as `MainTransactionFlowUtil`.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { tr, UtilBlocFlagEnumZoom } from '../../../../bi_framework/core';
 import { pushPage } from '../../../../bi_framework/view';
 import { openedGroupedPage } from '../../../../dashboards/gas_station_grouped/grouped_page_opening';
 import { TRANSACTIONS_GROUPED } from '../../../../dashboards/gas_station_grouped/transaction_flow_grouped/transaction_flow_range_gas_station_grouped_area';
 import type { ChartDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
-import { HomeTitleLine } from '../../../../dashboards/home/home_title_line';
+import { HomeTitleLine, type HomeTitleOptions } from '../../../../dashboards/home/home_title_line';
 import { Utils } from '../../../../dashboards/utils/utils';
 import type { TransactionFlowCategoryFigures } from '../../model/transaction_flow_category_figures';
 import { transactionTitleFigures } from './transaction_title_figures';
@@ -22,11 +22,7 @@ function openTransactionsByStation(): void {
   void pushPage(page);
 }
 
-export interface TransactionFlowTitleOptions {
-  /** The card's full-screen page: the expand control, or on a phone a double tap, opens it. */
-  readonly expandDestinyWidget?: ReactNode;
-  /** The title names the filters in its tooltip; true unless told. */
-  readonly showToolTipFilters?: boolean;
+export interface TransactionFlowTitleOptions extends HomeTitleOptions {
   /** The translated "transactions" unless told. */
   readonly title?: string;
 }
