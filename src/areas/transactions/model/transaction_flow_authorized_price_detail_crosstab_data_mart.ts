@@ -8,6 +8,10 @@ export class TransactionFlowAuthorizedPriceDetailCrossTabDataMart extends BaseTr
     excludeDimensions: readonly DimensionIdEnum[] | null = null,
     extraDimensions: readonly DimensionIdEnum[] = [],
   ) {
-    super(TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_CROSS_TAB_MAGNITUDES, excludeDimensions, extraDimensions);
+    super(
+      TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_CROSS_TAB_MAGNITUDES,
+      excludeDimensions,
+      extraDimensions,
+    );
   }
 }
