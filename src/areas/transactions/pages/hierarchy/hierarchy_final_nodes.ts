@@ -2,8 +2,8 @@ import {
   CategoryHierarchyModel,
   ListCategoryRequest,
   onUserSessionEnd,
-  StringSimpleFilter,
   YesNo,
+  YesNoSimpleFilter,
   type DateFilterModel,
   type Filter,
 } from '../../../../bi_framework/core';
@@ -50,7 +50,7 @@ async function askFinalNodes(dateFilter: DateFilterModel | null, service: FinalN
   if (path === undefined) return;
   const filters: Filter<unknown>[] = [
     ...(dateFilter === null ? [] : [dateFilter.dataMartDateFilter.filter]),
-    new StringSimpleFilter(undefined, FINAL_NODE_PROPERTY, YesNo.YES),
+    new YesNoSimpleFilter(undefined, FINAL_NODE_PROPERTY, YesNo.YES),
   ];
   try {
     const answer = await service.execute(new ListCategoryRequest([path.categoryModel], filters));

@@ -72,8 +72,8 @@ export type HierarchyChartsOpener = (args: HierarchyChartsPageArgs) => void;
 /**
  * One opening of the gas-station hierarchy tree page: a new tree state over the registered tree
  * bloc, its root request wired to the tree's settings and the app-wide filters, the cards of its
- * settings page in their saved order, and the cards of the selected node beside the tree. The
- * tree is asked once the final nodes are known. It lasts until `end`.
+ * settings page in their saved order, and the cards of the selected node beside the tree. It
+ * lasts until `end`.
  */
 export class HierarchyTreeBuild implements TreePageBuild<Figures> {
   readonly area = HIERARCHY_TREE;
@@ -89,7 +89,6 @@ export class HierarchyTreeBuild implements TreePageBuild<Figures> {
   private readonly besideTree = new ValueSubject<boolean>();
   private readonly panel = new LastEventSubject<NodeChartsModel<Figures>>();
   private readonly running = new Subscription();
-  private ended = false;
   /** The latest opening: the root request, the tree's for life, is its to stop. */
   private static latest: HierarchyTreeBuild | null = null;
 
@@ -102,7 +101,7 @@ export class HierarchyTreeBuild implements TreePageBuild<Figures> {
     private readonly openCharts: HierarchyChartsOpener = (args) =>
       void openTransactionFlowAuthorizedPriceDetailTreeHierarchyChartsPage(args),
   ) {
-    const { blocs, factories, keys } = HIERARCHY_TREE;
+    const { blocs, factories } = HIERARCHY_TREE;
     HierarchyTreeBuild.latest = this;
     this.globalFilters = repository.fetch(GlobalFiltersBloc);
     this.tree = repository.fetch(TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeBloc);
@@ -111,8 +110,6 @@ export class HierarchyTreeBuild implements TreePageBuild<Figures> {
     const crossTab = repository.fetch(blocs.crossTab);
     this.settingsBloc = repository.fetch(blocs.settings);
     this.rootResourceBloc = this.tree.rootResourceBloc;
-    const date = this.globalFilters.currentDateFilter;
-    handHierarchyFirstSettings({ tree: this.tree, chart, crossTab }, keys, date);
     this.wireTree();
     this.parameters = this.orderCards(repository.fetch(FUtilBloc), chart, crossTab);
     this.selectedNodeCharts();
@@ -129,9 +126,30 @@ export class HierarchyTreeBuild implements TreePageBuild<Figures> {
         panel: this.panel,
       }),
     );
-    void loadHierarchyFinalNodes(date).then(() => {
-      if (!this.ended) this.rootResourceBloc.sendExecute(true);
-    });
+    this.rootResourceBloc.sendExecute(true);
+  }
+
+  /**
+   * A new opening, once the hierarchy blocs hold their first settings and the final nodes are
+   * known (asked once per user), so that the root request comes after them.
+   */
+  static async open(
+    repository: BlocRepository,
+    openCharts?: HierarchyChartsOpener,
+  ): Promise<HierarchyTreeBuild> {
+    const { blocs, keys } = HIERARCHY_TREE;
+    const date = repository.fetch(GlobalFiltersBloc).currentDateFilter;
+    await handHierarchyFirstSettings(
+      {
+        tree: repository.fetch(TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeBloc),
+        chart: repository.fetch(blocs.chart),
+        crossTab: repository.fetch(blocs.crossTab),
+      },
+      keys,
+      date,
+    );
+    await loadHierarchyFinalNodes(date);
+    return new HierarchyTreeBuild(repository, openCharts);
   }
 
   /**
@@ -187,7 +205,6 @@ export class HierarchyTreeBuild implements TreePageBuild<Figures> {
    * unless a new opening (Ctrl+F5) already took it.
    */
   end(): void {
-    this.ended = true;
     this.running.unsubscribe();
     this.nodeCharts.end();
     if (HierarchyTreeBuild.latest !== this) return;

@@ -31,7 +31,7 @@ export function TransactionFlowAuthorizedPriceDetailGasStationHierarchyTreePage(
 
 /** Shows a new opening of the page through the push given; it ends when the page is left. */
 async function showHierarchyTree(push: (page: ReactNode) => Promise<unknown>): Promise<void> {
-  const build = new HierarchyTreeBuild(BlocRepository.instance);
+  const build = await HierarchyTreeBuild.open(BlocRepository.instance);
   await push(<TransactionFlowAuthorizedPriceDetailGasStationHierarchyTreePage build={build} />);
   build.end();
 }
