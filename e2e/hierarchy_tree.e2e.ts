@@ -14,7 +14,9 @@ const named = (page: Page, name: string) =>
   page.getByTestId('tree-label').getByText(name, { exact: true });
 const label = (page: Page, name: string) => tree(page).locator(named(page, name));
 const row = (page: Page, name: string) =>
-  tree(page).getByTestId('tree-row').filter({ has: named(page, name) });
+  tree(page)
+    .getByTestId('tree-row')
+    .filter({ has: named(page, name) });
 const drawnChart = (scope: ReturnType<Page['locator']>) =>
   scope.locator('[data-drawn="true"]').first();
 

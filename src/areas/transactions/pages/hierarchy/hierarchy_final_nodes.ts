@@ -59,6 +59,7 @@ async function askFinalNodes(dateFilter: DateFilterModel | null, service: FinalN
     );
     Utils.registerVariable(CATEGORY_HIERARCHY_MODELS, models);
   } catch (error) {
+    Utils.registerVariable(CATEGORY_HIERARCHY_MODELS, []);
     log.warning(`Sin nodos finales de la jerarquía: ${String(error)}`);
   }
 }

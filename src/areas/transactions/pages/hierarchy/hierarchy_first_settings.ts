@@ -45,14 +45,17 @@ export async function handHierarchyFirstSettings(
 ): Promise<void> {
   if (dateFilter === null) return;
   const { tree, chart, crossTab } = blocs;
-  if (chart.settings !== null && crossTab.settings !== null && tree.currentSettings !== null) return;
+  if (chart.settings !== null && crossTab.settings !== null && tree.currentSettings !== null)
+    return;
   const binding = (settingsId: string) =>
     factoryBinding({ dashboardEnum: keys.dashboard, settingsId });
   if (tree.currentSettings === null) {
     const defaults = tree.userConfigHandlerFromPayload(
       new CategoryHierarchyTreeConfigModel(false, [COUNT], keys.treeCardId),
     );
-    tree.setCurrentSettings(dated(FUtils.categoryHierarchyTreeSettingsBuilder(defaults), dateFilter));
+    tree.setCurrentSettings(
+      dated(FUtils.categoryHierarchyTreeSettingsBuilder(defaults), dateFilter),
+    );
   }
   if (chart.settings === null) {
     const defaults = chart.userConfigHandlerFromPayload(
