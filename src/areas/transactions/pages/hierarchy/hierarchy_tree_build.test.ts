@@ -2,6 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BlocRepository,
   CategoryFiltersNews,
+  CurrentSession,
+  endUserSession,
   FStaggedDashboardParamsModel,
   FUtils,
   GlobalFiltersBloc,
@@ -14,11 +16,11 @@ import {
   askedPaths,
   installCatalogService,
   settle,
+  TOKEN,
 } from '../../../../dashboards/services/catalog.fixture';
 import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
 import { jsonAnswer, type MemoryPlatform } from '../../../../platform';
 import { TransactionFlowAuthorizedPriceDetailDataMart } from '../../model/transaction_flow_authorized_price_detail_data_mart';
-import { notifyUserSessionEnd } from '../../../../bi_framework/core/bloc/security/session_end_listeners';
 import { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
 import { TreeDesignEnum } from '../../../../dashboards/tree/tree_design_enum';
 import { TreeModel } from '../../../../tree_widget';
@@ -62,7 +64,7 @@ beforeAll(() => installDimensionCatalogue());
  * the service flags one station under ZN/MTY final, and every other joint answer is the group ZN.
  */
 beforeEach(async () => {
-  notifyUserSessionEnd();
+  endUserSession();
   memory = installCatalogService();
   await FUtils.initUserConfigurationDataFromSession();
   memory.http
@@ -224,7 +226,10 @@ describe('the hierarchy tree page', () => {
     (await openBuild()).end();
     const finalNodeQueries = () => jointQueries().filter((query) => query.includes('FinalNode'));
     expect(finalNodeQueries()).toHaveLength(1);
-    notifyUserSessionEnd();
+    // Ana signs out and in again.
+    endUserSession();
+    CurrentSession.instance.session = { userName: 'ana', token: TOKEN };
+    await FUtils.initUserConfigurationDataFromSession();
     memory.http.enqueue({ status: 500, body: 'caído' });
     const build = await openBuild();
     expect(finalNodeQueries()).toHaveLength(2);
