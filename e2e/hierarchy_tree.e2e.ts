@@ -7,6 +7,7 @@ test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 const KIT = '/dev/hierarchy-tree';
 const JOINT = '/financial/transaction-flow-authorized-price-detail/by-category';
 const BY_ELEMENT = 'category=gasStationHierarchyAbbrev';
+const LEVEL = 'gasStationHierarchyLevel[EQUAL]1';
 
 const tree = (page: Page) => page.getByTestId('hierarchy-tree');
 const panel = (page: Page) => page.getByTestId('hierarchy-tree-charts');
@@ -56,7 +57,7 @@ test.describe('the hierarchy tree at desktop width', () => {
     // The stations are asked for first, by their own flag, once; then the root by level.
     expect(finalNodes).toContain('gasStationHierarchyFinalNode[EQUAL]1');
     expect(finalNodes).toContain('category=gasStationHierarchyAbbrevPath');
-    expect(root).toContain('gasStationHierarchyLevel[EQUAL]1');
+    expect(root).toContain(LEVEL);
     expect(queries().join('\n')).not.toContain('eventFlag');
     await expect(label(page, 'ZC')).toBeVisible();
     await expect(label(page, 'ZS')).toBeVisible();
@@ -108,9 +109,38 @@ test.describe('the hierarchy tree at desktop width', () => {
       .poll(() =>
         queries()
           .slice(released)
-          .some((query) => query.includes('gasStationHierarchyLevel[EQUAL]1')),
+          .some((query) => query.includes(LEVEL)),
       )
       .toBe(true);
+  });
+});
+
+test.describe('the hierarchy tree with a keyboard', () => {
+  test.use({ viewport: { width: 1200, height: 900 } });
+
+  test('Ctrl+F5 asks about the cache, then puts a new tree in place of the page', async ({
+    page,
+  }) => {
+    const queries = jointQueries(page);
+    await openHierarchyTree(page);
+    await label(page, 'ZN').click();
+    const asked = queries().length;
+    await page.keyboard.press('Control+F5');
+    await expect(page.getByText('¿Seguro que desea vaciar la caché?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    // A new tree: nothing selected, the first level asked again.
+    await expect(label(page, 'ZN')).toBeVisible({ timeout: 15_000 });
+    await expect(tree(page).getByRole('button', { pressed: true })).toHaveCount(0);
+    await expect
+      .poll(() =>
+        queries()
+          .slice(asked)
+          .some((query) => query.includes(LEVEL)),
+      )
+      .toBe(true);
+    // In place of the old page: back leads to the development page.
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await expect(page.getByRole('button', { name: 'Abrir el árbol' })).toBeVisible();
   });
 });
 
