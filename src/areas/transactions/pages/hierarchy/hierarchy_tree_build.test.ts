@@ -35,6 +35,7 @@ import { Utils } from '../../../../dashboards/utils/utils';
 const escape = (text: string) => text.replace(/[[\]~]/g, (char) => `\\${char}`);
 
 const BY_CATEGORY = '/financial/transaction-flow-authorized-price-detail/by-category?';
+const CROSS_TAB = '/financial/transaction-flow-authorized-price-detail/by-category/crosstab';
 
 let memory: MemoryPlatform;
 let repository: BlocRepository;
@@ -73,6 +74,7 @@ beforeEach(async () => {
       /FinalNode/,
       jsonAnswer({ models: [{ categories: [path('ZN/MTY/MTY-01')] }], totals: {} }),
     )
+    .route('GET', /crosstab\?/, jsonAnswer({ models: [] }))
     .route(
       'GET',
       (url) => url.includes('by-category?') && !url.includes('FinalNode'),
@@ -169,6 +171,28 @@ describe('the hierarchy tree page', () => {
       build.end();
     },
   );
+
+  it("asks a station's evolution by its second category over the days, when the card is shown", async () => {
+    const build = await openBuild();
+    const { treeCardId, chartCardId, crossTabCardId } = HIERARCHY_TREE_KEYS;
+    build.orderBloc.sendOrderKeys(
+      Utils.fToStaggedDashboardParamsModelList([
+        new FStaggedDashboardParamsModel(treeCardId, true),
+        new FStaggedDashboardParamsModel(chartCardId, false),
+        new FStaggedDashboardParamsModel(crossTabCardId, true),
+      ]),
+    );
+    await settle();
+    build.tapNode(station(), true, TreeDesignEnum.standard);
+    await settle();
+    const crossTabs = askedPaths(memory).filter((path) => path.startsWith(`${CROSS_TAB}?`));
+    const query = decodeURIComponent(crossTabs.at(-1) ?? '');
+    expect(query).toContain(
+      `filters=${MONTH_15}:gasStationHierarchyAbbrevPath[EQUAL]${STATION}&category=productGeneric&cross_category=date`,
+    );
+    expect(query).not.toContain('eventFlag');
+    build.end();
+  });
 
   it('lets the cards fall back to the first level when the node is let go', async () => {
     const build = await openBuild();
