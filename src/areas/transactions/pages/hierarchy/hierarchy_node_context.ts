@@ -10,6 +10,7 @@ import {
 import {
   HIERARCHY_PARENT_PATH,
   HIERARCHY_PATH,
+  hierarchyPathOf,
 } from '../../../../dashboards/tree/bloc/category_hierarchy_tree_bloc';
 import type { TreeCategoryFigures } from '../../../../dashboards/tree/bloc/tree_category_figures';
 import { TREE_ROOT_KIND } from '../../../../dashboards/tree/bloc/tree_owner_bloc';
@@ -31,9 +32,6 @@ export interface HierarchyNodeContext {
 /** The hierarchy models by abbreviation path, which mark the final nodes. */
 export type HierarchyModels = ReadonlyMap<string, CategoryHierarchyModel>;
 
-/** A row's abbreviation path: its second category value. */
-const pathOf = (row: CategoryFigures): string => String(row.categories[1]?.value ?? '');
-
 /**
  * A node of the hierarchy tree as its cards see it. The root: the root request's filters, no
  * node filter. A node: final when its path's model says YES (a path without a model is a group);
@@ -49,7 +47,7 @@ export function hierarchyNodeContext<R extends CategoryFigures>(
   if (node.property === TREE_ROOT_KIND || node.data === null) {
     return { nodeFilter: null, filters: rootFilters, final: false };
   }
-  const path = pathOf(node.data.row);
+  const path = hierarchyPathOf(node.data.row);
   const final = models.get(path)?.finalNode === YesNo.YES;
   const category = dataMart.findCategoryConfigByProperty(
     final ? HIERARCHY_PATH : HIERARCHY_PARENT_PATH,
