@@ -8,6 +8,7 @@ import { priceGridsKitRoutes } from './price_grids_kit_route';
 import { stockCoverageKitRoutes } from './stock_coverage_kit_route';
 import { paymentsHomeKitRoutes } from './payments_home_kit_route';
 import { transactionHomeKitRoutes } from './transaction_home_kit_route';
+import { hierarchyTreeKitRoutes } from './hierarchy_tree_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -145,6 +146,7 @@ function devPageRoutes(): RouteTable {
     ...priceGridsKitRoutes(),
     ...paymentsHomeKitRoutes(),
     ...transactionHomeKitRoutes(),
+    ...hierarchyTreeKitRoutes(),
   };
 }
 

@@ -60,6 +60,7 @@ export class MultiMagnitudeChartBloc<R extends CategoryRow = CategoryRow> extend
   readonly outDefaultSettings: BlocStream<Defaults<R>> = this.defaultSettings.stream;
   readonly inCategory: Sink<AnyCategoryConfig<R> | null> = this.categorySubject;
   readonly outCategory = this.categorySubject.stream;
+  readonly inCategory2: Sink<AnyCategoryConfig<R> | null> = this.category2Subject;
   readonly outCategory2 = this.category2Subject.stream;
   readonly inMagnitudes: Sink<MagnitudeConfig<R>[] | null> = this.magnitudes;
   readonly outMagnitudes = this.magnitudes.stream;

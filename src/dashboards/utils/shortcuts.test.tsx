@@ -14,7 +14,13 @@ import { MENU_ROUTE_NAMES } from '../menu/menu_route_names';
 import { PAGE_ROUTE, pushPage } from '../../bi_framework/view';
 import { UserAppVariable, registerVariable } from './app_variables';
 import { KeyboardActionEnum } from './keyboard_action_enum';
-import { intentOfKey, runShortcut, type KeyPress, type ShortcutPage } from './shortcuts';
+import {
+  intentOfKey,
+  registerPageReopener,
+  runShortcut,
+  type KeyPress,
+  type ShortcutPage,
+} from './shortcuts';
 
 vi.mock('../../bi_framework/core/web/lmx_cache_manager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -143,6 +149,20 @@ describe('the handler', () => {
       expect(clearCache).toHaveBeenCalledOnce();
     },
   );
+
+  it('reopens a page that no menu opens through its own reopener, after the question', async () => {
+    const own =
+      KeyboardActionEnum.GO_TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_HIERARCHY_TREE_DASHBOARD;
+    const reopen = vi.fn();
+    registerPageReopener(own, reopen);
+    press('F5', { onwOption: own });
+    expect(openAlerts()).toMatchObject([{ type: 'warning' }]);
+    expect(reopen).not.toHaveBeenCalled();
+    answer('onCancelBtnTap');
+    await settle();
+    expect(reopen).toHaveBeenCalledOnce();
+    expect(stack()).toHaveLength(1);
+  });
 
   it('opens by grant: a restricted function only tells so, a hidden one does nothing', () => {
     registerVariable(UserAppVariable.userGrants, [

@@ -82,6 +82,17 @@ export interface ShortcutPage {
   readonly onBack?: () => void;
 }
 
+/** The pages that no menu function opens but that their own action reopens, by that action. */
+const PAGE_REOPENERS = new Map<KeyboardActionEnum, () => void>();
+
+/**
+ * A page that no menu function opens: what its own action (Ctrl+F5 on it) runs to put a new
+ * instance of it in place of the current one.
+ */
+export function registerPageReopener(action: KeyboardActionEnum, reopen: () => void): void {
+  PAGE_REOPENERS.set(action, reopen);
+}
+
 /** Puts a new instance of the function's page in place of the current one. */
 function replacePage(option: AppMenuRouteOption): void {
   void platform.navigator.pushReplacementNamed(option.route, option.pageBuilder());
@@ -95,6 +106,11 @@ function replacePage(option: AppMenuRouteOption): void {
 function openFunction(action: KeyboardActionEnum, reopen: boolean): void {
   const member = FUNCTION_OF_ACTION[action];
   const option = member === undefined ? null : AppMenuFactory.build(member);
+  const reopener = PAGE_REOPENERS.get(action);
+  if (option === null && reopen && reopener !== undefined) {
+    FUtils.showClearCacheDialog(reopener);
+    return;
+  }
   if (option === null) {
     log.warning(`No page to open for ${action}`);
     return;

@@ -1,4 +1,5 @@
 import { TransactionFlowAuthorizedPriceDetailDataMart } from '../model/transaction_flow_authorized_price_detail_data_mart';
+import { TransactionFlowAuthorizedPriceDetailHierarchyDataMart } from '../model/transaction_flow_authorized_price_detail_hierarchy_data_mart';
 import { multiMagnitudeChartBlocOf } from '../../../dashboards/bloc/multi_magnitude_chart_bloc_of';
 
 /** A multi-magnitude chart bloc over a joint data mart of its own, without fixed filters. */
@@ -20,7 +21,8 @@ export class TransactionFlowAuthorizedPriceDetailFromIndicatorChartBloc extends 
   'TransactionFlowAuthorizedPriceDetailFromIndicator',
 ) {}
 
-/** The node charts of the gas-station hierarchy tree. */
-export class TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeMultiMagnitudeChartBloc extends transactionFlowAuthorizedPriceDetailMultiMagnitudeChartBlocOf(
+/** The node charts of the gas-station hierarchy tree, whose categories may be the hierarchy's. */
+export class TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeMultiMagnitudeChartBloc extends multiMagnitudeChartBlocOf(
+  () => new TransactionFlowAuthorizedPriceDetailHierarchyDataMart(),
   'TransactionFlowAuthorizedPriceDetailCategoryHierarchyTreeCategories',
 ) {}

@@ -4,8 +4,9 @@ import { AUTHORIZED_PRICE_DIMENSIONS } from './base_authorized_price_detail_data
 
 /**
  * The joint transaction-flow and authorized-price universe over rows of type R: time, station,
- * product and hour (or the member's own list) less the excluded ones (null: none), and the
- * magnitudes of the family member; the transaction count by default.
+ * product and hour, then the extra ones of the member (the gas-station hierarchy tree's), less
+ * the excluded ones (null: none), and the magnitudes of the family member; the transaction count
+ * by default.
  */
 export abstract class BaseTransactionFlowAuthorizedPriceDetailDataMart<
   R extends CategoryRow,
@@ -13,11 +14,11 @@ export abstract class BaseTransactionFlowAuthorizedPriceDetailDataMart<
   protected constructor(
     magnitudes: readonly MagnitudeDefinition<R>[],
     excludeDimensions: readonly DimensionIdEnum[] | null,
-    dimensions: readonly DimensionIdEnum[] = AUTHORIZED_PRICE_DIMENSIONS,
+    extraDimensions: readonly DimensionIdEnum[] = [],
   ) {
     super({
       name: 'transactionFlowAuthorizedPriceDetail',
-      dimensions,
+      dimensions: [...AUTHORIZED_PRICE_DIMENSIONS, ...extraDimensions],
       excludeDimensions: excludeDimensions ?? [],
       magnitudes,
       defaultMagnitudes: ['transactionFlowTransactionsCount'],

@@ -4,7 +4,14 @@ import { TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_CROSS_TAB_MAGNITUDES } from '.
 
 /** The joint data mart of the cross-tab (evolution) charts and their settings. */
 export class TransactionFlowAuthorizedPriceDetailCrossTabDataMart extends BaseTransactionFlowAuthorizedPriceDetailDataMart<CrossTabFigures> {
-  constructor(excludeDimensions: readonly DimensionIdEnum[] | null = null) {
-    super(TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_CROSS_TAB_MAGNITUDES, excludeDimensions);
+  constructor(
+    excludeDimensions: readonly DimensionIdEnum[] | null = null,
+    extraDimensions: readonly DimensionIdEnum[] = [],
+  ) {
+    super(
+      TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_CROSS_TAB_MAGNITUDES,
+      excludeDimensions,
+      extraDimensions,
+    );
   }
 }

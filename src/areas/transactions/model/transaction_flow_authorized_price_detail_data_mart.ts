@@ -5,7 +5,10 @@ import { TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_MAGNITUDES } from './transacti
 
 /** The joint data mart of category charts, hierarchy trees and their settings. */
 export class TransactionFlowAuthorizedPriceDetailDataMart extends BaseTransactionFlowAuthorizedPriceDetailDataMart<TransactionFlowAuthorizedPriceDetailCategoryFigures> {
-  constructor(excludeDimensions: readonly DimensionIdEnum[] | null = null) {
-    super(TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_MAGNITUDES, excludeDimensions);
+  constructor(
+    excludeDimensions: readonly DimensionIdEnum[] | null = null,
+    extraDimensions: readonly DimensionIdEnum[] = [],
+  ) {
+    super(TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_MAGNITUDES, excludeDimensions, extraDimensions);
   }
 }

@@ -1,18 +1,26 @@
 import { DimensionIdEnum } from '../../../bi_framework/core';
-import { AUTHORIZED_PRICE_DIMENSIONS } from './base_authorized_price_detail_data_mart';
-import { BaseTransactionFlowAuthorizedPriceDetailDataMart } from './base_transaction_flow_authorized_price_detail_data_mart';
-import type { TransactionFlowAuthorizedPriceDetailCategoryFigures } from './transaction_flow_authorized_price_detail_category_figures';
-import { TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_MAGNITUDES } from './transaction_flow_authorized_price_detail_magnitudes';
+import { TransactionFlowAuthorizedPriceDetailCrossTabDataMart } from './transaction_flow_authorized_price_detail_crosstab_data_mart';
+import { TransactionFlowAuthorizedPriceDetailDataMart } from './transaction_flow_authorized_price_detail_data_mart';
+
+/** What the gas-station hierarchy tree adds to the joint dimensions. */
+export const HIERARCHY_EXTRA_DIMENSIONS: readonly DimensionIdEnum[] = [
+  DimensionIdEnum.GAS_STATION_HIERARCHY,
+];
 
 /**
- * The joint data mart of the gas-station hierarchy tree: the category data mart and, last, the
- * hierarchy dimension, whose element and paths every request of the tree is grouped by.
+ * The joint data mart of the gas-station hierarchy tree, its node charts and their choosers: the
+ * category data mart and, last, the hierarchy dimension, whose element and paths every request of
+ * the tree is grouped by.
  */
-export class TransactionFlowAuthorizedPriceDetailHierarchyDataMart extends BaseTransactionFlowAuthorizedPriceDetailDataMart<TransactionFlowAuthorizedPriceDetailCategoryFigures> {
-  constructor() {
-    super(TRANSACTION_FLOW_AUTHORIZED_PRICE_DETAIL_MAGNITUDES, null, [
-      ...AUTHORIZED_PRICE_DIMENSIONS,
-      DimensionIdEnum.GAS_STATION_HIERARCHY,
-    ]);
+export class TransactionFlowAuthorizedPriceDetailHierarchyDataMart extends TransactionFlowAuthorizedPriceDetailDataMart {
+  constructor(excludeDimensions: readonly DimensionIdEnum[] | null = null) {
+    super(excludeDimensions, HIERARCHY_EXTRA_DIMENSIONS);
+  }
+}
+
+/** The joint cross-tab data mart of the hierarchy tree's node evolution charts. */
+export class TransactionFlowAuthorizedPriceDetailHierarchyCrossTabDataMart extends TransactionFlowAuthorizedPriceDetailCrossTabDataMart {
+  constructor(excludeDimensions: readonly DimensionIdEnum[] | null = null) {
+    super(excludeDimensions, HIERARCHY_EXTRA_DIMENSIONS);
   }
 }

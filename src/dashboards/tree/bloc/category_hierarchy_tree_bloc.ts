@@ -40,7 +40,8 @@ export const HIERARCHY_FINAL_NODE = 'finalNode';
 const DATE_PROPERTY = 'date';
 
 /** A row's abbreviation path, its second category value. */
-const pathOf = (row: CategoryFigures): string => String(row.categories[1]?.value ?? '');
+export const hierarchyPathOf = (row: CategoryFigures): string =>
+  String(row.categories[1]?.value ?? '');
 
 /**
  * The state behind the gas-station hierarchy tree: every node is an element of the tenant's
@@ -138,7 +139,7 @@ export class CategoryHierarchyTreeBloc<
    */
   private loadStream(figures: TreeCategoryFigures<R>): TreeChildrenStream<TreeCategoryFigures<R>> {
     const dates = FUtils.devApplyFilters(figures.filters, [DATE_PROPERTY]);
-    const filters = [...dates, this.parentPath.buildSimpleFilterFor(pathOf(figures.row))];
+    const filters = [...dates, this.parentPath.buildSimpleFilterFor(hierarchyPathOf(figures.row))];
     return this.loadChildren(
       { categories: this.groupingCategories, filters },
       figures.filters,
@@ -151,7 +152,9 @@ export class CategoryHierarchyTreeBloc<
   private kindOfRows(): (row: R) => string {
     const models = devCategoryHierarchyModelByAbbrevPath();
     return (row) =>
-      models.get(pathOf(row))?.finalNode === YesNo.YES ? HIERARCHY_FINAL_NODE : HIERARCHY_ELEMENT;
+      models.get(hierarchyPathOf(row))?.finalNode === YesNo.YES
+        ? HIERARCHY_FINAL_NODE
+        : HIERARCHY_ELEMENT;
   }
 
   private nodeView(node: TreeNode<R>, settings: Settings<R>) {

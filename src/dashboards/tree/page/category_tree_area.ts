@@ -59,6 +59,20 @@ export interface TreeAreaFactories<R extends TreeFigures<R>> {
 }
 
 /**
+ * What the node charts of a tree page need of its area: its keys, look, node chart blocs and
+ * factories. A category tree and a hierarchy tree both give it.
+ */
+export interface TreeNodeChartsArea<R extends TreeFigures<R>> {
+  readonly keys: TreePageKeys;
+  /** The test id of the tree; its side panel's is followed by "-charts". */
+  readonly testId: string;
+  readonly title: () => string;
+  readonly icon: (options?: IconSizeOptions) => ReactNode;
+  readonly blocs: Pick<TreeAreaBlocs<R>, 'chart' | 'crossTab' | 'settings'>;
+  readonly factories: Omit<TreeAreaFactories<R>, 'treeSettings'>;
+}
+
+/**
  * An area's category tree with node charts: its blocs, keys, title and icon, and the page that
  * edits the tree's filters. The tree page, its charts page and its side panel are made from it.
  */

@@ -5,14 +5,14 @@ import type { MultiMagnitudeDataTree } from '../multi_magnitude_data_tree';
 import { TreeNodeCard, type NodeCardView } from '../tree_node_card';
 import { crossTabNodeKind, multiMagnitudeNodeKind } from '../tree_node_card_kinds';
 import type { CrossTabTreeZoom, MultiMagnitudeTreeZoom } from '../tree_zoom_models';
-import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
+import type { TreeFigures, TreeNodeChartsArea } from './category_tree_area';
 
 /** The zoom of a node chart: new blocs of each kind of the area, made for it. */
 const chartZoom = <R extends TreeFigures<R>>({
   icon,
   title,
   factories,
-}: CategoryTreeArea<R>): MultiMagnitudeTreeZoom<R> => ({
+}: TreeNodeChartsArea<R>): MultiMagnitudeTreeZoom<R> => ({
   icon: icon(),
   title: title(),
   chartBlocFactory: factories.chartBloc,
@@ -26,7 +26,7 @@ const crossTabZoom = <R extends TreeFigures<R>>({
   icon,
   title,
   factories,
-}: CategoryTreeArea<R>): CrossTabTreeZoom => ({
+}: TreeNodeChartsArea<R>): CrossTabTreeZoom => ({
   icon: icon(),
   title: title(),
   chartBlocFactory: factories.crossTabBloc,
@@ -37,7 +37,7 @@ const crossTabZoom = <R extends TreeFigures<R>>({
 });
 
 export interface NodeChartCardProps<R extends TreeFigures<R>> extends NodeCardView<R> {
-  readonly area: CategoryTreeArea<R>;
+  readonly area: TreeNodeChartsArea<R>;
   readonly stream: BlocStream<MultiMagnitudeDataTree<R> | null>;
 }
 
@@ -52,7 +52,7 @@ export function NodeChartCard<R extends TreeFigures<R>>(props: NodeChartCardProp
 export interface NodeCrossTabCardProps<
   R extends TreeFigures<R>,
 > extends NodeCardView<CrossTabFigures> {
-  readonly area: CategoryTreeArea<R>;
+  readonly area: TreeNodeChartsArea<R>;
   readonly stream: BlocStream<CrossTabDataTree | null>;
 }
 

@@ -1,9 +1,11 @@
 import { Subscription } from 'rxjs';
 import {
+  BlocStream,
   LastEventSubject,
-  type BlocStream,
+  type AnyCategoryConfig,
   type CategoryList,
   type CategoryModel,
+  type CategoryRow,
   type FilterList,
   type Sink,
 } from '../../../bi_framework/core';
@@ -12,9 +14,9 @@ import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_b
 import type { CrossTabDataTree } from '../crosstab_data_tree';
 import { LMXTreeUtils } from '../lmx_tree_utils';
 import type { MultiMagnitudeDataTree } from '../multi_magnitude_data_tree';
-import type { TreeAreaFactories, TreeFigures } from './category_tree_area';
+import type { TreeFigures, TreeNodeChartsArea } from './category_tree_area';
 import type { NodeCardsShown } from './node_cards_shown';
-import type { NodeChartsRequest } from './node_charts_request';
+import type { ChosenCategory, NodeChartsRequest } from './node_charts_request';
 
 /**
  * The charts of one node: the data of each card shown, which every reader of it shares; none of
@@ -48,6 +50,24 @@ function askAgain(resourceBloc: NodeRequestInputs, category: CategoryModel, filt
 }
 
 /**
+ * The categories a card groups by: the request's level, once, when the data mart has it (none
+ * when it lacks it); or each category its chart bloc chooses, none while it is none.
+ */
+function groupingCategories<F extends CategoryRow>(
+  request: NodeChartsRequest,
+  dataMart: { findCategoryConfigByProperty(property: string): AnyCategoryConfig<F> | undefined },
+  chosen: Readonly<Record<ChosenCategory, BlocStream<AnyCategoryConfig<F> | null>>>,
+): BlocStream<AnyCategoryConfig<F>> | null {
+  if ('chosenCategory' in request) {
+    return chosen[request.chosenCategory].where((category) => category !== null) as BlocStream<
+      AnyCategoryConfig<F>
+    >;
+  }
+  const category = dataMart.findCategoryConfigByProperty(request.groupingProperty);
+  return category === undefined ? null : BlocStream.of(category);
+}
+
+/**
  * The charts of the nodes of a tree page: one request of each kind, made for the page by the
  * area's factories and asked anew for each node, over the registered node chart blocs. While it
  * runs, the chart bloc's comparison period goes to the chart's request and the cross-tab bloc's
@@ -63,7 +83,7 @@ export class NodeCharts<R extends TreeFigures<R>> {
   private sharing = new Subscription();
 
   constructor(
-    factories: TreeAreaFactories<R>,
+    factories: TreeNodeChartsArea<R>['factories'],
     readonly chartBloc: MultiMagnitudeChartBloc<R>,
     readonly crossTabBloc: CrossTabChartBloc,
   ) {
@@ -106,33 +126,43 @@ export class NodeCharts<R extends TreeFigures<R>> {
     this.sharing.unsubscribe();
   }
 
-  private showChart({ filters, groupingProperty }: NodeChartsRequest) {
+  private showChart(request: NodeChartsRequest) {
     const { chartBloc, chartResourceBloc } = this;
-    const category = this.chartDataMart.findCategoryConfigByProperty(groupingProperty);
-    if (category === undefined) return null;
-    askAgain(chartResourceBloc, category.categoryModel, filters);
+    const categories = groupingCategories(request, this.chartDataMart, {
+      category: chartBloc.outCategory,
+      category2: chartBloc.outCategory2,
+    });
+    if (categories === null) return null;
     return this.shared(
-      LMXTreeUtils.buildMultiMagnitudeStream(category, {
-        chartType: chartBloc.outType,
-        results: chartResourceBloc.outCollection,
-        differenceTypes: chartBloc.outComparativeDifferenceTypes,
-        magnitudes: chartBloc.outMagnitudes,
-        periodType: chartBloc.outComparativePeriodType,
+      categories.switchMap((category) => {
+        askAgain(chartResourceBloc, category.categoryModel, request.filters);
+        return LMXTreeUtils.buildMultiMagnitudeStream(category, {
+          chartType: chartBloc.outType,
+          results: chartResourceBloc.outCollection,
+          differenceTypes: chartBloc.outComparativeDifferenceTypes,
+          magnitudes: chartBloc.outMagnitudes,
+          periodType: chartBloc.outComparativePeriodType,
+        });
       }),
     );
   }
 
-  private showCrossTab({ filters, groupingProperty }: NodeChartsRequest) {
+  private showCrossTab(request: NodeChartsRequest) {
     const { crossTabBloc, crossTabResourceBloc } = this;
-    const category = this.crossTabDataMart.findCategoryConfigByProperty(groupingProperty);
-    if (category === undefined) return null;
-    askAgain(crossTabResourceBloc, category.categoryModel, filters);
+    const categories = groupingCategories(request, this.crossTabDataMart, {
+      category: crossTabBloc.outCategory,
+      category2: crossTabBloc.outCategory2,
+    });
+    if (categories === null) return null;
     return this.shared(
-      LMXTreeUtils.buildCrossTabStream(category, {
-        chartType: crossTabBloc.outChartType,
-        results: crossTabResourceBloc.outCollection,
-        crossCategory: crossTabBloc.outCrossCategory,
-        magnitudes: crossTabBloc.outMagnitudes,
+      categories.switchMap((category) => {
+        askAgain(crossTabResourceBloc, category.categoryModel, request.filters);
+        return LMXTreeUtils.buildCrossTabStream(category, {
+          chartType: crossTabBloc.outChartType,
+          results: crossTabResourceBloc.outCollection,
+          crossCategory: crossTabBloc.outCrossCategory,
+          magnitudes: crossTabBloc.outMagnitudes,
+        });
       }),
     );
   }

@@ -14,10 +14,30 @@ import type { NodeCardsShown } from './node_cards_shown';
 export type TreeLevels<R extends CategoryFigures> = ReadonlyMap<string, TreeDataForKey<R>>;
 
 /** What a node's charts ask for: the filters that select the node and the level to group by. */
-export interface NodeChartsRequest {
+export interface LevelChartsRequest {
   readonly filters: FilterList;
   readonly groupingProperty: string;
 }
+
+/** Which category of its chart bloc a node card groups by: the first, or the second. */
+export type ChosenCategory = 'category' | 'category2';
+
+/**
+ * What a node's charts ask for when each card groups by the category that its chart bloc
+ * chooses (a hierarchy tree's: the second one for a final node); nothing while it is none.
+ */
+export interface ChosenCategoryChartsRequest {
+  readonly filters: FilterList;
+  readonly chosenCategory: ChosenCategory;
+}
+
+export type NodeChartsRequest = LevelChartsRequest | ChosenCategoryChartsRequest;
+
+/** The grouping a request names: its level's property, or its chart bloc's choice. */
+const groupingOf = (request: NodeChartsRequest): readonly [string, string] =>
+  'groupingProperty' in request
+    ? ['level', request.groupingProperty]
+    : ['chosen', request.chosenCategory];
 
 /** How a node's charts page is opened: its cards, the node and the level to group by. */
 export interface NodeChartsPageArgs {
@@ -38,7 +58,7 @@ export function ownFilterOf<R extends CategoryFigures>(
 }
 
 /** What the charts page asks for: its filters followed by the node's own filter. */
-export function chartsPageRequestOf(args: NodeChartsPageArgs): NodeChartsRequest {
+export function chartsPageRequestOf(args: NodeChartsPageArgs): LevelChartsRequest {
   const { filters, ownFilter, groupingProperty } = args;
   return {
     filters: ownFilter === null ? [...filters] : [...filters, ownFilter],
@@ -54,7 +74,7 @@ export function chartsPageRequestOf(args: NodeChartsPageArgs): NodeChartsRequest
 export function panelRequestOf<R extends CategoryFigures>(
   model: TreeChartsSubjectModel<TreeCategoryFigures<R> | null>,
   levels: TreeLevels<R>,
-): NodeChartsRequest | null {
+): LevelChartsRequest | null {
   const { treeModel: node, filters, categories } = model;
   if (node.property === TREE_ROOT_KIND || node.data === null) {
     const first = categories?.[0];
@@ -78,8 +98,10 @@ export function sameNodeChartsRequest(
   const terms = (request: NodeChartsRequest) =>
     request.filters.map((filter) => filter.getQueryFilter());
   const [leftTerms, rightTerms] = [terms(left), terms(right)];
+  const [leftGrouping, rightGrouping] = [groupingOf(left), groupingOf(right)];
   return (
-    left.groupingProperty === right.groupingProperty &&
+    leftGrouping[0] === rightGrouping[0] &&
+    leftGrouping[1] === rightGrouping[1] &&
     leftTerms.length === rightTerms.length &&
     leftTerms.every((term, index) => term === rightTerms[index])
   );

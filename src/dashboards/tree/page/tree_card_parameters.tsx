@@ -7,7 +7,12 @@ import {
   CrossTabSettingsBloc,
   FUtils,
   TreeCategorySettings,
+  type AnyCategoryConfig,
+  type CategoryRow,
+  type CrossTabFigures,
+  type DimensionBloc,
   type GlobalFiltersBloc,
+  type Sink,
   type ValueSubject,
 } from '../../../bi_framework/core';
 import {
@@ -21,17 +26,34 @@ import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
 import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
 import { comparisonSectionBlocs } from '../../charts/multi_magnitude/multi_magnitude_settings_change';
 import type { TreeCategoryBloc } from '../bloc/tree_category_bloc';
-import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
+import type { CategoryTreeArea, TreeFigures, TreeNodeChartsArea } from './category_tree_area';
 
-/** The blocs whose cards a tree's settings page lists. */
-export interface TreeCards<R extends TreeFigures<R>> {
+/** The blocs whose node cards a tree's settings page lists. */
+export interface NodeCards<R extends TreeFigures<R>> {
+  readonly area: TreeNodeChartsArea<R>;
+  readonly chart: MultiMagnitudeChartBloc<R>;
+  readonly crossTab: CrossTabChartBloc;
+  readonly globalFiltersBloc: GlobalFiltersBloc;
+}
+
+/** The blocs whose cards a category tree's settings page lists. */
+export interface TreeCards<R extends TreeFigures<R>> extends NodeCards<R> {
   readonly area: CategoryTreeArea<R>;
   readonly tree: TreeCategoryBloc<R>;
   /** The run flag of the tree's root request. */
   readonly treeExecute: ValueSubject<boolean>;
-  readonly chart: MultiMagnitudeChartBloc<R>;
-  readonly crossTab: CrossTabChartBloc;
-  readonly globalFiltersBloc: GlobalFiltersBloc;
+}
+
+/**
+ * The category choices of a node card whose chart bloc chooses what it groups by (a hierarchy
+ * tree's): the category, and the second one with its section title; none unless given.
+ */
+export interface NodeCardCategories<F extends CategoryRow> {
+  readonly dimensionBloc: DimensionBloc<F>;
+  readonly dimension2Bloc: DimensionBloc<F>;
+  readonly category2SectionTitle: string;
+  readonly categorySink: Sink<AnyCategoryConfig<F> | null>;
+  readonly chartCategory2Sink: Sink<AnyCategoryConfig<F> | null>;
 }
 
 /** The icon of a chart kind, as its selector shows it. */
@@ -68,7 +90,10 @@ export function treeCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R>
 }
 
 /** The selected node's figures by the level below: magnitudes, chart kind and comparison. */
-export function chartCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R>) {
+export function chartCardParameters<R extends TreeFigures<R>>(
+  cards: NodeCards<R>,
+  categories: NodeCardCategories<R> | null = null,
+) {
   const { area, chart, globalFiltersBloc } = cards;
   const { keys, factories } = area;
   return new ChartSettingsPageParameters({
@@ -96,11 +121,15 @@ export function chartCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R
     chartTypeSink: chart.inType,
     comparativePeriodTypeSink: chart.inComparativePeriodType,
     comparativeDifferenceTypesSink: chart.inComparativeDifferenceTypes,
+    ...categories,
   });
 }
 
 /** The selected node's figures over the cross category; off until the user turns it on. */
-export function crossTabCardParameters<R extends TreeFigures<R>>(cards: TreeCards<R>) {
+export function crossTabCardParameters<R extends TreeFigures<R>>(
+  cards: NodeCards<R>,
+  categories: NodeCardCategories<CrossTabFigures> | null = null,
+) {
   const { area, crossTab, globalFiltersBloc } = cards;
   const { keys, factories } = area;
   return new CrossTabChartSettingPageParameters({
@@ -128,6 +157,7 @@ export function crossTabCardParameters<R extends TreeFigures<R>>(cards: TreeCard
     crossCategorySink: crossTab.inCrossCategory,
     magnitudesSink: crossTab.inMagnitudes,
     chartTypeSink: crossTab.inChartType,
+    ...categories,
   });
 }
 

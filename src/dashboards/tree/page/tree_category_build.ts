@@ -2,7 +2,6 @@ import { Subscription } from 'rxjs';
 import {
   BlocStream,
   FUtilBloc,
-  FUtils,
   GlobalFiltersBloc,
   LastEventSubject,
   ValueSubject,
@@ -14,17 +13,13 @@ import {
   type SettingsBloc,
   type Sink,
 } from '../../../bi_framework/core';
-import { openMainSettingsPage, type SettingsPageParameters } from '../../../bi_framework/view';
+import type { SettingsPageParameters } from '../../../bi_framework/view';
 import { StaggedOrderBloc } from '../../../bi_layout';
 import type { TreeModel } from '../../../tree_widget';
 import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
 import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
 import { Utils } from '../../utils/utils';
 import type { CardChange } from '../../wiring/configuration_notifier';
-import {
-  adoptRereadSettings,
-  crossTabSettingsFromDefaults,
-} from '../../wiring/saved_settings_reread';
 import type { TreeCategoryBloc } from '../bloc/tree_category_bloc';
 import type { TreeCategoryFigures } from '../bloc/tree_category_figures';
 import { TreeDataForKey } from '../bloc/tree_data_for_key';
@@ -32,12 +27,13 @@ import type { SelectedTreeNode } from '../bloc/tree_owner_bloc';
 import { TreeChartsSubjectModel } from '../tree_charts_subject_model';
 import type { TreeDesignEnum } from '../tree_design_enum';
 import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
-import { nodeCardsShownOf, sameNodeCardsShown, type NodeCardsShown } from './node_cards_shown';
+import type { NodeCardsShown } from './node_cards_shown';
 import { NodeCharts, type NodeChartsModel } from './node_charts';
-import type { NodeChartsPageArgs, TreeLevels } from './node_charts_request';
+import { panelRequestOf, type NodeChartsPageArgs, type TreeLevels } from './node_charts_request';
 import { menuChartsArgs } from './node_menu_choice';
 import { tapNode } from './node_tap';
 import { treePageCardParameters } from './tree_card_parameters';
+import { openTreePageCardsSettings, orderTreePageCards } from './tree_card_order';
 import { openTreeCategoryChartsPage } from './tree_category_charts_page';
 import { CHARTS_DATA_KEY, feedSidePanel } from './tree_panel_feed';
 
@@ -104,7 +100,7 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
         auxMap: this.tree.outAuxMap,
         shown: this.shown.stream,
         besideTree: this.besideTree.stream.distinct(),
-        levels: () => this.levels(),
+        requestOf: (chartsData) => panelRequestOf(chartsData, this.levels()),
         nodeCharts: this.nodeCharts,
         panel: this.panel,
       }),
@@ -131,20 +127,9 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
     );
   }
 
-  /**
-   * The cards' settings page, every card stopped while it is open; the order and the cards it
-   * leaves shown lay the page out again.
-   */
-  async openSettings(): Promise<void> {
-    const orderKeys = await openMainSettingsPage({
-      dashboardEnum: this.area.keys.dashboard,
-      parameters: this.parameters,
-      saveIcon: Utils.getSaveSettingsIcon(),
-      isReorderable: false,
-    });
-    if (orderKeys !== null) {
-      this.orderBloc.sendOrderKeys(Utils.fToStaggedDashboardParamsModelList(orderKeys));
-    }
+  /** The cards' settings page; what it leaves lays the page out again. */
+  openSettings(): Promise<void> {
+    return openTreePageCardsSettings(this.area.keys, this.parameters, this.orderBloc);
   }
 
   /**
@@ -207,18 +192,13 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
     root.sendExecute(true);
   }
 
-  /**
-   * The cards in their saved order (the order of the run after the first build); on the first
-   * build the node cards' saved values, read again, also become their settings. The node cards
-   * shown follow the order.
-   */
+  /** The cards in their saved order; the node cards shown follow the order. */
   private orderCards(
     fUtilBloc: FUtilBloc,
     chart: MultiMagnitudeChartBloc<R>,
     crossTab: CrossTabChartBloc,
   ) {
     const { area, tree, globalFilters } = this;
-    const { keys } = area;
     const cards = treePageCardParameters({
       area,
       tree,
@@ -227,33 +207,16 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
       crossTab,
       globalFiltersBloc: globalFilters,
     });
-    const firstBuild = fUtilBloc.firstTime(keys.firstBuildKey);
-    const parameters = FUtils.getParametersBySettingSaved(
-      fUtilBloc,
-      [cards.tree, cards.chart, cards.crossTab],
-      keys.dashboard,
-      firstBuild,
-    );
-    if (firstBuild) {
-      adoptRereadSettings(
-        chart,
-        cards.chart.configurationDefault,
-        FUtils.multiMagnitudeSettingsBuilder,
-      );
-      adoptRereadSettings(
-        crossTab,
-        cards.crossTab.configurationDefault,
-        crossTabSettingsFromDefaults,
-      );
-    }
-    const orderKeys = FUtils.buildOrderKeysBySettingsParameters(parameters);
-    this.orderBloc.init(Utils.fToStaggedDashboardParamsModelList(orderKeys));
-    this.running.add(
-      this.orderBloc.outOrderKeys
-        .map((order) => nodeCardsShownOf(order, keys))
-        .distinct(sameNodeCardsShown)
-        .listen((shown) => this.shown.add(shown)),
-    );
+    const { parameters, shown } = orderTreePageCards(fUtilBloc, {
+      keys: area.keys,
+      tree: cards.tree,
+      chartCard: cards.chart,
+      crossTabCard: cards.crossTab,
+      chart,
+      crossTab,
+      orderBloc: this.orderBloc,
+    });
+    this.running.add(shown.listen((value) => this.shown.add(value)));
     return parameters;
   }
 

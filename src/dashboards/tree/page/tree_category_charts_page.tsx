@@ -9,13 +9,18 @@ import {
 } from '../../../bi_layout';
 import { platform } from '../../../platform';
 import { AppMenuDrawer } from '../../menu/app_menu_drawer';
-import { chartsPageRequestOf, type NodeChartsPageArgs } from './node_charts_request';
-import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
+import {
+  chartsPageRequestOf,
+  type NodeChartsPageArgs,
+  type NodeChartsRequest,
+} from './node_charts_request';
+import type { CategoryTreeArea, TreeFigures, TreeNodeChartsArea } from './category_tree_area';
 import { NodeChartCard, NodeCrossTabCard } from './node_cards';
 import { NodeCharts, type NodeChartsModel } from './node_charts';
+import type { NodeCardsShown } from './node_cards_shown';
 
 export interface TreeCategoryChartsPageProps<R extends TreeFigures<R>> {
-  readonly area: CategoryTreeArea<R>;
+  readonly area: TreeNodeChartsArea<R>;
   readonly nodeCharts: NodeCharts<R>;
   /** The node's charts, as asked for when the page was opened. */
   readonly model: NodeChartsModel<R>;
@@ -84,9 +89,18 @@ export function TreeCategoryChartsPage<R extends TreeFigures<R>>(
  * Opens a node's charts over requests of their own, which follow the registered node chart
  * blocs until the page is closed.
  */
-export async function openTreeCategoryChartsPage<R extends TreeFigures<R>>(
+export function openTreeCategoryChartsPage<R extends TreeFigures<R>>(
   area: CategoryTreeArea<R>,
   args: NodeChartsPageArgs,
+): Promise<void> {
+  return openNodeChartsPage(area, chartsPageRequestOf(args), args.shown);
+}
+
+/** Opens the node cards shown of a request on a page of their own, until it is closed. */
+export async function openNodeChartsPage<R extends TreeFigures<R>>(
+  area: TreeNodeChartsArea<R>,
+  request: NodeChartsRequest,
+  shown: NodeCardsShown,
 ): Promise<void> {
   const repository = BlocRepository.instance;
   const nodeCharts = new NodeCharts(
@@ -94,7 +108,7 @@ export async function openTreeCategoryChartsPage<R extends TreeFigures<R>>(
     repository.fetch(area.blocs.chart),
     repository.fetch(area.blocs.crossTab),
   );
-  const model = nodeCharts.show(chartsPageRequestOf(args), args.shown);
+  const model = nodeCharts.show(request, shown);
   const orderBloc = new StaggedOrderBloc().init([]);
   await pushPage(
     <TreeCategoryChartsPage

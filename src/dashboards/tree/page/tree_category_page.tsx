@@ -24,6 +24,7 @@ import { TreeDesignEnum } from '../tree_design_enum';
 import { anyNodeCardShown, type NodeCardsShown } from './node_cards_shown';
 import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
 import { TreeCategoryBuild } from './tree_category_build';
+import type { TreePageBuild } from './tree_page_build';
 import { TreeSidePanel } from './tree_side_panel';
 
 /** How many loads an expansion, and the look-ahead of each, may start. */
@@ -36,7 +37,7 @@ const treeText = (text: string): ReactNode =>
   CoolAlertUtils.devCoolAlertWidget({ message: text, type: CoolAlertType.error });
 
 interface BuildProps<R extends TreeFigures<R>> {
-  readonly build: TreeCategoryBuild<R>;
+  readonly build: TreePageBuild<R>;
 }
 
 interface BodyProps<R extends TreeFigures<R>> extends BuildProps<R> {

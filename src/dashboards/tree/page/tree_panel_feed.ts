@@ -4,19 +4,15 @@ import type { TreeCategoryFigures } from '../bloc/tree_category_figures';
 import type { TreeAuxMap } from '../bloc/tree_owner_bloc';
 import type { TreeChartsSubjectModel } from '../tree_charts_subject_model';
 import { anyNodeCardShown, sameNodeCardsShown, type NodeCardsShown } from './node_cards_shown';
-import {
-  panelRequestOf,
-  sameNodeChartsRequest,
-  type NodeChartsRequest,
-  type TreeLevels,
-} from './node_charts_request';
+import { sameNodeChartsRequest, type NodeChartsRequest } from './node_charts_request';
 import type { NodeCharts, NodeChartsModel } from './node_charts';
 import type { TreeFigures } from './category_tree_area';
 
 /** The key of the selected node's charts data in the tree's side data. */
 export const CHARTS_DATA_KEY = 'chartsData';
 
-type ChartsData<R extends TreeFigures<R>> = TreeChartsSubjectModel<TreeCategoryFigures<R> | null>;
+export type ChartsData<R extends TreeFigures<R>> =
+  TreeChartsSubjectModel<TreeCategoryFigures<R> | null>;
 
 export interface SidePanelFeed<R extends TreeFigures<R>> {
   /** The tree's side data, which holds the selected node's charts data. */
@@ -24,7 +20,8 @@ export interface SidePanelFeed<R extends TreeFigures<R>> {
   readonly shown: BlocStream<NodeCardsShown>;
   /** Whether the layout places the panel beside the tree. */
   readonly besideTree: BlocStream<boolean>;
-  readonly levels: () => TreeLevels<R>;
+  /** What the charts of the selected node ask for; none leaves the panel empty. */
+  readonly requestOf: (chartsData: ChartsData<R>) => NodeChartsRequest | null;
   readonly nodeCharts: NodeCharts<R>;
   readonly panel: Pick<LastEventSubject<NodeChartsModel<R>>, 'add' | 'addError'>;
 }
@@ -56,7 +53,7 @@ export function feedSidePanel<R extends TreeFigures<R>>(feed: SidePanelFeed<R>):
     .map(([auxMap, shown, besideTree]): PanelAsking => {
       const chartsData = chartsDataOf<R>(auxMap);
       const asks = chartsData !== null && besideTree && anyNodeCardShown(shown);
-      return { request: asks ? panelRequestOf(chartsData, feed.levels()) : null, shown };
+      return { request: asks ? feed.requestOf(chartsData) : null, shown };
     })
     .distinct(sameAsking)
     .listen(({ request, shown }) => feed.panel.add(feed.nodeCharts.show(request, shown)), {

@@ -4,7 +4,7 @@ import type { BlocStream } from '../../../bi_framework/core';
 import { Observer } from '../../../bi_framework/view';
 import { DashboardCard } from '../../../bi_layout';
 import { nodeCardError } from '../tree_node_card';
-import type { CategoryTreeArea, TreeFigures } from './category_tree_area';
+import type { TreeFigures, TreeNodeChartsArea } from './category_tree_area';
 import { NodeChartCard, NodeCrossTabCard } from './node_cards';
 import type { NodeCharts, NodeChartsModel } from './node_charts';
 
@@ -16,7 +16,7 @@ const panelCard = (card: ReactNode) => (
 );
 
 export interface TreeSidePanelProps<R extends TreeFigures<R>> {
-  readonly area: CategoryTreeArea<R>;
+  readonly area: TreeNodeChartsArea<R>;
   readonly panel: BlocStream<NodeChartsModel<R>>;
   readonly nodeCharts: NodeCharts<R>;
 }
