@@ -1,0 +1,160 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import {
+  errorText,
+  GlobalFiltersBloc,
+  GridColumnsGroupEnum,
+  type BlocRepository,
+} from '../../bi_framework/core';
+import {
+  CoolAlertType,
+  devCoolAlertSmall,
+  Observer,
+  useBlocRepository,
+  useScreenSize,
+} from '../../bi_framework/view';
+import { usePageState } from '../../platform/view';
+import { wireMultiMagnitudeCard } from '../../dashboards/wiring/card_wirings';
+import { ChartDataPlusBloc } from '../../dashboards/home/chart_data_plus_bloc';
+import { StockCoverageMainPersonalizedDetailBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_blocs';
+import { StockCoverageDetailResourceBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_resource_bloc';
+import { StockCoverageMultiMagnitudeMainChartBloc } from '../../areas/stock_coverage/bloc/stock_coverage_multi_magnitude_chart_blocs';
+import { StockCoverageDataMart } from '../../areas/stock_coverage/model/stock_coverage_data_mart';
+import { StockCoverageMultiMagnitudeMainChart } from '../../areas/stock_coverage/pages/home/stock_coverage_multi_magnitude_main_chart';
+import { MainStockCoveragePage } from '../../areas/stock_coverage/pages/main/main_stock_coverage_page';
+import { MainStockCoverageUtil } from '../../areas/stock_coverage/pages/main/main_stock_coverage_util';
+import { stockCoverageKit } from '../../areas/stock_coverage/stock_coverage_kit';
+import { DevSignInGate } from './dev_sign_in_gate';
+import { useGasStationsKitStatus } from './use_gas_stations_kit';
+
+// The stock-coverage home cards (the stock tile and the coverage grid card) over the demo
+// service, as a home dashboard would lay them out, until the home dashboards land.
+
+const TILE_ID = 'stock_coverage_main';
+const GRID_CARD_ID = 'stock_coverage_detail_personalized_main';
+const CARD_SX = { border: '1px solid #e0e0e0', borderRadius: 1, p: 1, maxWidth: 720 } as const;
+
+/** The tile's request, fed by its bound chart bloc, and its drawings with their filters. */
+function wireTile(repository: BlocRepository) {
+  const chartBloc = repository.fetch(StockCoverageMultiMagnitudeMainChartBloc);
+  const resourceBloc = stockCoverageKit.category.resourceBloc();
+  const wiring = wireMultiMagnitudeCard(
+    TILE_ID,
+    repository.fetch(GlobalFiltersBloc),
+    chartBloc,
+    resourceBloc,
+  );
+  const plusBloc = new ChartDataPlusBloc({
+    category: chartBloc.outCategory,
+    chartType: chartBloc.outType,
+    dataMart: new StockCoverageDataMart(),
+    filters: resourceBloc.filtersSubject.stream,
+    magnitudes: chartBloc.outMagnitudes,
+    results: resourceBloc.outCollection,
+  });
+  resourceBloc.sendExecute(true);
+  return { resourceBloc, wiring, plusBloc };
+}
+
+function StockTile() {
+  const repository = useBlocRepository();
+  const { plusBloc } = usePageState(
+    'main-stock-coverage-kit-tile',
+    () => wireTile(repository),
+    ({ resourceBloc, wiring, plusBloc: bloc }) => {
+      wiring.unsubscribe();
+      bloc.dispose();
+      resourceBloc.dispose();
+    },
+  );
+  return (
+    <Box component="section" data-testid="stock-tile" sx={CARD_SX}>
+      <Observer
+        stream={plusBloc.outChartDataPlus}
+        onError={(error) => devCoolAlertSmall(errorText(error), CoolAlertType.error)}
+        onSuccess={(data) => (
+          <>
+            {MainStockCoverageUtil.getStockCoverageTitleWidget(data, {
+              expandDestinyWidget: <MainStockCoveragePage data={data} />,
+            })}
+            <StockCoverageMultiMagnitudeMainChart data={data} />
+          </>
+        )}
+      />
+    </Box>
+  );
+}
+
+/** The grid card's request: all stations, with the card's thresholds and column group. */
+function wireGridCard(repository: BlocRepository) {
+  const detailBloc = repository.fetch(StockCoverageMainPersonalizedDetailBloc);
+  const resourceBloc = new StockCoverageDetailResourceBloc();
+  const wiring = [
+    detailBloc.outDoubleValues.listen((values) => resourceBloc.inDoubleValues.add(values ?? [])),
+    detailBloc.outColumnGroup.listen((group) =>
+      resourceBloc.inColumnEnum.add(group ?? GridColumnsGroupEnum.DEFAULT_RESPONSIVE),
+    ),
+  ];
+  resourceBloc.inFilters.add([]);
+  resourceBloc.sendExecute();
+  return { detailBloc, resourceBloc, wiring };
+}
+
+function CoverageGridCard() {
+  const repository = useBlocRepository();
+  const width = useScreenSize().width;
+  const { detailBloc, resourceBloc } = usePageState(
+    'main-stock-coverage-kit-grid',
+    () => wireGridCard(repository),
+    ({ resourceBloc: bloc, wiring }) => {
+      wiring.forEach((subscription) => subscription.unsubscribe());
+      bloc.dispose();
+    },
+  );
+  return (
+    <Box component="section" data-testid="coverage-card" sx={CARD_SX}>
+      <Observer
+        stream={resourceBloc.outResultsPlus}
+        onError={(error) => devCoolAlertSmall(errorText(error), CoolAlertType.error)}
+        onSuccess={(record) => (
+          <>
+            {MainStockCoverageUtil.getStockCoverageDetailTitleWidget(record.filters)}
+            <Box sx={{ height: 420 }}>
+              {MainStockCoverageUtil.buildStockCoverageGrid(
+                detailBloc,
+                record,
+                GRID_CARD_ID,
+                null,
+                Math.min(width, 720),
+              )}
+            </Box>
+          </>
+        )}
+      />
+    </Box>
+  );
+}
+
+function MainStockCoverageKit() {
+  const status = useGasStationsKitStatus('mainStockCoverageKit');
+  return (
+    <Stack spacing={2} component="main">
+      <Typography variant="h6" component="h1">
+        Stock coverage home cards
+      </Typography>
+      <Typography data-testid="kit-status">{status}</Typography>
+      {status === 'ready' && (
+        <>
+          <StockTile />
+          <CoverageGridCard />
+        </>
+      )}
+    </Stack>
+  );
+}
+
+/** The stock tile and the coverage grid card over the demo service; development only. */
+export function MainStockCoverageKitPage() {
+  return <DevSignInGate>{() => <MainStockCoverageKit />}</DevSignInGate>;
+}
