@@ -12,15 +12,9 @@ import type { ChartDataPlusModel } from '../../../../dashboards/home/chart_plus_
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
 import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_category_figures';
+import { stockFiltersText } from '../../model/stock_filters_text';
 
 // The titles of the stock-coverage home cards: the stock tile's and the coverage grid's.
-
-/** The filters as a tooltip text, leaving the date out; "withoutFilters" when none is left. */
-export function filtersTooltipText(filters: FilterList): string {
-  const noFilters = platform.translations.t('withoutFilters');
-  const shown = filters.filter((filter) => filter.property !== 'date');
-  return FUtils.filtersToString(shown, noFilters) ?? noFilters;
-}
 
 function withTooltip(text: string, child: ReactNode) {
   return (
@@ -59,7 +53,7 @@ export function StockCoverageTitleLine(props: StockCoverageTitleLineProps) {
       sx={{ display: 'flex', alignItems: 'center', gap: '5px', borderRadius: 1 }}
     >
       {withTooltip(dimensionName, Utils.getCurrentInventoryIcon())}
-      {showToolTipFilters ? withTooltip(filtersTooltipText(filters), title) : title}
+      {showToolTipFilters ? withTooltip(stockFiltersText(filters), title) : title}
     </ButtonBase>
   );
   const balance = chartData.result.totals?.physicalBalance;
@@ -90,7 +84,7 @@ export function StockCoverageDetailTitleLine(props: StockCoverageDetailTitleLine
       {getTitleTextMainStyle(` ${platform.translations.t('stockCoverage')}`)}
     </Box>
   );
-  const left = showToolTipFilters ? withTooltip(filtersTooltipText(filters), title) : title;
+  const left = showToolTipFilters ? withTooltip(stockFiltersText(filters), title) : title;
   return (
     <ExpandableTitleRow
       destiny={expandDestinyWidget}
