@@ -20,6 +20,7 @@ const DETAIL_PATH = '/inventory/stock-coverage/detail';
 const STOCK_PATH = '/inventory/stock-coverage/by-category';
 const STOCK_CROSSTAB_PATH = '/inventory/stock-coverage/by-category/crosstab';
 const GROUPED_PATH = '/inventory/stock-coverage/by-gas-station-and-product-grouped2';
+const GROUPED_V1_PATH = '/inventory/stock-coverage/by-gas-station-and-product-grouped';
 const BODY_ROW = '.ag-row[row-index]:not([row-index^="b"])';
 const COVERAGE_COLUMN = '[col-id="Días de cobertura"]';
 const FILLS = ['rgb(244, 67, 54)', 'rgb(76, 175, 80)', 'rgb(255, 235, 59)'];
@@ -171,6 +172,23 @@ test.describe('at desktop width', () => {
     await bar.getByRole('button', { name: 'Estaciones' }).click();
     await expect.poll(() => sent(GROUPED_PATH).length).toBeGreaterThan(0);
     expect(productOf(sent(GROUPED_PATH).at(-1))).toBe(product);
+  });
+
+  test('the stock tile’s title opens the quota and balance per station; the home’s other title the current stock per station', async ({
+    page,
+  }) => {
+    const sent = queries(page, [GROUPED_PATH, GROUPED_V1_PATH]);
+    await openKitSignedIn(page, '/dev/main-stock-coverage');
+    const tile = page.getByTestId('stock-tile');
+    await expect(tile.locator('[data-drawn="true"]').first()).toBeVisible({ timeout: 15_000 });
+    await tile.getByTestId('stock-coverage-title').click();
+    await expect.poll(() => sent(GROUPED_PATH).length, { timeout: 15_000 }).toBe(1);
+    await expect(page.getByRole('banner')).toContainText('Estaciones');
+    await page.getByRole('button', { name: 'Regresar' }).click();
+
+    await page.getByRole('button', { name: 'Inventario por estación' }).click();
+    await expect.poll(() => sent(GROUPED_V1_PATH).length, { timeout: 15_000 }).toBe(1);
+    await expect(page.getByRole('banner')).toContainText('Estaciones');
   });
 
   test('without the grant, the main stock coverage is refused and asks nothing', async ({

@@ -1,16 +1,19 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import {
   errorText,
   GlobalFiltersBloc,
   GridColumnsGroupEnum,
+  UtilBlocFlagEnumZoom,
   type BlocRepository,
 } from '../../bi_framework/core';
 import {
   CoolAlertType,
   devCoolAlertSmall,
   Observer,
+  pushPage,
   useBlocRepository,
   useScreenSize,
 } from '../../bi_framework/view';
@@ -136,6 +139,14 @@ function CoverageGridCard() {
   );
 }
 
+/** What the inventory evolution card's title of the home dashboard opens: the current stock per station. */
+const openCurrentStockPerStation = () =>
+  void pushPage(
+    MainStockCoverageUtil.getStockCoverageDestinyTitleWidget(
+      UtilBlocFlagEnumZoom.MAIN_DASHBOARD_STOCK_COVERAGE_GAS_STATION_GROUPED_ZOOM,
+    ),
+  );
+
 function MainStockCoverageKit() {
   const status = useGasStationsKitStatus('mainStockCoverageKit');
   return (
@@ -146,6 +157,11 @@ function MainStockCoverageKit() {
       <Typography data-testid="kit-status">{status}</Typography>
       {status === 'ready' && (
         <>
+          <Box>
+            <Button variant="outlined" onClick={openCurrentStockPerStation}>
+              Inventario por estación
+            </Button>
+          </Box>
           <StockTile />
           <CoverageGridCard />
         </>
