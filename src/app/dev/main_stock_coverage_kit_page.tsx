@@ -3,9 +3,9 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import {
+  DashboardEnum,
   errorText,
   GlobalFiltersBloc,
-  GridColumnsGroupEnum,
   UtilBlocFlagEnumZoom,
   type BlocRepository,
 } from '../../bi_framework/core';
@@ -21,12 +21,16 @@ import { usePageState } from '../../platform/view';
 import { wireMultiMagnitudeCard } from '../../dashboards/wiring/card_wirings';
 import { ChartDataPlusBloc } from '../../dashboards/home/chart_data_plus_bloc';
 import { StockCoverageMainPersonalizedDetailBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_blocs';
-import { StockCoverageDetailResourceBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_resource_bloc';
 import { StockCoverageMultiMagnitudeMainChartBloc } from '../../areas/stock_coverage/bloc/stock_coverage_multi_magnitude_chart_blocs';
 import { StockCoverageDataMart } from '../../areas/stock_coverage/model/stock_coverage_data_mart';
 import { StockCoverageMultiMagnitudeMainChart } from '../../areas/stock_coverage/pages/home/stock_coverage_multi_magnitude_main_chart';
 import { MainStockCoveragePage } from '../../areas/stock_coverage/pages/main/main_stock_coverage_page';
 import { MainStockCoverageUtil } from '../../areas/stock_coverage/pages/main/main_stock_coverage_util';
+import {
+  endCoverageCard,
+  wireCoverageCard,
+  type CoverageCard,
+} from '../../areas/stock_coverage/pages/main/main_stock_coverage_wiring';
 import { stockCoverageKit } from '../../areas/stock_coverage/stock_coverage_kit';
 import { DevSignInGate } from './dev_sign_in_gate';
 import { useGasStationsKitStatus } from './use_gas_stations_kit';
@@ -35,7 +39,6 @@ import { useGasStationsKitStatus } from './use_gas_stations_kit';
 // service, as a home dashboard would lay them out, until the home dashboards land.
 
 const TILE_ID = 'stock_coverage_main';
-const GRID_CARD_ID = 'stock_coverage_detail_personalized_main';
 const CARD_SX = { border: '1px solid #e0e0e0', borderRadius: 1, p: 1, maxWidth: 720 } as const;
 
 /** The tile's request, fed by its bound chart bloc, and its drawings with their filters. */
@@ -89,31 +92,20 @@ function StockTile() {
   );
 }
 
-/** The grid card's request: all stations, with the card's thresholds and column group. */
-function wireGridCard(repository: BlocRepository) {
-  const detailBloc = repository.fetch(StockCoverageMainPersonalizedDetailBloc);
-  const resourceBloc = new StockCoverageDetailResourceBloc();
-  const wiring = [
-    detailBloc.outDoubleValues.listen((values) => resourceBloc.inDoubleValues.add(values ?? [])),
-    detailBloc.outColumnGroup.listen((group) =>
-      resourceBloc.inColumnEnum.add(group ?? GridColumnsGroupEnum.DEFAULT_RESPONSIVE),
-    ),
-  ];
-  resourceBloc.inFilters.add([]);
-  resourceBloc.sendExecute();
-  return { detailBloc, resourceBloc, wiring };
-}
+/** The personalized home dashboard's coverage grid card. */
+const GRID_CARD: CoverageCard<StockCoverageMainPersonalizedDetailBloc> = {
+  detailBloc: StockCoverageMainPersonalizedDetailBloc,
+  componentId: 'stock_coverage_detail_personalized_main',
+  dashboard: DashboardEnum.DASHBOARD_PERSONALIZED,
+};
 
 function CoverageGridCard() {
   const repository = useBlocRepository();
   const width = useScreenSize().width;
   const { detailBloc, resourceBloc } = usePageState(
     'main-stock-coverage-kit-grid',
-    () => wireGridCard(repository),
-    ({ resourceBloc: bloc, wiring }) => {
-      wiring.forEach((subscription) => subscription.unsubscribe());
-      bloc.dispose();
-    },
+    () => wireCoverageCard(repository, GRID_CARD),
+    endCoverageCard,
   );
   return (
     <Box component="section" data-testid="coverage-card" sx={CARD_SX}>
@@ -127,7 +119,7 @@ function CoverageGridCard() {
               {MainStockCoverageUtil.buildStockCoverageGrid(
                 detailBloc,
                 record,
-                GRID_CARD_ID,
+                GRID_CARD.componentId,
                 null,
                 Math.min(width, 720),
               )}

@@ -6,11 +6,9 @@ import {
   UtilBlocFlagEnumZoom,
   type FilterList,
 } from '../../../../bi_framework/core';
-import { CoolAlertType, devCoolAlertSmall, useBloc } from '../../../../bi_framework/view';
+import { CoolAlertType, devCoolAlertSmall } from '../../../../bi_framework/view';
 import type { ChartDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
-import { platform } from '../../../../platform';
 import type { StockCoverageMainGenericDetailBloc } from '../../bloc/stock_coverage_detail_blocs';
-import { StockCoverageMainDetailSettingsBloc } from '../../bloc/stock_coverage_detail_settings_blocs';
 import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_category_figures';
 import type { StockCoverageDetailResultsPlus } from '../../model/stock_coverage_detail_results_plus';
 import { pushCurrentInventoryPage } from '../current_inventory/current_inventory_grant';
@@ -22,44 +20,7 @@ import {
   StockCoverageDetailTitleLine,
   StockCoverageTitleLine,
 } from '../home/stock_coverage_title_lines';
-import { StockCoverageGrid } from '../tanks/stock_coverage_grid';
-import { openTankDrillDown } from '../tanks/tank_drill_opener';
-
-const GRID_ID = 'GridIdEnum.main_stock_coverage';
-
-interface CoverageCardGridProps {
-  readonly detailBloc: StockCoverageMainGenericDetailBloc;
-  readonly record: StockCoverageDetailResultsPlus;
-  readonly componentId: string;
-  readonly title: string;
-  readonly widthRef: number;
-}
-
-function CoverageCardGrid({
-  detailBloc,
-  record,
-  componentId,
-  title,
-  widthRef,
-}: CoverageCardGridProps) {
-  const settingsBloc = useBloc(StockCoverageMainDetailSettingsBloc);
-  return (
-    <StockCoverageGrid
-      kind="coverage"
-      record={record}
-      title={title}
-      gridId={GRID_ID}
-      open={openTankDrillDown}
-      widthRef={widthRef}
-      settings={{
-        detailBloc,
-        settingsBloc,
-        id: componentId,
-        dashboardEnum: DashboardEnum.DASHBOARD_PERSONALIZED,
-      }}
-    />
-  );
-}
+import { CoverageRecordGrid } from './coverage_record_grid';
 
 /**
  * The coverage grid of a home card laid out in `widthRef`: the fewest days of coverage first,
@@ -73,15 +34,16 @@ export function buildStockCoverageGrid(
   title: string | null | undefined,
   widthRef: number,
 ): ReactElement {
-  if (record === null || record === undefined || record.results.models.length === 0) {
+  if (record === null || record === undefined) {
     return devCoolAlertSmall('Sin Datos', CoolAlertType.info);
   }
   return (
-    <CoverageCardGrid
+    <CoverageRecordGrid
       detailBloc={detailBloc}
       record={record}
       componentId={componentId}
-      title={title ?? platform.translations.t('stockCoverage')}
+      dashboardEnum={DashboardEnum.DASHBOARD_PERSONALIZED}
+      title={title}
       widthRef={widthRef}
     />
   );

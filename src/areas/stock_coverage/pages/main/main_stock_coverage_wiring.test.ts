@@ -5,7 +5,11 @@ import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
 import { askedPaths, settle } from '../../../../dashboards/services/catalog.fixture';
 import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
 import { jsonAnswer, type MemoryPlatform } from '../../../../platform';
-import { endMainStockCoverage, wireMainStockCoverage } from './main_stock_coverage_wiring';
+import {
+  endCoverageCard,
+  MAIN_STOCK_COVERAGE_CARD,
+  wireCoverageCard,
+} from './main_stock_coverage_wiring';
 
 // What one build of the main stock coverage asks, and what it stops asking once closed.
 
@@ -25,7 +29,7 @@ const coverageAsked = () =>
 
 describe('the main stock coverage wiring', () => {
   it('asks once, again at a date change made elsewhere, and no more once the page closes', async () => {
-    const built = wireMainStockCoverage(repository);
+    const built = wireCoverageCard(repository, MAIN_STOCK_COVERAGE_CARD);
     await settle();
     expect(coverageAsked()).toBe(1);
 
@@ -33,18 +37,18 @@ describe('the main stock coverage wiring', () => {
     await settle();
     expect(coverageAsked()).toBe(2);
 
-    endMainStockCoverage(built);
+    endCoverageCard(built);
     globalFilters.updateDateFilter('home', dayPreset(10));
     await settle();
     expect(coverageAsked()).toBe(2);
   });
 
   it('hands the request the thresholds of the card, each record with them', async () => {
-    const built = wireMainStockCoverage(repository);
+    const built = wireCoverageCard(repository, MAIN_STOCK_COVERAGE_CARD);
     built.detailBloc.inDoubleValues.add([null, 2, 10, null]);
     await settle();
     const record = await built.resourceBloc.outResultsPlus.where((each) => each !== null).first();
     expect(record?.doubleValues).toEqual([null, 2, 10, null]);
-    endMainStockCoverage(built);
+    endCoverageCard(built);
   });
 });

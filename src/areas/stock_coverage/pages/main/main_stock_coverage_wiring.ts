@@ -7,6 +7,7 @@ import {
   GlobalFiltersBloc,
   GridColumnsGroupEnum,
   type BlocRepository,
+  type BlocType,
 } from '../../../../bi_framework/core';
 import { AuthorizedFunctionEnum } from '../../../../dashboards/menu/authorized_function_enum';
 import {
@@ -15,7 +16,10 @@ import {
 } from '../../../../dashboards/utils/functional_security';
 import { addGlobalFilterHandlerFromDetailBloc } from '../../../../dashboards/wiring/global_filter_handlers';
 import { addListenGeneralFiltersDetailSettings } from '../../../../dashboards/wiring/settings_listeners';
-import { StockCoverageMainDetailBloc } from '../../bloc/stock_coverage_detail_blocs';
+import {
+  StockCoverageMainDetailBloc,
+  type StockCoverageMainGenericDetailBloc,
+} from '../../bloc/stock_coverage_detail_blocs';
 import { StockCoverageDetailResourceBloc } from '../../bloc/stock_coverage_detail_resource_bloc';
 
 /** The coverage grid's card id: the key of its saved settings and of its filter handler. */
@@ -29,9 +33,23 @@ export function mainStockCoverageOpen(): boolean {
   );
 }
 
-/** What one build of the page made: its request and the wiring that feeds it. */
-export interface MainStockCoverageWiring {
-  readonly detailBloc: StockCoverageMainDetailBloc;
+/** A coverage grid card: its registered settings, its id and its dashboard. */
+export interface CoverageCard<B extends StockCoverageMainGenericDetailBloc> {
+  readonly detailBloc: BlocType<B>;
+  readonly componentId: string;
+  readonly dashboard: DashboardEnum;
+}
+
+/** The card of the main stock coverage. */
+export const MAIN_STOCK_COVERAGE_CARD: CoverageCard<StockCoverageMainDetailBloc> = {
+  detailBloc: StockCoverageMainDetailBloc,
+  componentId: MAIN_STOCK_COVERAGE_ID,
+  dashboard: MAIN_STOCK_COVERAGE_DASHBOARD,
+};
+
+/** What one build of a card made: its request and the wiring that feeds it. */
+export interface CoverageWiring<B extends StockCoverageMainGenericDetailBloc> {
+  readonly detailBloc: B;
   readonly resourceBloc: StockCoverageDetailResourceBloc;
   readonly wiring: Subscription;
 }
@@ -41,19 +59,18 @@ export interface MainStockCoverageWiring {
  * thresholds and column group, and the date and category filters of its settings and of the
  * app-wide changes made elsewhere (the service keeps the categories alone).
  */
-export function wireMainStockCoverage(repository: BlocRepository): MainStockCoverageWiring {
+export function wireCoverageCard<B extends StockCoverageMainGenericDetailBloc>(
+  repository: BlocRepository,
+  card: CoverageCard<B>,
+): CoverageWiring<B> {
   const globalFilters = repository.fetch(GlobalFiltersBloc);
-  const detailBloc = repository.fetch(StockCoverageMainDetailBloc);
+  const detailBloc = repository.fetch(card.detailBloc);
   const resourceBloc = new StockCoverageDetailResourceBloc();
   const settings = detailBloc.settings;
-  const firstKey = enumText('DashboardEnum', MAIN_STOCK_COVERAGE_DASHBOARD);
+  const firstKey = enumText('DashboardEnum', card.dashboard);
   if (settings !== null && repository.fetch(FUtilBloc).firstTime(firstKey)) {
     detailBloc.userConfigHandlerFromPayload(
-      FUtils.detailPayloadBuilderFromSettings(
-        MAIN_STOCK_COVERAGE_DASHBOARD,
-        MAIN_STOCK_COVERAGE_ID,
-        settings,
-      ),
+      FUtils.detailPayloadBuilderFromSettings(card.dashboard, card.componentId, settings),
     );
   }
   const wiring = new Subscription();
@@ -70,7 +87,7 @@ export function wireMainStockCoverage(repository: BlocRepository): MainStockCove
   );
   wiring.add(
     addGlobalFilterHandlerFromDetailBloc(
-      MAIN_STOCK_COVERAGE_ID,
+      card.componentId,
       globalFilters,
       detailBloc,
       resourceBloc.inFilters,
@@ -80,8 +97,11 @@ export function wireMainStockCoverage(repository: BlocRepository): MainStockCove
   return { detailBloc, resourceBloc, wiring };
 }
 
-/** The page has closed: its wiring ends and its request is disposed. */
-export function endMainStockCoverage({ resourceBloc, wiring }: MainStockCoverageWiring): void {
+/** The card has closed: its wiring ends and its request is disposed. */
+export function endCoverageCard({
+  resourceBloc,
+  wiring,
+}: CoverageWiring<StockCoverageMainGenericDetailBloc>): void {
   wiring.unsubscribe();
   resourceBloc.dispose();
 }
