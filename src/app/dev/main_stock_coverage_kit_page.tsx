@@ -40,6 +40,8 @@ import { useGasStationsKitStatus } from './use_gas_stations_kit';
 
 const TILE_ID = 'stock_coverage_main';
 const CARD_SX = { border: '1px solid #e0e0e0', borderRadius: 1, p: 1, maxWidth: 720 } as const;
+/** The width inside a card on a screen of the width: the page's and the card's insets off. */
+const cardWidth = (screenWidth: number) => Math.min(screenWidth - 32, 720) - 18;
 
 /** The tile's request, fed by its bound chart bloc, and its drawings with their filters. */
 function wireTile(repository: BlocRepository) {
@@ -121,7 +123,7 @@ function CoverageGridCard() {
                 record,
                 GRID_CARD.componentId,
                 null,
-                Math.min(width, 720),
+                cardWidth(width),
               )}
             </Box>
           </>
