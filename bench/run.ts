@@ -13,6 +13,7 @@ import { dashboardFigures, measureDashboard } from './dashboard_figures';
 import { printFigures, type FigureSection } from './figures';
 import { gridFigures, measureGrid } from './grid_figures';
 import { TANKS_GRID_BENCH } from './tanks_grid_bench';
+import { MAIN_STOCK_COVERAGE_BENCH } from './main_stock_coverage_bench';
 import { DELIVERIES_GRID_BENCHES } from './deliveries_grid_bench';
 import { lighthouseFigures, measureLighthouse } from './lighthouse_figures';
 import { firstPageFigures, measureFirstPage } from './page_load';
@@ -91,6 +92,15 @@ const allSections: readonly BenchSection[] = [
     build: 'probe',
     measure: async ({ browser, distDir }) =>
       gridFigures(await measureGrid(browser, origin, distDir, TANKS_GRID_BENCH), TANKS_GRID_BENCH),
+  },
+  {
+    title: 'Main stock coverage, loopback',
+    build: 'probe',
+    measure: async ({ browser, distDir }) =>
+      gridFigures(
+        await measureGrid(browser, origin, distDir, MAIN_STOCK_COVERAGE_BENCH),
+        MAIN_STOCK_COVERAGE_BENCH,
+      ),
   },
   {
     title: 'Deliveries grids, loopback',

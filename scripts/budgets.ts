@@ -29,6 +29,11 @@ export const budgets = {
   gridFirstPaintMs: 300,
   /** From the header tap to the sorted first row painted. */
   gridSortMs: 100,
+  /**
+   * "/mainStockCoverage" over a 20,000-row answer, its code loaded: from the route's start, the
+   * request included, to its first coloured row painted.
+   */
+  mainStockCoverageFirstPaintMs: 300,
   /** From typing one search term to its count shown. */
   gridSearchMs: 100,
   /** From the menu tap to the download of the XLSX of all rows. */

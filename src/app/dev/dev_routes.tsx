@@ -9,6 +9,7 @@ import { stockCoverageKitRoutes } from './stock_coverage_kit_route';
 import { paymentsHomeKitRoutes } from './payments_home_kit_route';
 import { transactionHomeKitRoutes } from './transaction_home_kit_route';
 import { hierarchyTreeKitRoutes } from './hierarchy_tree_kit_route';
+import { mainStockCoverageKitRoutes } from './main_stock_coverage_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -147,6 +148,7 @@ function devPageRoutes(): RouteTable {
     ...paymentsHomeKitRoutes(),
     ...transactionHomeKitRoutes(),
     ...hierarchyTreeKitRoutes(),
+    ...mainStockCoverageKitRoutes(),
   };
 }
 

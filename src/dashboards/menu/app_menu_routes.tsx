@@ -31,6 +31,7 @@ const OPENED_AS_INITIAL_PAGE: ReadonlySet<MenuFunction> = new Set([
   AuthorizedFunctionEnum.sales_dashboard,
   AuthorizedFunctionEnum.payments_dashboard,
   AuthorizedFunctionEnum.stock_coverage_dashboard,
+  AuthorizedFunctionEnum.main_stock_coverage_dashboard,
   AuthorizedFunctionEnum.gas_station_delivery_resume_page,
   AuthorizedFunctionEnum.cre_nearness_prices_by_data_detail_page,
   AuthorizedFunctionEnum.volumetric_control_shift_closing_dispatch_detail_page,

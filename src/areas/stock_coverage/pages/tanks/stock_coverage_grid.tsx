@@ -3,11 +3,10 @@ import {
   enumText,
   ExportBloc,
   FUtilBloc,
-  FUtils,
   GRID_COLUMNS_GROUP_ENUM_NAME,
   SearchTextBloc,
   tr,
-  type Filter,
+  type FilterList,
   type GridColumnsGroupEnum,
 } from '../../../../bi_framework/core';
 import { BaseGrid, useBloc, useScreenSize } from '../../../../bi_framework/view';
@@ -18,6 +17,7 @@ import {
 } from '../../bloc/stock_coverage_column_selector_blocs';
 import type { StockCoverageDetailModel } from '../../model/stock_coverage_detail_model';
 import type { StockCoverageDetailResultsPlus } from '../../model/stock_coverage_detail_results_plus';
+import { stockFiltersText } from '../../model/stock_filters_text';
 import { orderCoverageRows, orderStockCoverageDetailModels } from '../../model/tank_row_order';
 import {
   openColumnGroupSettings,
@@ -65,10 +65,10 @@ const KINDS = {
 
 export type StockCoverageGridKind = keyof typeof KINDS;
 
-function exportBlocOf(title: string, filters: readonly Filter<unknown>[], group: string) {
+function exportBlocOf(title: string, filters: FilterList, group: string) {
   const bloc = new ExportBloc();
   bloc.title = title;
-  bloc.filtersText = FUtils.filtersToString(filters, tr('withoutFilters')) ?? null;
+  bloc.filtersText = stockFiltersText(filters);
   bloc.subtitle = tr(enumText(GRID_COLUMNS_GROUP_ENUM_NAME, group));
   return bloc;
 }
