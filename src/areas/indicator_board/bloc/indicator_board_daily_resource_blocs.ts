@@ -33,7 +33,7 @@ interface DailyService<R> {
  * it runs, then a record of its answer with the latest column and chart type; a blank column
  * keeps the output silent. A newer request abandons the one before.
  */
-abstract class IndicatorBoardDailyResourceBloc<R, P> extends BaseBloc {
+export abstract class IndicatorBoardDailyResourceBloc<R, P> extends BaseBloc {
   private readonly filters = new ValueSubject<FilterList>();
   private readonly boardId = new ValueSubject<number>();
   private readonly columnEnum = new ValueSubject<string>();
