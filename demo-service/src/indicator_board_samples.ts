@@ -32,6 +32,10 @@ const PERIODS = [
   { code: 'ANIO_ANTERIOR', factor: 1.27 },
 ] as const;
 
+/** A board's own factor of a period, so that boards compare differently. */
+const boardFactor = (board: BoardConfig, factor: number) =>
+  factor === 1 ? 1 : factor + ((board.id % 4) - 1.5) * 0.14;
+
 const DAY = 86_400_000;
 const MAX_DAYS = 62;
 
@@ -51,17 +55,20 @@ function daysAsked(filters: readonly string[] | undefined): Date[] {
 /** A day's own swing of the figures, the same on every call. */
 const swing = (board: BoardConfig, day: number) => 1 + 0.12 * Math.sin(board.id * 1.7 + day * 0.9);
 
+/** A day as the server writes it: "yyyy-MM-dd", the day wherever the app runs. */
+const dayText = (day: Date) => day.toISOString().slice(0, 10);
+
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function salesFigures(board: BoardConfig, litres: number, days: number) {
+function salesFigures(board: BoardConfig, litres: number, days: number, factor = 1) {
   const amount = litres * 23.4;
   const cashAmount = amount * (0.38 + board.id * 0.05);
   return {
     totalSales: round2(litres),
     averageSales: round2(litres / days / 4),
     loadPosition: round2(litres / days / 24),
-    averageDispatch: round2(31 + board.id * 2.5),
-    stockCoverage: round2(3.2 + board.id * 1.35),
+    averageDispatch: round2((31 + board.id * 2.5) * Math.sqrt(factor)),
+    stockCoverage: round2((3.2 + board.id * 1.35) / factor),
     amount: round2(amount),
     averageIncoming: round2(amount / days),
     cashAmount: round2(cashAmount),
@@ -96,10 +103,12 @@ export function indicatorBoardTotals(
   const boards = kind === 'SALES' ? SALES_BOARDS : PAYMENTS_BOARDS;
   return PERIODS.flatMap(({ code, factor }) =>
     boards.map((board) => {
-      const total = days.reduce((sum, _, day) => sum + board.base * swing(board, day), 0) * factor;
+      const total =
+        days.reduce((sum, _, day) => sum + board.base * swing(board, day), 0) *
+        boardFactor(board, factor);
       const figures =
         kind === 'SALES'
-          ? salesFigures(board, total, days.length)
+          ? salesFigures(board, total, days.length, boardFactor(board, factor))
           : paymentsFigures(total, days.length);
       return { periodFlag: code, ...boardFields(board), ...figures };
     }),
@@ -138,8 +147,8 @@ export function indicatorBoardDaily(
             };
       return {
         periodFlag: code,
-        referenceDate: day.toISOString(),
-        date: figureDay.toISOString(),
+        referenceDate: dayText(day),
+        date: dayText(figureDay),
         ...figures,
       };
     }),

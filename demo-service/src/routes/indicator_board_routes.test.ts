@@ -46,10 +46,9 @@ describe('indicator boards', () => {
     );
     expect(answer).toHaveLength(21);
     const yearBefore = answer.find(
-      (row) =>
-        row.periodFlag === 'ANIO_ANTERIOR' && row.referenceDate === '2024-03-01T00:00:00.000Z',
+      (row) => row.periodFlag === 'ANIO_ANTERIOR' && row.referenceDate === '2024-03-01',
     );
-    expect(yearBefore?.date).toBe('2023-03-01T00:00:00.000Z');
+    expect(yearBefore?.date).toBe('2023-03-01');
   });
 
   it.each([

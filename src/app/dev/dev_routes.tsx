@@ -5,6 +5,7 @@ import { preloadDataGrid } from '../../bi_framework/view';
 import { prepareSession } from '../start_up/session_preparation';
 import { benchProbeRoutes } from './bench_probe_route';
 import { stockCoverageKitRoutes } from './stock_coverage_kit_route';
+import { indicatorBoardKitRoutes } from './indicator_board_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -139,6 +140,7 @@ function devPageRoutes(): RouteTable {
     [DELIVERIES_KIT_ROUTE]: () => <DeliveriesKitPage />,
     ...benchProbeRoutes(),
     ...stockCoverageKitRoutes(),
+    ...indicatorBoardKitRoutes(),
   };
 }
 

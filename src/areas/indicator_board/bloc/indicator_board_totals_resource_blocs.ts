@@ -35,7 +35,7 @@ interface BoardInputs {
  * inputs; a newer request abandons the one before, so a late answer never replaces a newer one.
  * With the execute flag false nothing is asked and the last record stays.
  */
-abstract class IndicatorBoardTotalsResourceBloc<
+export abstract class IndicatorBoardTotalsResourceBloc<
   R,
   P extends IndicatorBoardTotalsResultsPlus<R>,
 > extends ResultsPlusResourceBloc<R, BoardInputs, P> {

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
 import { Subscription } from 'rxjs';
+import type { CrossTabFigures } from '../../../../bi_framework/core';
 import {
-  CrossTabFigures,
   DashboardEnum,
   DataMart,
   DetailSettings,

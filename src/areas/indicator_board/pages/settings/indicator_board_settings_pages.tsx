@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   DetailSettings,
   FGridUtils,
@@ -170,7 +171,7 @@ export function IndicatorBoardTotalsPaymentsSettingsPage(props: IndicatorBoardSe
  */
 export async function openIndicatorBoardSettings(
   detailBloc: DetailBloc,
-  page: (settings: DetailSettings) => React.ReactElement,
+  page: (settings: DetailSettings) => ReactElement,
 ): Promise<void> {
   const current = detailBloc.settings;
   if (current === null) return;
