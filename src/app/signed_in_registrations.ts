@@ -15,7 +15,7 @@ import { GasStationResourceBloc } from '../dashboards/bloc/gas_station_resource_
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
 import { deliveriesRegistrations } from '../areas/deliveries';
 import { indicatorBoardRegistrations } from '../areas/indicator_board';
-import { paymentsRegistrations } from '../areas/payments';
+import { paymentMeansPageLoader, paymentsRegistrations } from '../areas/payments';
 import { salesGroupedPages, salesRegistrations } from '../areas/sales';
 import { authorizedPriceRegistrations, transactionFlowRegistrations } from '../areas/transactions';
 import { stockCoverageGroupedPages, stockCoverageRegistrations } from '../areas/stock_coverage';
@@ -24,6 +24,7 @@ import { GasStationListService } from '../dashboards/services/gas_station_list_s
 import { GasStationPropertyService } from '../dashboards/services/gas_station_property_service';
 import { registerMenuPages } from '../dashboards/menu/app_menu_routes';
 import { registerGroupedPages } from '../dashboards/gas_station_grouped/grouped_page_registry';
+import { registerPaymentMeansPage } from '../dashboards/home/payment_means_page';
 import { installTreeViews } from '../dashboards/tree/bloc/tree_views';
 import { treeCategoryMenuItems } from '../dashboards/tree/tree_category_menu_items';
 import { treeNodeLabel } from '../dashboards/tree/tree_node_label';
@@ -58,6 +59,7 @@ const registrations: readonly Registration[] = [
 export function registerSignedInBlocs(repository: BlocRepository): BlocRepository {
   registerMenuPages(menuPages);
   registerGroupedPages({ ...salesGroupedPages, ...stockCoverageGroupedPages });
+  registerPaymentMeansPage(paymentMeansPageLoader);
   installTreeViews({ nodeLabel: treeNodeLabel, menuItems: treeCategoryMenuItems });
   return registerRows(repository, [
     ...registrations,
