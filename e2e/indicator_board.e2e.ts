@@ -101,3 +101,27 @@ test('"evolution" draws the days of the three periods', async ({ page }) => {
   await drawnScreenshot(page, 'reports/screens/indicator-board-evolution-grid.png');
   expect(problems).toEqual([]);
 });
+
+test('"Valores" opens the payments of the means, compared with the toggled period', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const payments = requestsTo(page, '/financial/payments/by-category');
+  await page.setViewportSize(DESKTOP);
+  await openKitSignedIn(page, ROUTE);
+  const card = page.getByTestId(PAYMENTS);
+  await card.getByTestId('toggle-PERIOD_BEFORE').click();
+  await card
+    .locator('[data-testid="board-row"][data-name="Efectivo"]')
+    .getByTestId('board-name-tile')
+    .click();
+  await page.getByRole('menuitem', { name: 'Valores' }).click();
+  const means = page.getByTestId('payment-means-page');
+  await expect(means.locator('[data-drawn="true"]')).toHaveCount(1, { timeout: 15_000 });
+  const asked = payments.at(-1) ?? '';
+  expect(asked).toContain('valueType[EQUAL]Efectivo');
+  expect(asked).toContain('category=valueDesc');
+  expect(asked).toContain('periodType=PREVIOUS_PERIOD');
+  await drawnScreenshot(page, 'reports/screens/indicator-board-valores.png');
+  expect(problems).toEqual([]);
+});
