@@ -125,3 +125,30 @@ test('"Valores" opens the payments of the means, compared with the toggled perio
   await drawnScreenshot(page, 'reports/screens/indicator-board-valores.png');
   expect(problems).toEqual([]);
 });
+
+test('the settings pick the columns (the last one stays) and the thresholds', async ({ page }) => {
+  await page.setViewportSize(DESKTOP);
+  await openKitSignedIn(page, ROUTE);
+  const card = page.getByTestId(PAYMENTS);
+  await expect(rows(page, PAYMENTS)).toHaveCount(2);
+  await card.getByRole('button', { name: 'Configuración' }).click();
+  await expect(page.getByRole('heading', { name: 'Preferencias' })).toBeVisible();
+  await drawnScreenshot(page, 'reports/screens/indicator-board-settings.png');
+  await page.getByTestId('columns-to-show').click();
+  const total = page.getByRole('checkbox', { name: 'Pago Total' });
+  const daily = page.getByRole('checkbox', { name: 'Pago Diario' });
+  await total.uncheck();
+  await daily.click();
+  await expect(daily).toBeChecked();
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  // Every change shows as a red arrow: red from -100 to 100.
+  await page.getByRole('textbox', { name: 'Mínimo' }).first().fill('-100');
+  await page.getByRole('textbox', { name: 'Máximo' }).first().fill('100');
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  const tiles = card.getByTestId('board-value-tile');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.first()).toContainText('Pago Diario');
+  expect(new Set((await tones(page, PAYMENTS)).map((tone) => tone.split(':')[0]))).toEqual(
+    new Set(['red']),
+  );
+});
