@@ -146,3 +146,16 @@ export function getValueFormattedByColumnEnum(
   if (unit === null) return number;
   return unit === CURRENCY ? `${unit} ${number}` : `${number} ${unit}`;
 }
+
+/** A drill page's heading: the first column's name, then its unit in parentheses unless "%". */
+export function columnHeading(
+  kind: IndicatorBoardEnum,
+  enumName: string,
+  text: string,
+  t: (key: string) => string,
+): string {
+  const column = text.split(',')[0] ?? '';
+  const label = t(`${enumName}.${column}`);
+  const unit = getUnitByColumnEnum(kind, column);
+  return unit === null || unit === '%' ? label : `${label} (${unit})`;
+}

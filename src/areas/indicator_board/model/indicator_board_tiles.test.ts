@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { columnHeading } from './indicator_board_columns';
 import { columnsInOrder, paymentsBoardKind, salesBoardKind } from './indicator_board_kinds';
 import { transformToCrossData } from './indicator_board_evolution_data';
 import { IndicatorBoardDailyDetailModelResults } from './indicator_board_model_results';
@@ -148,5 +149,15 @@ describe('evolution data', () => {
     expect(data.magnitudes?.map((magnitude) => magnitude.code)).toEqual([
       'IndicatorBoardColumnEnum.TOTAL_SALES',
     ]);
+  });
+});
+
+describe('drill headings', () => {
+  it.each([
+    ['AVERAGE_DISPATCH', '<IndicatorBoardColumnEnum.AVERAGE_DISPATCH> (Lts.)'],
+    ['CASH_PERCENTAJE', '<IndicatorBoardColumnEnum.CASH_PERCENTAJE>'],
+    ['STOCK_COVERAGE,TOTAL_SALES', '<IndicatorBoardColumnEnum.STOCK_COVERAGE> (días)'],
+  ])('%s heads as %s', (text, heading) => {
+    expect(columnHeading('SALES', 'IndicatorBoardColumnEnum', text, t)).toBe(heading);
   });
 });

@@ -47,7 +47,7 @@ import type {
   IndicatorBoardBoardFields,
   IndicatorBoardDayFields,
 } from '../../model/indicator_board_board_fields';
-import { getUnitByColumnEnum } from '../../model/indicator_board_columns';
+import { columnHeading } from '../../model/indicator_board_columns';
 import { IndicatorBoardEnum } from '../../model/indicator_board_enum';
 import {
   transformToCrossData,
@@ -161,14 +161,6 @@ function endEvolution<R extends DailyResults>({ resourceBloc, wiring }: PageBloc
   resourceBloc.dispose();
 }
 
-/** The column's name, and its unit in parentheses unless it is none or "%". */
-function columnHeading(kind: IndicatorBoardEnum, enumName: string, text: string): string {
-  const column = text.split(',')[0] ?? '';
-  const label = tr(`${enumName}.${column}`);
-  const unit = getUnitByColumnEnum(kind, column);
-  return unit === null || unit === '%' ? label : `${label} (${unit})`;
-}
-
 /** Opens the card's settings; what changed reaches the chart through the card's bloc. */
 async function openSettings<R extends DailyResults>(
   evolution: EvolutionKind<R>,
@@ -236,7 +228,7 @@ function EvolutionPage<R extends DailyResults>({
             stream={resourceBloc.outColumnEnum}
             onSuccess={(text) => (
               <Typography data-testid="evolution-heading" variant="subtitle1">
-                {columnHeading(evolution.kind, enumName, text)}
+                {columnHeading(evolution.kind, enumName, text, tr)}
               </Typography>
             )}
           />
