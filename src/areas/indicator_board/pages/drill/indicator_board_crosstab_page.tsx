@@ -9,7 +9,9 @@ import {
   DashboardEnum,
   DataMart,
   DetailSettings,
+  enumText,
   errorText,
+  FUtilBloc,
   FGridUtils,
   GlobalFiltersBloc,
   tr,
@@ -29,6 +31,7 @@ import type { DetailBloc } from '../../../../dashboards/bloc/detail_bloc';
 import { CrossTabChart } from '../../../../dashboards/charts/crosstab/crosstab_chart';
 import { MenuPageFrame } from '../../../../dashboards/general/menu_page_frame';
 import { Utils } from '../../../../dashboards/utils/utils';
+import { rereadSavedDetailSettings } from '../../../../dashboards/wiring/saved_settings_reread';
 import { TimeDimension } from '../../../../dimensions/general/time_dimension';
 import {
   IndicatorBoardDailyDetailBloc,
@@ -115,8 +118,9 @@ interface PageBlocs<R extends DailyResults> {
 }
 
 /**
- * The page's own resource bloc, fed by the card's settings and the app-wide filters; the page's
- * column replaces the card's column, in its bloc and in its settings.
+ * The page's own resource bloc, fed by the card's settings and the app-wide filters; on the
+ * first opening of the run the card's saved settings are read again; the page's column replaces
+ * the card's column, in its bloc and in its settings.
  */
 function wireEvolution<R extends DailyResults>(
   repository: BlocRepository,
@@ -144,6 +148,16 @@ function wireEvolution<R extends DailyResults>(
   wiring.add(
     detailBloc.outGenericStringValue2.listen((text) => resourceBloc.inGraphicType.add(text ?? '')),
   );
+  const saved = detailBloc.settings;
+  if (
+    saved !== null &&
+    repository.fetch(FUtilBloc).firstTime(enumText('DashboardEnum', evolution.dashboardEnum))
+  ) {
+    rereadSavedDetailSettings(detailBloc, saved, {
+      dashboard: evolution.dashboardEnum,
+      cardId: evolution.cardKey,
+    });
+  }
   detailBloc.inGenericStringValue.add(props.column);
   const current = detailBloc.settings;
   if (current !== null) {
