@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import {
@@ -115,7 +116,6 @@ function BoardRow<T extends TotalsRow, C extends string>(props: RowProps<T, C>) 
     isPayments && valores !== undefined
       ? menuOf(VALORES, 'Valores', ChartType.COLUMNS, () => valores(line.current, props.comparison))
       : null;
-  const t = tr;
   return (
     <Box
       data-testid="board-row"
@@ -150,26 +150,26 @@ function BoardRow<T extends TotalsRow, C extends string>(props: RowProps<T, C>) 
           line,
           comparison: props.comparison,
           thresholds: props.thresholds,
-          extraDetail: kind.extraDetail(column, line, t),
-          t,
+          extraDetail: kind.extraDetail(column, line, tr),
+          t: tr,
         });
         const menu =
           board.indicatorBoardConfigId === null
             ? null
-            : menuOf(EVOLUTION, t(EVOLUTION), ChartType.LINES, () =>
+            : menuOf(EVOLUTION, tr(EVOLUTION), ChartType.LINES, () =>
                 drills.evolution(line.current, column),
               );
         return (
-          <Box key={column} sx={{ display: 'contents' }}>
+          <Fragment key={column}>
             {buildIndicatorBoardMagnitudeCellTile({
               model,
-              label: t(labelKey),
+              label: tr(labelKey),
               description: definition.description,
               thresholds: props.thresholds,
               cells,
               menuItemMap: menu,
             })}
-          </Box>
+          </Fragment>
         );
       })}
     </Box>
