@@ -12,6 +12,7 @@ import { registerDeliveryRoutes } from './routes/delivery_routes';
 import { registerDimensionValueRoutes } from './routes/dimension_value_routes';
 import { registerGasStationRoutes } from './routes/gas_station_routes';
 import { registerInventoryDetailRoutes } from './routes/inventory_detail_routes';
+import { registerIndicatorBoardRoutes } from './routes/indicator_board_routes';
 import { registerOffersRoutes } from './routes/offers_routes';
 import { registerParameterRoutes } from './routes/parameter_routes';
 import { registerPriceHistoryRoutes } from './routes/price_history_routes';
@@ -81,6 +82,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       registerStockGroupedRoutes(scope, state);
       registerDeliveryRoutes(scope, state);
       registerPriceHistoryRoutes(scope, state);
+      registerIndicatorBoardRoutes(scope);
       for (const area of categoryAreas) registerCategoryRoutes(scope, state, area);
     },
     { prefix: servicePrefix },

@@ -15,7 +15,7 @@ import { GasStationResourceBloc } from '../dashboards/bloc/gas_station_resource_
 import { registerRows, type Registration } from '../dashboards/bloc/registration_rows';
 import { deliveriesRegistrations } from '../areas/deliveries';
 import { indicatorBoardRegistrations } from '../areas/indicator_board';
-import { paymentsRegistrations } from '../areas/payments';
+import { paymentMeansPageLoader, paymentsRegistrations } from '../areas/payments';
 import { salesGroupedPages, salesRegistrations } from '../areas/sales';
 import {
   authorizedPriceRegistrations,
@@ -29,6 +29,7 @@ import { GasStationPropertyService } from '../dashboards/services/gas_station_pr
 import { registerMenuPages } from '../dashboards/menu/app_menu_routes';
 import { registerGroupedPages } from '../dashboards/gas_station_grouped/grouped_page_registry';
 import { registerTransactionDashboards } from '../dashboards/buttons/transaction_dashboard_pages';
+import { registerPaymentMeansPage } from '../dashboards/home/payment_means_page';
 import { installTreeViews } from '../dashboards/tree/bloc/tree_views';
 import { treeCategoryMenuItems } from '../dashboards/tree/tree_category_menu_items';
 import { treeNodeLabel } from '../dashboards/tree/tree_node_label';
@@ -64,6 +65,7 @@ export function registerSignedInBlocs(repository: BlocRepository): BlocRepositor
   registerMenuPages(menuPages);
   registerGroupedPages({ ...salesGroupedPages, ...stockCoverageGroupedPages });
   registerTransactionDashboards(transactionDashboardPages);
+  registerPaymentMeansPage(paymentMeansPageLoader);
   installTreeViews({ nodeLabel: treeNodeLabel, menuItems: treeCategoryMenuItems });
   return registerRows(repository, [
     ...registrations,

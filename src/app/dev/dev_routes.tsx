@@ -10,6 +10,7 @@ import { paymentsHomeKitRoutes } from './payments_home_kit_route';
 import { transactionHomeKitRoutes } from './transaction_home_kit_route';
 import { hierarchyTreeKitRoutes } from './hierarchy_tree_kit_route';
 import { mainStockCoverageKitRoutes } from './main_stock_coverage_kit_route';
+import { indicatorBoardKitRoutes } from './indicator_board_kit_route';
 
 /** The page that shows every piece of the view kit at work. */
 export const VIEW_KIT_ROUTE = '/dev/kit';
@@ -149,6 +150,7 @@ function devPageRoutes(): RouteTable {
     ...transactionHomeKitRoutes(),
     ...hierarchyTreeKitRoutes(),
     ...mainStockCoverageKitRoutes(),
+    ...indicatorBoardKitRoutes(),
   };
 }
 

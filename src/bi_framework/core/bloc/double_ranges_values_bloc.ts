@@ -20,11 +20,11 @@ export interface DoubleRange {
 
 /**
  * The ranges edited, in the order they show, and what lies outside all of them: its legend and
- * the translation key of the text its disabled field shows.
+ * the translation key of the text its disabled field shows (none: nothing is shown for it).
  */
 export interface DoubleRangesLayout {
   readonly ranges: readonly DoubleRange[];
-  readonly remainder: RangeLegend & { readonly text: string };
+  readonly remainder?: RangeLegend & { readonly text: string };
 }
 
 /** Draws the section of an editor of ranges. */

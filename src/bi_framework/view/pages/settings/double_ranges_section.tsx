@@ -49,7 +49,8 @@ function RangeFields({ bloc, range, texts, onChange }: RangeFieldsProps) {
 /**
  * The editor of a list of ranges: for each range its legend and its two fields, then the legend
  * of what lies outside them all over a disabled field. Every change goes to the bloc, which
- * stores what it can read; the fields keep what was typed.
+ * stores what it can read; the fields keep what was typed. A layout without remainder shows
+ * only its ranges.
  */
 export function DoubleRangesSection({ bloc }: { readonly bloc: DoubleRangesValuesBloc }) {
   const [texts, setTexts] = useState(() => startTexts(bloc));
@@ -71,8 +72,12 @@ export function DoubleRangesSection({ bloc }: { readonly bloc: DoubleRangesValue
             <RangeFields bloc={bloc} range={range} texts={texts} onChange={change} />
           </Fragment>
         ))}
-        <LegendLine color={remainder.color} text={t(remainder.label)} />
-        <LimitTextField text={t(remainder.text)} />
+        {remainder !== undefined && (
+          <>
+            <LegendLine color={remainder.color} text={t(remainder.label)} />
+            <LimitTextField text={t(remainder.text)} />
+          </>
+        )}
       </Box>
     </Box>
   );
