@@ -112,7 +112,7 @@ for (const size of SCREENS) {
       await openKitSignedIn(page, '/dev/main-stock-coverage');
       const tile = page.getByTestId('stock-tile');
       await expect(tile.locator('[data-drawn="true"]').first()).toBeVisible({ timeout: 15_000 });
-      await expect(tile.getByTestId('stock-coverage-title-liters')).toHaveText(/ litros$/);
+      await expect(tile.getByTestId('stock-coverage-title-figure')).toHaveText(/ litros$/);
       const card = page.getByTestId('coverage-card');
       await expect(card.locator(`${BODY_ROW} ${COVERAGE_COLUMN}`).first()).toBeVisible({
         timeout: 15_000,
@@ -123,7 +123,7 @@ for (const size of SCREENS) {
       if (size.name === 'phone') {
         // A phone has no expand icon: a double tap on the title opens the enlarged tile.
         await expect(expand).toHaveCount(0);
-        await tile.getByTestId('stock-coverage-title-liters').dblclick();
+        await tile.getByTestId('stock-coverage-title-figure').dblclick();
       } else {
         await expand.click();
       }

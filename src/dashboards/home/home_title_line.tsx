@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { FUtils, type AnyCategoryConfig, type CategoryRow } from '../../bi_framework/core';
+import {
+  FUtils,
+  type AnyCategoryConfig,
+  type CategoryRow,
+  type FilterList,
+} from '../../bi_framework/core';
 import {
   ExpandableTitleRow,
   ExpandControl,
@@ -20,7 +25,8 @@ export type HomeTitleModel<R extends CategoryRow> = ChartPlusModel<
 /** The headline figure on the right of a home card's title line. */
 export interface HomeTitleFigure {
   readonly text: string;
-  readonly tooltip: string;
+  /** None: the figure has no tooltip. */
+  readonly tooltip?: string;
 }
 
 /** What the caller of a home card's title chooses of it. */
@@ -44,9 +50,18 @@ export interface HomeTitleLineProps<R extends CategoryRow> extends HomeTitleOpti
   readonly onTitleTap: () => void;
   /** Where that tap is taken: on the icon and title alone (unless told), or anywhere on the line. */
   readonly tapArea?: 'title' | 'line';
+  /** The filters as the title's tooltip writes them; every filter unless told. */
+  readonly filtersText?: (filters: FilterList) => string;
 }
 
-function withTooltip(text: string, child: ReactNode) {
+/** Every filter, or the translated "withoutFilters" when there are none. */
+function allFiltersText(filters: FilterList): string {
+  const noFilters = platform.translations.t('withoutFilters');
+  return FUtils.filtersToString(filters, noFilters) ?? noFilters;
+}
+
+function withTooltip(text: string | undefined, child: ReactNode) {
+  if (text === undefined) return child;
   return (
     <TouchTooltip title={text}>
       <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
@@ -97,7 +112,7 @@ export function HomeTitleLine<R extends CategoryRow>(props: HomeTitleLineProps<R
   const handleTap = useSingleTap(onTitleTap, hasDestiny && FUtils.isMobile());
   const { chartData, dataMart, filters } = data;
   const dimensionName = FUtils.propertyDimension(chartData.category?.property, dataMart) ?? '';
-  const noFilters = platform.translations.t('withoutFilters');
+  const filtersText = props.filtersText ?? allFiltersText;
   const title = getTitleTextMainStyle(` ${props.title}`);
   const left = (
     <ButtonBase
@@ -106,9 +121,7 @@ export function HomeTitleLine<R extends CategoryRow>(props: HomeTitleLineProps<R
       sx={{ display: 'flex', alignItems: 'center', gap: '5px', borderRadius: 1 }}
     >
       {withTooltip(dimensionName, icon)}
-      {props.showToolTipFilters === false
-        ? title
-        : withTooltip(FUtils.filtersToString(filters, noFilters) ?? noFilters, title)}
+      {props.showToolTipFilters === false ? title : withTooltip(filtersText(filters), title)}
     </ButtonBase>
   );
   const right = (

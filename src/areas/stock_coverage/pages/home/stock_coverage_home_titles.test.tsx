@@ -82,7 +82,7 @@ async function hoverText(element: HTMLElement): Promise<string> {
   return text;
 }
 
-const liters = () => screen.getByTestId('stock-coverage-title-liters').textContent;
+const liters = () => screen.getByTestId('stock-coverage-title-figure').textContent;
 
 describe('the title of the home stock tile', () => {
   it.each([
@@ -114,7 +114,7 @@ describe('the title of the home stock tile', () => {
       }),
     );
     expect(screen.queryByRole('button', { name: 'Ampliar' })).toBeNull();
-    fireEvent.doubleClick(screen.getByTestId('stock-coverage-title-liters'));
+    fireEvent.doubleClick(screen.getByTestId('stock-coverage-title-figure'));
     expect(memory.navigator.routeNames).toEqual(['/', EXPAND_ROUTE]);
   });
 
@@ -124,7 +124,7 @@ describe('the title of the home stock tile', () => {
         expandDestinyWidget: <p>enlarged</p>,
       }),
     );
-    fireEvent.doubleClick(screen.getByTestId('stock-coverage-title-liters'));
+    fireEvent.doubleClick(screen.getByTestId('stock-coverage-title-figure'));
     expect(memory.navigator.routeNames).toEqual(['/']);
     fireEvent.click(screen.getByRole('button', { name: 'Ampliar' }));
     expect(memory.navigator.routeNames).toEqual(['/', EXPAND_ROUTE]);

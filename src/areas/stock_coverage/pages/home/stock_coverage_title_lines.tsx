@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { FUtils, type FilterList } from '../../../../bi_framework/core';
 import {
@@ -9,6 +8,7 @@ import {
   TouchTooltip,
 } from '../../../../bi_framework/view';
 import type { ChartDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
+import { HomeTitleLine, type HomeTitleOptions } from '../../../../dashboards/home/home_title_line';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
 import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_category_figures';
@@ -26,12 +26,8 @@ function withTooltip(text: string, child: ReactNode) {
   );
 }
 
-export interface StockCoverageTitleLineProps {
+export interface StockCoverageTitleLineProps extends HomeTitleOptions {
   readonly data: ChartDataPlusModel<StockCoverageCategoryFigures>;
-  /** The page that the line opens enlarged; none: it opens none. */
-  readonly expandDestinyWidget?: ReactNode;
-  /** The title's text names the filters in its tooltip. */
-  readonly showToolTipFilters?: boolean;
   /** What a tap on the title (its left side) opens. */
   readonly onTitleTap: () => void;
 }
@@ -40,33 +36,20 @@ export interface StockCoverageTitleLineProps {
  * The stock tile's title: on the left the current-inventory icon and title, which open the stock
  * by gas station; on the right the answer's total balance in litres and the expand control.
  */
-export function StockCoverageTitleLine(props: StockCoverageTitleLineProps) {
-  const { data, expandDestinyWidget, showToolTipFilters = true, onTitleTap } = props;
-  const { chartData, dataMart, filters } = data;
+export function StockCoverageTitleLine({ data, ...line }: StockCoverageTitleLineProps) {
   const t = platform.translations;
-  const dimensionName = FUtils.propertyDimension(chartData.category?.property, dataMart) ?? '';
-  const title = getTitleTextMainStyle(` ${t.t('currentInventory')}`);
-  const left = (
-    <ButtonBase
-      onClick={onTitleTap}
-      data-testid="stock-coverage-title"
-      sx={{ display: 'flex', alignItems: 'center', gap: '5px', borderRadius: 1 }}
-    >
-      {withTooltip(dimensionName, Utils.getCurrentInventoryIcon())}
-      {showToolTipFilters ? withTooltip(stockFiltersText(filters), title) : title}
-    </ButtonBase>
+  const balance = data.chartData.result.totals?.physicalBalance;
+  return (
+    <HomeTitleLine
+      {...line}
+      data={data}
+      icon={Utils.getCurrentInventoryIcon()}
+      title={t.t('currentInventory')}
+      figure={{ text: `${FUtils.formatDouble(balance)} ${t.t('liters')}` }}
+      filtersText={stockFiltersText}
+      testId="stock-coverage-title"
+    />
   );
-  const balance = chartData.result.totals?.physicalBalance;
-  const liters = `${FUtils.formatDouble(balance)} ${t.t('liters')}`;
-  const right = (
-    <>
-      <Box component="span" data-testid="stock-coverage-title-liters">
-        {getTitleTextMainStyle(liters)}
-      </Box>
-      <ExpandControl destiny={expandDestinyWidget} />
-    </>
-  );
-  return <ExpandableTitleRow destiny={expandDestinyWidget} left={left} right={right} />;
 }
 
 export interface StockCoverageDetailTitleLineProps {
