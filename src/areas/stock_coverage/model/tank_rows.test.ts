@@ -72,4 +72,16 @@ describe('row order', () => {
       'e',
     ]);
   });
+
+  it('keeps the answer order of equal days, negative and zero days first, as a stable sort would', () => {
+    const days = [3, null, -1, 0, 3, 12.5, null, 0, -1, 3, 12.5, 7];
+    const rows = Array.from({ length: 240 }, (_, index) =>
+      tankRow({ daysCoverage: days[(index * 7) % days.length] ?? null, tanks: String(index) }),
+    );
+    const rank = (value: number | null) => value ?? Number.POSITIVE_INFINITY;
+    const expected = [...rows].sort((a, b) => rank(a.daysCoverage) - rank(b.daysCoverage));
+    expect(orderCoverageRows(rows).map((row) => row.tanks)).toEqual(
+      expected.map((row) => row.tanks),
+    );
+  });
 });
