@@ -12,6 +12,7 @@ import {
   type FilterList,
   type SettingsBloc,
   type Sink,
+  type TreeCategorySettings,
 } from '../../../bi_framework/core';
 import type { SettingsPageParameters } from '../../../bi_framework/view';
 import { StaggedOrderBloc } from '../../../bi_layout';
@@ -36,6 +37,7 @@ import { treePageCardParameters } from './tree_card_parameters';
 import { openTreePageCardsSettings, orderTreePageCards } from './tree_card_order';
 import { openTreeCategoryChartsPage } from './tree_category_charts_page';
 import { CHARTS_DATA_KEY, feedSidePanel } from './tree_panel_feed';
+import { chooseTreeDate, openTreeFilters, type TreeFilterActions } from './tree_filter_actions';
 
 const NO_CARDS: NodeCardsShown = { chart: false, crossTab: false };
 
@@ -132,30 +134,14 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
     return openTreePageCardsSettings(this.area.keys, this.parameters, this.orderBloc);
   }
 
-  /**
-   * "addFilters": the tree's date and category filters on a settings page that saves nothing;
-   * what it returns is announced app-wide, asked for by the root request and kept by the tree.
-   */
-  async openFilters(): Promise<void> {
-    const current = this.tree.currentSettings;
-    if (current === null) return;
-    const next = await this.area.pushFiltersPage({
-      settings: current,
-      withDateFilterSection: true,
-      withFiltersSection: true,
-      withMagnitudesSection: false,
-    });
-    if (next === null) return;
-    this.notifyChange(next.dateFilter, { newCategoryFilters: next.categoryFilters });
-    this.tree.setCurrentSettings(next);
+  /** "addFilters": the tree's date and category filters on a settings page that saves nothing. */
+  openFilters(): Promise<void> {
+    return openTreeFilters(this.filterActions());
   }
 
-  /** A quick date: announced app-wide, asked for by the root request and kept by the tree. */
+  /** A quick date, for the tree and app-wide. */
   chooseDate(dateFilter: DateFilterModel): void {
-    this.settingsBloc.inDateFilter.add(dateFilter);
-    this.notifyChange(dateFilter, { justDateFilter: true });
-    const current = this.tree.currentSettings;
-    if (current !== null) current.dateFilter = dateFilter;
+    chooseTreeDate(this.filterActions(), dateFilter);
   }
 
   /** The page is closed: nothing it made listens or asks any longer. */
@@ -167,6 +153,21 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
 
   private currentShown(): NodeCardsShown {
     return this.shown.value ?? NO_CARDS;
+  }
+
+  private filterActions(): TreeFilterActions<R, TreeCategorySettings<R>> {
+    return {
+      tree: this.tree,
+      dateSink: this.settingsBloc.inDateFilter,
+      notify: (dateFilter, change) => this.notifyChange(dateFilter, change),
+      pushFiltersPage: (settings) =>
+        this.area.pushFiltersPage({
+          settings,
+          withDateFilterSection: true,
+          withFiltersSection: true,
+          withMagnitudesSection: false,
+        }),
+    };
   }
 
   private notifyChange(dateFilter: DateFilterModel | null, change: CardChange<R>): void {

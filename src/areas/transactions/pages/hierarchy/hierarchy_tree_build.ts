@@ -39,6 +39,11 @@ import {
 } from '../../../../dashboards/tree/page/tree_card_order';
 import type { TreePageBuild } from '../../../../dashboards/tree/page/tree_page_build';
 import { CHARTS_DATA_KEY, feedSidePanel } from '../../../../dashboards/tree/page/tree_panel_feed';
+import {
+  chooseTreeDate,
+  openTreeFilters,
+  type TreeFilterActions,
+} from '../../../../dashboards/tree/page/tree_filter_actions';
 import { devCategoryHierarchyModelByAbbrevPath } from '../../../../dashboards/utils/category_answers';
 import { Utils } from '../../../../dashboards/utils/utils';
 import type { CardChange } from '../../../../dashboards/wiring/configuration_notifier';
@@ -174,30 +179,14 @@ export class HierarchyTreeBuild implements TreePageBuild<Figures> {
     return openTreePageCardsSettings(HIERARCHY_TREE.keys, this.parameters, this.orderBloc);
   }
 
-  /**
-   * "addFilters": the tree's date and category filters on a settings page that saves nothing;
-   * what it returns is announced app-wide, asked for by the root request and kept by the tree.
-   */
-  async openFilters(): Promise<void> {
-    const current = this.tree.currentSettings;
-    if (current === null) return;
-    const next = await pushHierarchyTreeSettingsPage({
-      settings: current,
-      withMagnitudesSection: false,
-      withDateFilterSection: true,
-      withFiltersSection: true,
-    });
-    if (next === null) return;
-    this.notifyChange(next.dateFilter, { newCategoryFilters: next.categoryFilters });
-    this.tree.setCurrentSettings(next);
+  /** "addFilters": the tree's date and category filters on a settings page that saves nothing. */
+  openFilters(): Promise<void> {
+    return openTreeFilters(this.filterActions());
   }
 
-  /** A quick date: announced app-wide, asked for by the root request and kept by the tree. */
+  /** A quick date, for the tree and app-wide. */
   chooseDate(dateFilter: DateFilterModel): void {
-    this.settingsBloc.inDateFilter.add(dateFilter);
-    this.notifyChange(dateFilter, { justDateFilter: true });
-    const current = this.tree.currentSettings;
-    if (current !== null) current.dateFilter = dateFilter;
+    chooseTreeDate(this.filterActions(), dateFilter);
   }
 
   /**
@@ -223,6 +212,21 @@ export class HierarchyTreeBuild implements TreePageBuild<Figures> {
 
   private currentShown(): NodeCardsShown {
     return this.shown.value ?? NO_CARDS;
+  }
+
+  private filterActions(): TreeFilterActions<Figures, CategoryHierarchyTreeSettings<Figures>> {
+    return {
+      tree: this.tree,
+      dateSink: this.settingsBloc.inDateFilter,
+      notify: (dateFilter, change) => this.notifyChange(dateFilter, change),
+      pushFiltersPage: (settings) =>
+        pushHierarchyTreeSettingsPage({
+          settings,
+          withMagnitudesSection: false,
+          withDateFilterSection: true,
+          withFiltersSection: true,
+        }),
+    };
   }
 
   private notifyChange(dateFilter: DateFilterModel | null, change: CardChange<Figures>): void {
