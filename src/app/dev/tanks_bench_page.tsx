@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { CoolAlertType, CoolAlertUtils, Observer } from '../../bi_framework/view';
-import { errorText, GridColumnsGroupEnum, tr } from '../../bi_framework/core';
+import { GridColumnsGroupEnum, tr } from '../../bi_framework/core';
 import { usePageState } from '../../platform/view';
 import { StockCoverageDetailResourceBloc } from '../../areas/stock_coverage/bloc/stock_coverage_detail_resource_bloc';
+import { StockRecordView } from '../../areas/stock_coverage/pages/tanks/stock_record_view';
 import { StockCoverageGrid } from '../../areas/stock_coverage/pages/tanks/stock_coverage_grid';
 import { openTankDrillDown } from '../../areas/stock_coverage/pages/tanks/tank_drill_opener';
 
@@ -25,15 +25,8 @@ export function TanksBenchPage() {
   const resourceBloc = usePageState('tanks-bench', requestedTanks, (bloc) => bloc.dispose());
   return (
     <Box component="main" data-testid="bench-grid" sx={{ height: '100vh', p: 1 }}>
-      <Observer
-        stream={resourceBloc.outResultsPlus}
-        onError={(error) =>
-          CoolAlertUtils.devCoolAlertWidget({
-            message: errorText(error),
-            type: CoolAlertType.error,
-          })
-        }
-        onSuccess={(record) => (
+      <StockRecordView stream={resourceBloc.outResultsPlus}>
+        {(record) => (
           <StockCoverageGrid
             kind="coverage"
             record={record}
@@ -43,7 +36,7 @@ export function TanksBenchPage() {
             settings={null}
           />
         )}
-      />
+      </StockRecordView>
     </Box>
   );
 }

@@ -1,13 +1,9 @@
-import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import { errorText, tr } from '../../../../bi_framework/core';
+import { tr } from '../../../../bi_framework/core';
 import {
   AppBarTitleObserver,
-  CoolAlertType,
-  CoolAlertUtils,
   FilterButtons,
   FUtils,
-  Observer,
   ScaffoldKey,
   useBlocRepository,
 } from '../../../../bi_framework/view';
@@ -16,6 +12,7 @@ import { MenuPageFrame } from '../../../../dashboards/general/menu_page_frame';
 import { KeyboardActionEnum } from '../../../../dashboards/utils/keyboard_action_enum';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { openStockCoverageMainDetailSettings } from '../stock_coverage_main_detail_settings_page';
+import { StockRecordView } from '../tanks/stock_record_view';
 import { CoverageRecordGrid } from './coverage_record_grid';
 import {
   endCoverageCard,
@@ -72,28 +69,16 @@ function MainStockCoverage({ isInit }: MainStockCoverageDashboardProps) {
       floatingActionButton={<FilterButtons withDateButtons={false} />}
       fitWindow
     >
-      {/* The grid fills what the app bar leaves of the screen. */}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <Observer
-            stream={resourceBloc.outResultsPlus}
-            onError={(error) =>
-              CoolAlertUtils.devCoolAlertWidget({
-                message: errorText(error),
-                type: CoolAlertType.error,
-              })
-            }
-            onSuccess={(record) => (
-              <CoverageRecordGrid
-                detailBloc={detailBloc}
-                record={record}
-                componentId={MAIN_STOCK_COVERAGE_ID}
-                dashboardEnum={MAIN_STOCK_COVERAGE_DASHBOARD}
-              />
-            )}
+      <StockRecordView stream={resourceBloc.outResultsPlus} fill>
+        {(record) => (
+          <CoverageRecordGrid
+            detailBloc={detailBloc}
+            record={record}
+            componentId={MAIN_STOCK_COVERAGE_ID}
+            dashboardEnum={MAIN_STOCK_COVERAGE_DASHBOARD}
           />
-        </Box>
-      </Box>
+        )}
+      </StockRecordView>
     </MenuPageFrame>
   );
 }

@@ -10,14 +10,11 @@ import {
   FUtils,
   GridColumnsGroupEnum,
   tr,
-  errorText,
 } from '../../../../bi_framework/core';
 import type { Subscription } from 'rxjs';
 import {
   AppBarLeading,
   AppBarTitle,
-  CoolAlertType,
-  CoolAlertUtils,
   MenuDrawerButton,
   Observer,
   Scaffold,
@@ -31,6 +28,7 @@ import { StockCoverageDetailBloc } from '../../bloc/stock_coverage_detail_blocs'
 import type { StockCoverageDetailResourceBloc } from '../../bloc/stock_coverage_detail_resource_bloc';
 import { StockCoverageDetailSettingsBloc } from '../../bloc/stock_coverage_detail_settings_blocs';
 import { StockCoverageGrid } from './stock_coverage_grid';
+import { StockRecordView } from './stock_record_view';
 import { openTankDrillDown, type TankDrillOpener } from './tank_drill_opener';
 
 const DETAIL_ID = 'stock_coverage_stock_detail';
@@ -104,35 +102,23 @@ export function StockCoverageDetailPage({
     </AppBar>
   );
   const body = (
-    // The grid fills what the app bar leaves of the screen.
-    <Box sx={{ flex: 1, position: 'relative' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <Observer
-          stream={resourceBloc.outResultsPlus}
-          onError={(error) =>
-            CoolAlertUtils.devCoolAlertWidget({
-              message: errorText(error),
-              type: CoolAlertType.error,
-            })
-          }
-          onSuccess={(record) => (
-            <StockCoverageGrid
-              kind="tanks"
-              record={record}
-              title={`${tr('currentInventory')} - ${title}`}
-              gridId={GRID_ID}
-              open={open}
-              settings={{
-                detailBloc,
-                settingsBloc,
-                id: DETAIL_ID,
-                dashboardEnum: DETAIL_DASHBOARD,
-              }}
-            />
-          )}
+    <StockRecordView stream={resourceBloc.outResultsPlus} fill>
+      {(record) => (
+        <StockCoverageGrid
+          kind="tanks"
+          record={record}
+          title={`${tr('currentInventory')} - ${title}`}
+          gridId={GRID_ID}
+          open={open}
+          settings={{
+            detailBloc,
+            settingsBloc,
+            id: DETAIL_ID,
+            dashboardEnum: DETAIL_DASHBOARD,
+          }}
         />
-      </Box>
-    </Box>
+      )}
+    </StockRecordView>
   );
   return (
     <Scaffold
