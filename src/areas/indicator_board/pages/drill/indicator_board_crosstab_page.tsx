@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
 import { Subscription } from 'rxjs';
@@ -19,6 +18,7 @@ import {
   type DetailSettingsBloc,
 } from '../../../../bi_framework/core';
 import {
+  FUtils,
   AppBarTitleObserver,
   CoolAlertType,
   CoolAlertUtils,
@@ -211,15 +211,7 @@ function EvolutionPage<R extends DailyResults>({
     endEvolution,
   );
   const { enumName } = evolution.columns;
-  const actions = (
-    <IconButton
-      color="inherit"
-      aria-label={tr('settings')}
-      onClick={() => void openSettings(evolution, detailBloc)}
-    >
-      {Utils.getConfigurationIcon()}
-    </IconButton>
-  );
+  const actions = FUtils.buildMenuAction(() => void openSettings(evolution, detailBloc));
   return (
     <MenuPageFrame
       fitWindow

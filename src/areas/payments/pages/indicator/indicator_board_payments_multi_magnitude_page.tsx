@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 import { Subscription } from 'rxjs';
 import {
@@ -12,6 +11,7 @@ import {
   type BlocRepository,
 } from '../../../../bi_framework/core';
 import {
+  FUtils,
   AppBarTitleObserver,
   TotalsMultiMagnitudeTitle,
   TotalsObserver,
@@ -29,7 +29,6 @@ import {
 import type { MultiMagnitudeCardDescription } from '../../../../dashboards/dashboard/dashboard_description';
 import { MenuPageFrame } from '../../../../dashboards/general/menu_page_frame';
 import type { PaymentMeansOpening } from '../../../../dashboards/home/payment_means_page';
-import { Utils } from '../../../../dashboards/utils/utils';
 import { PaymentsMultiMagnitudeFromIndicatorPaymentsChartBloc } from '../../bloc/payments_multi_magnitude_chart_blocs';
 import type { PaymentsCategoryFigures } from '../../model/payments_category_figures';
 import { paymentsKit } from '../../payments_kit';
@@ -127,14 +126,8 @@ function IndicatorBoardPaymentsMultiMagnitudePage({
     ({ wiring }) => wiring.unsubscribe(),
   );
   const { chartBloc, resourceBloc, zoomModel } = card;
-  const settingsButton = (
-    <IconButton
-      color="inherit"
-      aria-label={tr('settings')}
-      onClick={() => void openSettings(card, repository.fetch(GlobalFiltersBloc))}
-    >
-      {Utils.getConfigurationIcon()}
-    </IconButton>
+  const settingsButton = FUtils.buildMenuAction(
+    () => void openSettings(card, repository.fetch(GlobalFiltersBloc)),
   );
   return (
     <MenuPageFrame
