@@ -1,8 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { findUser, loadSettings } from '../demo-service/src/settings';
 import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
 import { PHONE } from './screens';
 import { signIn } from './sign_in';
+import { openFromMenu } from './menu';
+import { sentQueriesByPath } from './page_requests';
 
 // The current-inventory and payments dashboards against the demo service: both cards drawn, a
 // bar into the tanks, the quick day, the grant of the payments, and what a closed page asks.
@@ -23,28 +25,11 @@ const PAYMENTS_CROSSTAB_PATH = '/financial/payments/by-category/crosstab';
 const tile = (page: Page, key: string) => page.locator(salesTileSelector(key));
 const back = (page: Page) => page.getByRole('button', { name: 'Regresar' }).click();
 
-/** The decoded queries of the GETs of each path, in order. */
-function queries(page: Page, paths: readonly string[]) {
-  const sent = new Map<string, string[]>(paths.map((path) => [path, []]));
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'GET') return;
-    const url = new URL(request.url());
-    const path = paths.find((candidate) => url.pathname.endsWith(candidate));
-    if (path !== undefined) sent.get(path)?.push(decodeURIComponent(url.search));
-  });
-  return (path: string) => sent.get(path) ?? [];
-}
-
 async function cardsDrawn(page: Page): Promise<void> {
   const timeout = { timeout: 15_000 };
   for (const key of [SALES_CARDS.dimensions, SALES_CARDS.evolution]) {
     await expect(tile(page, key).locator('[data-drawn="true"]').first()).toBeVisible(timeout);
   }
-}
-
-async function openFromMenu(page: Page, code: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page.getByTestId(`menu-${code}`).click();
 }
 
 async function shot(page: Page, path: string): Promise<void> {
@@ -60,7 +45,7 @@ for (const size of SCREENS) {
     test('"/currentInventory" draws both cards; on a desktop a column opens the tanks of its value alone', async ({
       page,
     }, testInfo) => {
-      const sent = queries(page, [TANKS_PATH]);
+      const sent = sentQueriesByPath(page, [TANKS_PATH]);
       await signIn(page);
       await openFromMenu(page, 'stock_coverage_dashboard');
       await cardsDrawn(page);
@@ -91,7 +76,7 @@ for (const size of SCREENS) {
     });
 
     test('"/payments" draws both cards, and "day" asks both again', async ({ page }, testInfo) => {
-      const sent = queries(page, [PAYMENTS_PATH, PAYMENTS_CROSSTAB_PATH]);
+      const sent = sentQueriesByPath(page, [PAYMENTS_PATH, PAYMENTS_CROSSTAB_PATH]);
       await signIn(page);
       await openFromMenu(page, 'payments_dashboard');
       await cardsDrawn(page);
@@ -118,7 +103,7 @@ test.describe('at desktop width', () => {
   test('with the payments visible but not allowed, Ctrl+M tells access is restricted', async ({
     page,
   }) => {
-    const sent = queries(page, [PAYMENTS_PATH]);
+    const sent = sentQueriesByPath(page, [PAYMENTS_PATH]);
     const user = findUser(loadSettings(), 'jorge.salas@zerove.example');
     if (user === undefined) throw new Error('no restricted user');
     await signIn(page, user);
@@ -133,7 +118,7 @@ test.describe('at desktop width', () => {
   test('a closed "/currentInventory" asks nothing at a date change made elsewhere', async ({
     page,
   }) => {
-    const sent = queries(page, [STOCK_PATH, STOCK_CROSSTAB_PATH, PAYMENTS_PATH]);
+    const sent = sentQueriesByPath(page, [STOCK_PATH, STOCK_CROSSTAB_PATH, PAYMENTS_PATH]);
     await signIn(page);
     await openFromMenu(page, 'stock_coverage_dashboard');
     await cardsDrawn(page);

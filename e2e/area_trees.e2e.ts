@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { serviceGets } from './page_requests';
+import { expect, test, type Page } from '@playwright/test';
+import { sentQueries, serviceGets } from './page_requests';
 import { PHONE } from './screens';
 import { signIn } from './sign_in';
+import { openFromMenu } from './menu';
 
 // The stock and payments trees against the demo service: opened from their dashboards' bars,
 // a station walked into beside the tree on a desktop, its charts on a page of their own on a
@@ -61,23 +62,10 @@ const panel = (page: Page, c: TreeCase) => page.getByTestId(`${c.testId}-charts`
 const drawnChart = (scope: ReturnType<Page['locator']>) =>
   scope.locator('[data-drawn="true"]').first();
 
-/** The decoded queries of the GETs of a path (not of a longer one), in order. */
-function queriesOf(page: Page, path: string): () => string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith(path)) {
-      sent.push(decodeURIComponent(url.search));
-    }
-  });
-  return () => sent;
-}
-
 /** Signs in, opens the dashboard from the menu and its tree from the bar. */
 async function openTree(page: Page, c: TreeCase): Promise<void> {
   await signIn(page);
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page.getByTestId(`menu-${c.menu}`).click();
+  await openFromMenu(page, c.menu);
   await page.getByTestId('dashboard-buttons').getByRole('button', { name: 'Árbol' }).click();
   await expect(label(page, c, STATION)).toBeVisible({ timeout: 15_000 });
 }
@@ -98,8 +86,8 @@ for (const c of TREES) {
       test('opens from the bar on the whole first level, then shows a tapped station by the level below', async ({
         page,
       }, testInfo) => {
-        const byCategory = queriesOf(page, c.byCategory);
-        const crossTabs = queriesOf(page, c.crossTab);
+        const byCategory = sentQueries(page, c.byCategory);
+        const crossTabs = sentQueries(page, c.crossTab);
         await openTree(page, c);
         await expect(drawnChart(panel(page, c))).toBeVisible({ timeout: 15_000 });
         await expect(page.getByTestId('app-bar-title')).toContainText(c.title);
@@ -107,13 +95,13 @@ for (const c of TREES) {
         await expect(panel(page, c).getByRole('button', { name: 'Ampliar' })).toHaveCount(1);
         await expect(panel(page, c).getByText('Estación', { exact: true })).toBeVisible();
         await shot(page, testInfo.outputPath(`${c.name}-tree-1200.png`));
-        const crossTabsBefore = crossTabs().length;
+        const crossTabsBefore = crossTabs.length;
 
         await label(page, c, STATION).click();
         await expect(label(page, c, STATION)).toHaveAttribute('aria-pressed', 'true');
         await expect(panel(page, c).getByText(c.below.label, { exact: true })).toBeVisible();
         await expect(drawnChart(panel(page, c))).toBeVisible({ timeout: 15_000 });
-        const asked = byCategory().filter((query) =>
+        const asked = byCategory.filter((query) =>
           query.includes(`gasStationAbbrev[EQUAL]${STATION}&category=${c.below.property}`),
         );
         expect(asked.length).toBeGreaterThan(0);
@@ -121,7 +109,7 @@ for (const c of TREES) {
         expect(
           asked.every((query) => /^\?filters=date\[BETWEEN\][^:]+:gasStation/.test(query)),
         ).toBe(true);
-        expect(crossTabs()).toHaveLength(crossTabsBefore);
+        expect(crossTabs).toHaveLength(crossTabsBefore);
         await shot(page, testInfo.outputPath(`${c.name}-tree-station-1200.png`));
 
         // The station opens to its values below; the totals of one of them by station leave
@@ -140,7 +128,7 @@ for (const c of TREES) {
         const chartTile = page.locator('[data-testid="dashboard-tile"][data-key="Dimensiones"]');
         await expect(drawnChart(chartTile)).toBeVisible({ timeout: 15_000 });
         await expect(chartTile.getByText('Estación', { exact: true })).toBeVisible();
-        const totals = byCategory().filter((query) =>
+        const totals = byCategory.filter((query) =>
           query.endsWith(`${c.below.property}[EQUAL]${c.below.child}&category=gasStationAbbrev`),
         );
         expect(totals).toHaveLength(1);
@@ -150,11 +138,11 @@ for (const c of TREES) {
       test('the settings page turns the evolution on, under the node chart', async ({
         page,
       }, testInfo) => {
-        const crossTabs = queriesOf(page, c.crossTab);
+        const crossTabs = sentQueries(page, c.crossTab);
         await openTree(page, c);
         await expect(drawnChart(panel(page, c))).toBeVisible({ timeout: 15_000 });
         // Those of the dashboard's evolution card came before.
-        const before = crossTabs().length;
+        const before = crossTabs.length;
 
         await page.getByRole('button', { name: 'Configuración' }).click();
         const evolution = page.getByRole('switch', { name: 'Evolución' });
@@ -165,7 +153,7 @@ for (const c of TREES) {
         await expect(panel(page, c).locator('[data-drawn="true"]')).toHaveCount(2, {
           timeout: 15_000,
         });
-        const asked = crossTabs().slice(before);
+        const asked = crossTabs.slice(before);
         expect(asked).toHaveLength(1);
         expect(asked[0]).toContain(`&category=gasStationAbbrev&cross_category=${c.crossCategory}`);
         await shot(page, testInfo.outputPath(`${c.name}-tree-evolution-1200.png`));
@@ -203,14 +191,14 @@ test.describe('a closed payments tree', () => {
     const [payments] = TREES.filter((c) => c.name === 'payments');
     if (payments === undefined) throw new Error('no payments tree');
     const gets = serviceGets(page);
-    const byCategory = queriesOf(page, payments.byCategory);
-    const crossTabs = queriesOf(page, payments.crossTab);
+    const byCategory = sentQueries(page, payments.byCategory);
+    const crossTabs = sentQueries(page, payments.crossTab);
     await openTree(page, payments);
     await expect(drawnChart(panel(page, payments))).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(page.getByTestId('dashboard-buttons')).toBeVisible();
     await gets.settled();
-    const [dimensions, evolution] = [byCategory().length, crossTabs().length];
+    const [dimensions, evolution] = [byCategory.length, crossTabs.length];
 
     await page.getByRole('button', { name: 'Opciones de filtro' }).click();
     await page.mouse.move(0, 0);
@@ -218,7 +206,7 @@ test.describe('a closed payments tree', () => {
     await gets.settled();
 
     // One request for each of the dashboard's cards, none of the tree's root or node chart.
-    expect(byCategory()).toHaveLength(dimensions + 1);
-    expect(crossTabs()).toHaveLength(evolution + 1);
+    expect(byCategory).toHaveLength(dimensions + 1);
+    expect(crossTabs).toHaveLength(evolution + 1);
   });
 });

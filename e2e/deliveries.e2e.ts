@@ -2,7 +2,7 @@ import { expect, type Page, type Response } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { addFault } from './demo_service';
 import { openKitSignedIn } from './dev_sign_in';
-import { serviceGets } from './page_requests';
+import { sentQueries, serviceGets } from './page_requests';
 import { DESKTOP, PHONE } from './screens';
 import { salesChartsDrawn, signIn } from './sign_in';
 import { test } from './scoped_test';
@@ -73,16 +73,6 @@ const isDeliveries = (response: Response) =>
 async function answerOf(response: Promise<Response>): Promise<readonly AnswerStation[]> {
   const body = (await (await response).json()) as { deliveries: AnswerStation[] };
   return body.deliveries;
-}
-
-/** The queries of the deliveries GETs this page sends. */
-function deliveryQueries(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(DELIVERIES_PATH)) sent.push(decodeURIComponent(url.search));
-  });
-  return sent;
 }
 
 function watchProblems(page: Page): string[] {
@@ -333,7 +323,7 @@ test.describe('deliveries of a station', () => {
   test('from a station card: only its deliveries, and no station column', async ({
     page,
   }, testInfo) => {
-    const sent = deliveryQueries(page);
+    const sent = sentQueries(page, DELIVERIES_PATH);
     await openKitSignedIn(page, '/dev/gas-stations');
     await page.getByRole('button', { name: 'per group' }).click();
     await page.getByTestId('gas-station-card-title').getByRole('button').click();
@@ -360,7 +350,7 @@ test.describe('deliveries of a station', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    const sent = deliveryQueries(page);
+    const sent = sentQueries(page, DELIVERIES_PATH);
     const gets = serviceGets(page);
     const productsShown = () =>
       expect(grid(page, 'product_resume').locator(BODY_ROW).first()).toBeVisible({

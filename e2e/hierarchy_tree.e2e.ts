@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { sentQueries } from './page_requests';
+import { expect, test, type Page } from '@playwright/test';
 import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 import { PHONE } from './screens';
 
@@ -21,16 +22,6 @@ const row = (page: Page, name: string) =>
 const drawnChart = (scope: ReturnType<Page['locator']>) =>
   scope.locator('[data-drawn="true"]').first();
 
-/** The joint category GETs, as their decoded queries. */
-function jointQueries(page: Page): () => string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(JOINT)) sent.push(decodeURIComponent(url.search));
-  });
-  return () => sent;
-}
-
 /** Signs in on the development page and opens the tree at its first level. */
 async function openHierarchyTree(page: Page): Promise<void> {
   await openKitSignedIn(page, KIT);
@@ -51,23 +42,23 @@ test.describe('the hierarchy tree at desktop width', () => {
   test('asks the first level, then a group by its path, then a station by the second category', async ({
     page,
   }, testInfo) => {
-    const queries = jointQueries(page);
+    const queries = sentQueries(page, JOINT);
     await openHierarchyTree(page);
-    const [finalNodes, root] = queries();
+    const [finalNodes, root] = queries;
     // The stations are asked for first, by their own flag, once; then the root by level.
     expect(finalNodes).toContain('gasStationHierarchyFinalNode[EQUAL]1');
     expect(finalNodes).toContain('category=gasStationHierarchyAbbrevPath');
     expect(root).toContain(LEVEL);
-    expect(queries().join('\n')).not.toContain('eventFlag');
+    expect(queries.join('\n')).not.toContain('eventFlag');
     await expect(label(page, 'ZC')).toBeVisible();
     await expect(label(page, 'ZS')).toBeVisible();
 
     // A group's cards: its members, filtered by the date and its path alone.
-    const before = queries().length;
+    const before = queries.length;
     await label(page, 'ZN').click();
     await expect(drawnChart(panel(page))).toBeVisible({ timeout: 15_000 });
     // The card's query groups by the element alone (the service adds its path).
-    const group = queries()
+    const group = queries
       .slice(before)
       .find((query) => query.includes(`${BY_ELEMENT}&category=gasStationHierarchyAbbrev&`));
     expect(group).toMatch(
@@ -85,11 +76,11 @@ test.describe('the hierarchy tree at desktop width', () => {
     await expect(station.getByRole('button', { name: 'Desplegar' })).toHaveCount(0);
     // The label reads its dimension's icon, then the station's abbreviation.
     const name = (await station.innerText()).trim().split(/\s+/).at(-1) ?? '';
-    const atStation = queries().length;
+    const atStation = queries.length;
     await station.getByTestId('tree-label').click();
     await expect
       .poll(() =>
-        queries()
+        queries
           .slice(atStation)
           .some(
             (query) =>
@@ -103,14 +94,10 @@ test.describe('the hierarchy tree at desktop width', () => {
     await drawnScreenshot(page, testInfo.outputPath('hierarchy-tree-station-desktop.png'));
 
     // Tapping it again lets it go: the cards show the first level again.
-    const released = queries().length;
+    const released = queries.length;
     await station.getByTestId('tree-label').click();
     await expect
-      .poll(() =>
-        queries()
-          .slice(released)
-          .some((query) => query.includes(LEVEL)),
-      )
+      .poll(() => queries.slice(released).some((query) => query.includes(LEVEL)))
       .toBe(true);
   });
 });
@@ -121,23 +108,17 @@ test.describe('the hierarchy tree with a keyboard', () => {
   test('Ctrl+F5 asks about the cache, then puts a new tree in place of the page', async ({
     page,
   }) => {
-    const queries = jointQueries(page);
+    const queries = sentQueries(page, JOINT);
     await openHierarchyTree(page);
     await label(page, 'ZN').click();
-    const asked = queries().length;
+    const asked = queries.length;
     await page.keyboard.press('Control+F5');
     await expect(page.getByText('¿Seguro que desea vaciar la caché?')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     // A new tree: nothing selected, the first level asked again.
     await expect(label(page, 'ZN')).toBeVisible({ timeout: 15_000 });
     await expect(tree(page).getByRole('button', { pressed: true })).toHaveCount(0);
-    await expect
-      .poll(() =>
-        queries()
-          .slice(asked)
-          .some((query) => query.includes(LEVEL)),
-      )
-      .toBe(true);
+    await expect.poll(() => queries.slice(asked).some((query) => query.includes(LEVEL))).toBe(true);
     // In place of the old page: back leads to the development page.
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(page.getByRole('button', { name: 'Abrir el árbol' })).toBeVisible();
@@ -150,14 +131,14 @@ test.describe('the hierarchy tree on a phone', () => {
   test('has no side panel; a tapped group opens its cards on a page of their own', async ({
     page,
   }, testInfo) => {
-    const queries = jointQueries(page);
+    const queries = sentQueries(page, JOINT);
     await openHierarchyTree(page);
     await expect(panel(page)).toHaveCount(0);
     await label(page, 'ZN').click();
     const tile = page.locator('[data-testid="dashboard-tile"][data-key="Dimensiones"]');
     await expect(drawnChart(tile)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('app-bar-title')).toContainText('Estadística de Ajustes');
-    expect(queries().some((query) => query.includes('ParentAbbrevPath[EQUAL]ZN'))).toBe(true);
+    expect(queries.some((query) => query.includes('ParentAbbrevPath[EQUAL]ZN'))).toBe(true);
     await drawnScreenshot(page, testInfo.outputPath('hierarchy-charts-phone.png'));
 
     await page.getByRole('button', { name: 'Regresar' }).click();

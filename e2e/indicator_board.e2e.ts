@@ -1,3 +1,4 @@
+import { sentQueries } from './page_requests';
 import { expect, test, type Page } from '@playwright/test';
 import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 
@@ -20,16 +21,6 @@ function watchProblems(page: Page): string[] {
     if (message.type() === 'error') problems.push(message.text());
   });
   return problems;
-}
-
-/** The search part of every GET of the path the page sends. */
-function requestsTo(page: Page, path: string): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(path)) sent.push(decodeURIComponent(url.search));
-  });
-  return sent;
 }
 
 const rows = (page: Page, card: string) => page.getByTestId(card).getByTestId('board-row');
@@ -77,7 +68,7 @@ test('the toggle compares with the period before instead of the year before', as
 
 test('"evolution" draws the days of the three periods', async ({ page }) => {
   const problems = watchProblems(page);
-  const daily = requestsTo(page, '/indicator/indicator-board/daily/detail');
+  const daily = sentQueries(page, '/indicator/indicator-board/daily/detail');
   await page.setViewportSize(DESKTOP);
   await openKitSignedIn(page, ROUTE);
   const magna = page.getByTestId(SALES).locator('[data-testid="board-row"][data-name="MAGNA"]');
@@ -106,7 +97,7 @@ test('"Valores" opens the payments of the means, compared with the toggled perio
   page,
 }) => {
   const problems = watchProblems(page);
-  const payments = requestsTo(page, '/financial/payments/by-category');
+  const payments = sentQueries(page, '/financial/payments/by-category');
   await page.setViewportSize(DESKTOP);
   await openKitSignedIn(page, ROUTE);
   const card = page.getByTestId(PAYMENTS);

@@ -1,4 +1,5 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { sentQueriesByPath } from './page_requests';
+import { expect, type Page } from '@playwright/test';
 import { findUser, loadSettings } from '../demo-service/src/settings';
 import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 import { salesTileSelector, SALES_CARDS } from './sales_initial_page';
@@ -24,18 +25,6 @@ const GROUPED_V1_PATH = '/inventory/stock-coverage/by-gas-station-and-product-gr
 const BODY_ROW = '.ag-row[row-index]:not([row-index^="b"])';
 const COVERAGE_COLUMN = '[col-id="Días de cobertura"]';
 const FILLS = ['rgb(244, 67, 54)', 'rgb(76, 175, 80)', 'rgb(255, 235, 59)'];
-
-/** The decoded queries of the GETs of each path, in order. */
-function queries(page: Page, paths: readonly string[]) {
-  const sent = new Map<string, string[]>(paths.map((path) => [path, []]));
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'GET') return;
-    const url = new URL(request.url());
-    const path = paths.find((candidate) => url.pathname.endsWith(candidate));
-    if (path !== undefined) sent.get(path)?.push(decodeURIComponent(url.search));
-  });
-  return (path: string) => sent.get(path) ?? [];
-}
 
 /** Each shown row's coverage text and the colour behind it, top to bottom. */
 function coverageCells(page: Page) {
@@ -81,7 +70,7 @@ for (const size of SCREENS) {
     }, testInfo) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
-      const sent = queries(page, [DETAIL_PATH]);
+      const sent = sentQueriesByPath(page, [DETAIL_PATH]);
       await signIn(page);
       await openFromMenu(page);
       const grid = page.getByTestId('base-grid-GridIdEnum.main_stock_coverage');
@@ -140,7 +129,12 @@ test.describe('at desktop width', () => {
   test('a product point of the stock tile opens the current inventory, its tanks and its stations of that product', async ({
     page,
   }, testInfo) => {
-    const sent = queries(page, [STOCK_PATH, STOCK_CROSSTAB_PATH, DETAIL_PATH, GROUPED_PATH]);
+    const sent = sentQueriesByPath(page, [
+      STOCK_PATH,
+      STOCK_CROSSTAB_PATH,
+      DETAIL_PATH,
+      GROUPED_PATH,
+    ]);
     await openKitSignedIn(page, '/dev/main-stock-coverage');
     const tile = page.getByTestId('stock-tile');
     await expect(tile.locator('[data-drawn="true"]').first()).toBeVisible({ timeout: 15_000 });
@@ -177,7 +171,7 @@ test.describe('at desktop width', () => {
   test('the stock tile’s title opens the quota and balance per station; the home’s other title the current stock per station', async ({
     page,
   }) => {
-    const sent = queries(page, [GROUPED_PATH, GROUPED_V1_PATH]);
+    const sent = sentQueriesByPath(page, [GROUPED_PATH, GROUPED_V1_PATH]);
     await openKitSignedIn(page, '/dev/main-stock-coverage');
     const tile = page.getByTestId('stock-tile');
     await expect(tile.locator('[data-drawn="true"]').first()).toBeVisible({ timeout: 15_000 });
@@ -194,7 +188,7 @@ test.describe('at desktop width', () => {
   test('without the grant, the main stock coverage is refused and asks nothing', async ({
     page,
   }) => {
-    const sent = queries(page, [DETAIL_PATH]);
+    const sent = sentQueriesByPath(page, [DETAIL_PATH]);
     const user = findUser(loadSettings(), 'jorge.salas@zerove.example');
     if (user === undefined) throw new Error('no restricted user');
     await signIn(page, user);

@@ -13,6 +13,30 @@ export function sentRequests(page: Page, path: string): () => number {
   return () => sent;
 }
 
+/**
+ * The decoded queries of the GETs of the path (not of a longer one) that this page sends, in
+ * order, as they come.
+ */
+export function sentQueries(page: Page, path: string): readonly string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith(path)) {
+      sent.push(decodeURIComponent(url.search));
+    }
+  });
+  return sent;
+}
+
+/** `sentQueries` of each of the paths, by path. */
+export function sentQueriesByPath(
+  page: Page,
+  paths: readonly string[],
+): (path: string) => readonly string[] {
+  const sent = new Map(paths.map((path) => [path, sentQueries(page, path)]));
+  return (path) => sent.get(path) ?? [];
+}
+
 /** A built chunk of the app, by the name its file starts with (the bundler adds a hash). */
 export const chunkOf = (name: string): RegExp => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
 

@@ -1,11 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { addFault, setMaxDateToday } from './demo_service';
 import { drawnScreenshot, openKitSignedIn } from './dev_sign_in';
 import { SALES_CARDS, salesTileSelector } from './sales_initial_page';
 import { PHONE } from './screens';
+import { sentQueries } from './page_requests';
 import { expect, test } from './scoped_test';
 import { signIn } from './sign_in';
+import { openFromMenu } from './menu';
 
 // The home payments tile over the demo service, and what a tapped point of the evolution cards
 // of the current-inventory and payments dashboards opens.
@@ -26,25 +28,8 @@ const card = (page: Page, key: string) => page.locator(salesTileSelector(key));
 const banner = (page: Page) => page.getByRole('banner');
 const back = (page: Page) => page.getByRole('button', { name: 'Regresar' }).click();
 
-/** The decoded queries of the GETs of the path, in order. */
-function queries(page: Page, path: string): string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith(path)) {
-      sent.push(decodeURIComponent(url.search));
-    }
-  });
-  return sent;
-}
-
 async function drawn(scope: Locator): Promise<void> {
   await expect(scope.locator('[data-drawn="true"]').first()).toBeVisible({ timeout: 15_000 });
-}
-
-async function openFromMenu(page: Page, code: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page.getByTestId(`menu-${code}`).click();
 }
 
 /**
@@ -69,7 +54,7 @@ for (const size of SCREENS) {
     test('the payments tile heads with the money, tells the cash part, and its title opens the sales by gas station', async ({
       page,
     }, testInfo) => {
-      const asked = queries(page, PAYMENTS_PATH);
+      const asked = sentQueries(page, PAYMENTS_PATH);
       await openKitSignedIn(page, ROUTE);
       await drawn(tile(page));
       expect(asked).toHaveLength(1);
@@ -130,7 +115,7 @@ test.describe('at desktop width', () => {
   test('a tapped column of the "/currentInventory" evolution opens the tanks of its product at its station', async ({
     page,
   }, testInfo) => {
-    const asked = queries(page, TANKS_PATH);
+    const asked = sentQueries(page, TANKS_PATH);
     await signIn(page);
     await openFromMenu(page, 'stock_coverage_dashboard');
     await drawn(card(page, SALES_CARDS.evolution));
