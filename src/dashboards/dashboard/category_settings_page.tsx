@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   BaseSettings,
   ChartTypeSelectorBloc,
@@ -79,4 +79,27 @@ export function pushCategorySettingsPage<R extends CategoryRow>(
   props: CategorySettingsPageOfKitProps<R>,
 ): Promise<BaseSettings<R> | null> {
   return pushSettingsPage(<CategorySettingsPage {...props} />, BaseSettings<R>);
+}
+
+/** An area's category settings page and its opener, with the sections the area always fixes. */
+export interface AreaSettingsPage<R extends CategoryRow> {
+  /** The page; `withSaving` names the same page, its sections told one by one. */
+  readonly Page: ((props: CategorySettingsPageProps<R>) => ReactElement) & {
+    readonly withSaving: (props: CategorySettingsPageProps<R>) => ReactElement;
+  };
+  /** Opens the page; settles with the settings it was left with, if any. */
+  readonly push: (props: CategorySettingsPageProps<R>) => Promise<BaseSettings<R> | null>;
+}
+
+/** The category settings page over an area's blocs. */
+export function areaSettingsPage<R extends CategoryRow>(
+  kit: CategoryBlocs<R>,
+  fixed: Partial<CategorySettingsPageProps<R>> = {},
+): AreaSettingsPage<R> {
+  const ofKit = (props: CategorySettingsPageProps<R>) => ({ ...props, ...fixed, kit });
+  const Page = (props: CategorySettingsPageProps<R>) => <CategorySettingsPage {...ofKit(props)} />;
+  return {
+    Page: Object.assign(Page, { withSaving: Page }),
+    push: (props) => pushCategorySettingsPage(ofKit(props)),
+  };
 }
