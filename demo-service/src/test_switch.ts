@@ -173,21 +173,22 @@ const resizedRows = (rows: readonly unknown[], { rows: count, innerRows }: Answe
 
 /**
  * The answer with its lists of `size.rows` rows: a list itself, or each list under a key of an
- * object; 0 empties them. The last one made is kept: a bench asks the same big answer again and
- * again, and writing 20,000 rows takes the service longer than reading its stored ones.
+ * object; 0 empties them. The last one made is kept, as UTF-8 bytes: a bench asks the same big
+ * answer again and again, and writing 20,000 rows, or encoding their text once more for each
+ * answer, takes the service longer than reading its stored ones.
  */
-function withRows(payload: string, size: AnswerSize): string {
+function withRows(payload: string, size: AnswerSize): Buffer {
   if (
     lastResized?.payload !== payload ||
     lastResized.size.rows !== size.rows ||
     lastResized.size.innerRows !== size.innerRows
   ) {
-    lastResized = { payload, size, answer: resizedAnswer(payload, size) };
+    lastResized = { payload, size, answer: Buffer.from(resizedAnswer(payload, size), 'utf8') };
   }
   return lastResized.answer;
 }
 
-let lastResized: { payload: string; size: AnswerSize; answer: string } | null = null;
+let lastResized: { payload: string; size: AnswerSize; answer: Buffer } | null = null;
 
 function resizedAnswer(payload: string, size: AnswerSize): string {
   const answer: unknown = JSON.parse(payload);

@@ -75,7 +75,7 @@ const FIXED_OPTIONS = {
   tooltipShowDelay: 300,
 } as const satisfies GridOptions<DataGridRow<unknown>>;
 
-function gridTheme(gridLines: boolean) {
+function makeGridTheme(gridLines: boolean) {
   return themeMaterial.withParams({
     accentColor: FUtils.mainColor[500],
     headerBackgroundColor: GRID_HEADER_BACKGROUND,
@@ -87,6 +87,16 @@ function gridTheme(gridLines: boolean) {
     headerRowBorder: true,
     rowBorder: gridLines,
   });
+}
+
+// One theme per choice of lines, made once: the grid writes a theme's style sheet once per theme,
+// so a grid opened again reuses it instead of adding another that restyles the whole page.
+const gridThemes = new Map<boolean, ReturnType<typeof makeGridTheme>>();
+
+function gridTheme(gridLines: boolean) {
+  let theme = gridThemes.get(gridLines);
+  if (theme === undefined) gridThemes.set(gridLines, (theme = makeGridTheme(gridLines)));
+  return theme;
 }
 
 /**
@@ -144,7 +154,7 @@ export default function DataGrid<T>(props: DataGridProps<T>) {
     portals: new GridPortalStore(),
     menus: new GridRowMenuStore(),
   }));
-  const theme = useMemo(() => gridTheme(gridLines), [gridLines]);
+  const theme = gridTheme(gridLines);
   const { rowData, isExternalFilterPresent, doesExternalFilterPass } = useGridRows(rows, baseRows);
   const postSortRows = useRowOrder(rowData, dataSource);
   const summary = useMemo(
