@@ -1,4 +1,10 @@
-import { FUtils, type JsonMap } from '../../../bi_framework/core';
+import {
+  dateTimeValue,
+  doubleValue,
+  intValue,
+  textValue,
+  type JsonMap,
+} from '../../../bi_framework/core';
 
 /**
  * One row of the tanks detail: a station's tanks of one product, their capacity, quota and
@@ -36,41 +42,36 @@ export class StockCoverageDetailModel {
   }
 
   /**
-   * Reads all twenty keys of a row in the answer's order, kept or not: a value of another kind
-   * under any of them fails the whole answer; a missing number is 0.0, except the coverage days.
+   * Reads all twenty keys of a row, kept or not: a value of another kind under any of them fails
+   * the whole answer; a missing number is 0.0, except the coverage days. An answer holds tens of
+   * thousands of rows of this one shape: each key is read by its name.
    */
   static fromJson(json: JsonMap): StockCoverageDetailModel {
-    FUtils.parsedStringJson(json, 'gasStation');
-    const gasStationAbbrev = FUtils.parsedStringJson(json, 'gasStationAbbrev');
-    FUtils.parsedStringJson(json, 'gasStationBrand');
-    const product = FUtils.parsedStringJson(json, 'product');
-    const productGeneric = FUtils.parsedStringJson(json, 'productGeneric');
-    const tanks = FUtils.parsedStringJson(json, 'tanks');
-    FUtils.parsedIntJson(json, 'tanksCount');
-    const capacity = FUtils.parsedDoubleJson(json, 'capacity');
-    const quotaTanks = FUtils.parsedDoubleJson(json, 'quotaTanks');
-    FUtils.parsedDoubleJson(json, 'quantity');
-    const physicalBalance = FUtils.parsedDoubleJson(json, 'physicalBalance');
-    FUtils.parsedDoubleJson(json, 'days');
-    FUtils.parsedDoubleJson(json, 'transactionsCount');
-    FUtils.parsedDateTimeJson(json, 'minMeassuringDate');
-    const maxMeassuringDate = FUtils.parsedDateTimeJson(json, 'maxMeassuringDate');
-    FUtils.parsedIntJson(json, 'delay');
-    const quantityDayAvg = FUtils.parsedDoubleJson(json, 'quantityDayAvg');
-    FUtils.parsedDoubleJson(json, 'transactionsDayAvg');
-    const daysCoverage = FUtils.parsedDoubleJson(json, 'daysCoverage', { defaultValue: null });
-    FUtils.parsedDoubleJson(json, 'hoursCoverage');
+    const { gasStation, gasStationAbbrev, gasStationBrand, product, productGeneric, tanks } = json;
+    const { tanksCount, capacity, quotaTanks, quantity, physicalBalance, days } = json;
+    const { transactionsCount, minMeassuringDate, maxMeassuringDate, delay } = json;
+    const { quantityDayAvg, transactionsDayAvg, daysCoverage, hoursCoverage } = json;
+    textValue(gasStation, 'gasStation');
+    textValue(gasStationBrand, 'gasStationBrand');
+    intValue(tanksCount, 'tanksCount');
+    doubleValue(quantity, 'quantity');
+    doubleValue(days, 'days');
+    doubleValue(transactionsCount, 'transactionsCount');
+    dateTimeValue(minMeassuringDate, 'minMeassuringDate');
+    intValue(delay, 'delay');
+    doubleValue(transactionsDayAvg, 'transactionsDayAvg');
+    doubleValue(hoursCoverage, 'hoursCoverage');
     return new StockCoverageDetailModel(
-      gasStationAbbrev,
-      product,
-      productGeneric,
-      tanks,
-      capacity,
-      quotaTanks,
-      physicalBalance,
-      maxMeassuringDate,
-      quantityDayAvg,
-      daysCoverage,
+      textValue(gasStationAbbrev, 'gasStationAbbrev'),
+      textValue(product, 'product'),
+      textValue(productGeneric, 'productGeneric'),
+      textValue(tanks, 'tanks'),
+      doubleValue(capacity, 'capacity'),
+      doubleValue(quotaTanks, 'quotaTanks'),
+      doubleValue(physicalBalance, 'physicalBalance'),
+      dateTimeValue(maxMeassuringDate, 'maxMeassuringDate'),
+      doubleValue(quantityDayAvg, 'quantityDayAvg'),
+      doubleValue(daysCoverage, 'daysCoverage', { defaultValue: null }),
     );
   }
 }

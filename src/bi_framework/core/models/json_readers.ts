@@ -58,17 +58,34 @@ function fieldValue(map: JsonMap, key: string): unknown {
 
 type Convert<T> = (value: unknown, key: string) => T;
 
+/** Reads one kind of value: the default, or the one asked for, stands for a missing value. */
+interface ValueReader<T, D> {
+  (value: unknown, key: string): T | D;
+  <E extends T | null>(value: unknown, key: string, options: { defaultValue: E }): T | E;
+}
+
 /**
- * A reader of one kind of field: the converted value, or the default when the key is absent or
- * null; the conversion throws for a value of another kind.
+ * A reader of one kind of value, read already from under the key: the converted value, or the
+ * default when it is absent (undefined) or null; the conversion throws for a value of another
+ * kind.
  */
-function fieldReader<T, D>(fallback: D, convert: Convert<T>) {
+function valueReader<T, D>(fallback: D, convert: Convert<T>): ValueReader<T, D> {
+  function read(value: unknown, key: string): T | D;
+  function read<E extends T | null>(value: unknown, key: string, options: { defaultValue: E }): T | E;
+  function read(value: unknown, key: string, options?: { defaultValue: T | null }): T | D | null {
+    if (value === undefined || value === null) return options ? options.defaultValue : fallback;
+    return convert(value, key);
+  }
+  return read;
+}
+
+/** The value reader as a reader of the field under the key of a map. */
+function fieldReader<T, D>(readValue: ValueReader<T, D>) {
   function read(map: JsonMap, key: string): T | D;
   function read<E extends T | null>(map: JsonMap, key: string, options: { defaultValue: E }): T | E;
   function read(map: JsonMap, key: string, options?: { defaultValue: T | null }): T | D | null {
     const value = fieldValue(map, key);
-    if (value === undefined) return options ? options.defaultValue : fallback;
-    return convert(value, key);
+    return options ? readValue<T | null>(value, key, options) : readValue(value, key);
   }
   return read;
 }
@@ -226,15 +243,26 @@ function describe(value: unknown): string {
   return String(value);
 }
 
+/**
+ * The value readers, for the values of a row that its reader takes by name (`const { a, b } =
+ * json`). A reader that takes thousands of rows of one shape reads them several times quicker so
+ * than through the field readers, whose one look-up by key serves every shape of every answer.
+ * Reading by name reads the prototype's members too: only for keys that are none.
+ */
+export const textValue = valueReader(null, toText);
+export const intValue = valueReader(0, toInt);
+export const doubleValue = valueReader(0, toDouble);
+export const dateTimeValue = valueReader(null, toDateTime);
+
 /** A text field; null by default. */
-export const parsedStringJson = fieldReader(null, toText);
+export const parsedStringJson = fieldReader(textValue);
 /** An integer field; 0 by default. Refuses "3.5", "3.0", "1e3" and integers beyond 2^53. */
-export const parsedIntJson = fieldReader(0, toInt);
+export const parsedIntJson = fieldReader(intValue);
 /** A real-number field; 0.0 by default. Takes any JSON number, "12" as well as "12.0". */
-export const parsedDoubleJson = fieldReader(0, toDouble);
+export const parsedDoubleJson = fieldReader(doubleValue);
 /** A boolean field; null by default. */
-export const parsedBoolJson = fieldReader(null, toBool);
+export const parsedBoolJson = fieldReader(valueReader(null, toBool));
 /** A date-and-time field (ISO-8601 text); null when absent; a SyntaxError for a malformed text. */
-export const parsedDateTimeJson = fieldReader(null, toDateTime);
+export const parsedDateTimeJson = fieldReader(dateTimeValue);
 /** An integer field of any size; null when absent; a SyntaxError when it is no integer. */
-export const parsedBigIntJson = fieldReader(null, toBigInt);
+export const parsedBigIntJson = fieldReader(valueReader(null, toBigInt));
