@@ -11,7 +11,7 @@ import {
   type CategoryProperties,
 } from './category_properties';
 import { numberOrNull } from './database';
-import { percent, ratio } from './figure_ratios';
+import { ratio } from './figure_ratios';
 import { fillTankDaysOnce } from './sample_dispatches';
 import { stationsJoin } from './sample_station_join';
 
@@ -47,7 +47,8 @@ function stockFigures(sums: GroupSums) {
   const avgSales = ratio(sum('quantity'), days);
   const daysCoverage = balance === null || avgSales === null ? null : ratio(balance, avgSales);
   return {
-    quotaTanks: balance === null || capacity === null ? null : percent(balance, capacity),
+    // The operating quota, in litres as the tanks detail gives it: 95 % of the capacity.
+    quotaTanks: capacity === null ? null : capacity * 0.95,
     quantity: sum('quantity'),
     physicalBalance: balance,
     days,

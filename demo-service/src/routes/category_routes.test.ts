@@ -372,8 +372,9 @@ describe('what the areas answer', () => {
     expect(days).toBe(15);
     expect(Number(totals.daysCoverage)).toBeCloseTo((balance ?? 0) / (sales ?? 1), 6);
     expect(Number(totals.hoursCoverage)).toBeCloseTo(Number(totals.daysCoverage) * 24, 6);
-    expect(Number(totals.quotaTanks)).toBeGreaterThan(20);
-    expect(Number(totals.quotaTanks)).toBeLessThanOrEqual(90);
+    // The quota is in litres, as in the tanks detail, so that a chart can draw it behind the balance.
+    expect(Number(totals.quotaTanks)).toBeCloseTo(Number(totals.capacity) * 0.95, 6);
+    expect(Number(totals.quotaTanks)).toBeGreaterThan(balance ?? 0);
   });
 
   it('keeps the inventory movements between the balances of a day', async () => {

@@ -71,7 +71,11 @@ interface ValueReader<T, D> {
  */
 function valueReader<T, D>(fallback: D, convert: Convert<T>): ValueReader<T, D> {
   function read(value: unknown, key: string): T | D;
-  function read<E extends T | null>(value: unknown, key: string, options: { defaultValue: E }): T | E;
+  function read<E extends T | null>(
+    value: unknown,
+    key: string,
+    options: { defaultValue: E },
+  ): T | E;
   function read(value: unknown, key: string, options?: { defaultValue: T | null }): T | D | null {
     if (value === undefined || value === null) return options ? options.defaultValue : fallback;
     return convert(value, key);
