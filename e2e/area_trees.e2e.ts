@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sentQueries, serviceGets } from './page_requests';
 import { PHONE } from './screens';
 import { signIn } from './sign_in';
@@ -6,7 +6,8 @@ import { openFromMenu } from './menu';
 
 // The stock and payments trees against the demo service: opened from their dashboards' bars,
 // a station walked into beside the tree on a desktop, its charts on a page of their own on a
-// phone, and a closed tree that asks nothing more.
+// phone, and a closed tree that asks nothing more. The first level is asked once at opening,
+// and the end of the tree and of its node chart stays clear of the floating filter button.
 
 test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 
@@ -68,6 +69,47 @@ async function openTree(page: Page, c: TreeCase): Promise<void> {
   await openFromMenu(page, c.menu);
   await page.getByTestId('dashboard-buttons').getByRole('button', { name: 'Árbol' }).click();
   await expect(label(page, c, STATION)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The first level's queries: the date alone, grouped by station. */
+const firstLevel = (queries: readonly string[]) =>
+  queries.filter((query) => /^\?filters=[^:]*&category=gasStationAbbrev$/.test(query));
+
+/**
+ * Opens the tree from the bar of its dashboard once the dashboard has drawn and asked all it
+ * asks; gives the first level's queries sent from the tap on, once the opening has asked all.
+ * The answers of the tree's path come marked not to be kept, so that the response cache answers
+ * no ask from an answer it stored before: each ask that it does not fold into one in flight goes
+ * to the service.
+ */
+async function firstLevelAskedAtOpening(page: Page, c: TreeCase): Promise<readonly string[]> {
+  await page.route(new RegExp(`${c.byCategory}\\?`), async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'cache-control': 'no-store' },
+    });
+  });
+  const gets = serviceGets(page);
+  await signIn(page);
+  await openFromMenu(page, c.menu);
+  await expect(page.locator('[data-drawn="true"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
+  await gets.settled();
+  const byCategory = sentQueries(page, c.byCategory);
+  await page.getByTestId('dashboard-buttons').getByRole('button', { name: 'Árbol' }).click();
+  await expect(label(page, c, STATION)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-drawn="false"]')).toHaveCount(0);
+  await gets.settled();
+  return firstLevel(byCategory);
+}
+
+/** The end of the content lies above the floating filter button, where it can be read and tapped. */
+async function clearOfFloatingButton(page: Page, content: Locator): Promise<void> {
+  const button = await page.getByRole('button', { name: 'Opciones de filtro' }).boundingBox();
+  const box = await content.boundingBox();
+  if (button === null || box === null) throw new Error('the content or the button is not shown');
+  expect(box.y + box.height).toBeLessThanOrEqual(button.y);
 }
 
 /** A screenshot once every chart is drawn, with the mouse pointer away from every tooltip. */
@@ -135,6 +177,13 @@ for (const c of TREES) {
         expect(totals[0]).not.toContain('gasStationAbbrev[EQUAL]');
         await shot(page, testInfo.outputPath(`${c.name}-tree-totals-1200.png`));
       });
+      test('the node chart ends above the floating button', async ({ page }) => {
+        await openTree(page, c);
+        await expect(drawnChart(panel(page, c))).toBeVisible({ timeout: 15_000 });
+
+        await clearOfFloatingButton(page, panel(page, c));
+      });
+
       test('the settings page turns the evolution on, under the node chart', async ({
         page,
       }, testInfo) => {
@@ -162,6 +211,15 @@ for (const c of TREES) {
 
     test.describe('on a phone', () => {
       test.use(PHONE_SCREEN);
+
+      test('asks its first level once, and the tree ends above the floating button', async ({
+        page,
+      }) => {
+        const asked = await firstLevelAskedAtOpening(page, c);
+
+        expect(asked).toHaveLength(1);
+        await clearOfFloatingButton(page, tree(page, c));
+      });
 
       test('has no side panel; a tapped station opens its charts on a page of their own', async ({
         page,

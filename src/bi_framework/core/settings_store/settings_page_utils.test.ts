@@ -36,6 +36,20 @@ describe('SettingsPageUtils change tests', () => {
   });
 
   it.each([
+    ['same properties in order', [category('valueOwn')], [category('valueOwn')], false],
+    [
+      'other order',
+      [category('valueOwn'), category('productType')],
+      [category('productType'), category('valueOwn')],
+      true,
+    ],
+    ['other length', [category('valueOwn')], [], true],
+    ['one list absent', null, [category('valueOwn')], true],
+  ])('categoriesChanged: %s', (_case, oldValue, newValue, changed) => {
+    expect(U.categoriesChanged(oldValue, newValue)).toBe(changed);
+  });
+
+  it.each([
     ['same code, other objects', amount, magnitude('amount'), false],
     ['other code', amount, price, true],
     ['new absent', amount, null, true],

@@ -29,6 +29,14 @@ export function categoryChanged<R extends CategoryRow>(
   return oldCategory.property !== newCategory.property;
 }
 
+/** The same categories in the same order, each of the same property. */
+export function categoriesChanged<R extends CategoryRow>(
+  oldCategories: Maybe<readonly AnyCategoryConfig<R>[]>,
+  newCategories: Maybe<readonly AnyCategoryConfig<R>[]>,
+): boolean {
+  return listsDiffer(oldCategories, newCategories, (a, b) => !categoryChanged(a, b));
+}
+
 /** Two magnitudes are the same measure when their codes are equal. */
 export function magnitudeChanged<R>(
   oldMagnitude: Maybe<MagnitudeConfig<R>>,

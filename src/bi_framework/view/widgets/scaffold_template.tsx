@@ -8,6 +8,10 @@ import { ScaffoldKey } from './scaffold_key';
 export const TEMPLATE_GRADIENT =
   'linear-gradient(to bottom, #7298c0 10%, #4f7eb0 40%, #3f658d 70%, #2f4b69 90%)';
 const BODY_WIDTH = 700;
+/** The floating button's distance from the screen's right and bottom edges. */
+const FLOATING_BUTTON_MARGIN = 16;
+/** The height of a floating button of the default size. */
+const FLOATING_BUTTON_SIZE = 56;
 
 export interface ScaffoldProps {
   readonly scaffoldKey: ScaffoldKey;
@@ -20,7 +24,8 @@ export interface ScaffoldProps {
 
 /**
  * A page frame: app bar, body, floating button and end drawer. The body and the floating button
- * are the page's main landmark.
+ * are the page's main landmark. Under a floating button the body ends above it, so that the end
+ * of its content (a chart's last bar, a list's last row) can be read and tapped.
  */
 export function Scaffold({
   scaffoldKey,
@@ -31,16 +36,30 @@ export function Scaffold({
 }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => scaffoldKey.attach(setDrawerOpen), [scaffoldKey]);
+  const floating = floatingActionButton !== undefined && floatingActionButton !== null;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       {appBar}
       <Box
         component="main"
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          pb: floating ? `${FLOATING_BUTTON_SIZE + FLOATING_BUTTON_MARGIN}px` : 0,
+        }}
       >
         {body}
-        {floatingActionButton !== undefined && (
-          <Box sx={{ position: 'fixed', right: 16, bottom: 16, zIndex: 'speedDial' }}>
+        {floating && (
+          <Box
+            sx={{
+              position: 'fixed',
+              right: FLOATING_BUTTON_MARGIN,
+              bottom: FLOATING_BUTTON_MARGIN,
+              zIndex: 'speedDial',
+            }}
+          >
             {floatingActionButton}
           </Box>
         )}

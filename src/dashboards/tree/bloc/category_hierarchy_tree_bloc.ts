@@ -3,6 +3,7 @@ import {
   CategoryHierarchyTreeSettingsDefault,
   ConfigurationException,
   FUtils,
+  SettingsPageUtils,
   YesNo,
   type AnyCategoryConfig,
   type CategoryFigures,
@@ -112,6 +113,10 @@ export class CategoryHierarchyTreeBloc<
     const settings = FUtils.categoryHierarchyTreeSettingsBuilder(defaults);
     settings.dateFilter = dateFilter;
     return settings;
+  }
+
+  protected holdsDefaults(settings: Settings<R>, defaults: Defaults<R>): boolean {
+    return !SettingsPageUtils.magnitudesChanged(settings.magnitudes, defaults.magnitudes);
   }
 
   protected showsTree(settings: Settings<R>): boolean {

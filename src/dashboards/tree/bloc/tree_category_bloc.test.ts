@@ -106,6 +106,32 @@ describe('TreeCategoryBloc settings', () => {
     expect(emitted).toHaveLength(4);
   });
 
+  // A page reads the saved values back as it opens: when they give the settings held, nothing
+  // is emitted, so the tree is not rebuilt and its root not asked again.
+  it.each([
+    ['the same values again', { categories: [BRAND, STATION] }, 1],
+    ['the levels in another order', { categories: [STATION, BRAND] }, 2],
+    ['another measure', { magnitudes: ['liters'] }, 2],
+    ['another switch', { switchValue: 'false' }, 2],
+  ])(
+    'defaults read back with %s emit settings only when they change them',
+    async (_case, values, count) => {
+      const { bloc, dates, dataMart } = setUp();
+      dataMart.addMagnitude('liters');
+      const emitted = recorded(bloc.outSettings);
+      bloc.userConfigHandlerFromPayload(
+        payload({ categories: [BRAND, STATION], magnitudes: ['amount'], switchValue: 'true' }),
+      );
+      dates.add(dayPreset(1));
+      await settle();
+
+      bloc.userConfigHandlerFromPayload(payload(values));
+      await settle();
+
+      expect(emitted).toHaveLength(count);
+    },
+  );
+
   it('puts a refused configuration on the settings stream instead of throwing', async () => {
     const { bloc } = setUp();
     const emitted = recorded(bloc.outSettings);

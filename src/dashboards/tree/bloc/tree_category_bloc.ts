@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   BlocStream,
   FUtils,
+  SettingsPageUtils,
   TreeCategorySettingsDefault,
   ValueSubject,
   type AnyCategoryConfig,
@@ -139,6 +140,14 @@ export class TreeCategoryBloc<
     const settings = FUtils.treeCategorySettingsBuilder(defaults);
     settings.dateFilter = dateFilter;
     return settings;
+  }
+
+  protected holdsDefaults(settings: Settings<R>, defaults: Defaults<R>): boolean {
+    return (
+      !SettingsPageUtils.categoriesChanged(settings.categories, defaults.categories) &&
+      !SettingsPageUtils.magnitudesChanged(settings.magnitudes, defaults.magnitudes) &&
+      settings.switchValue === defaults.switchValue
+    );
   }
 
   protected showsTree(settings: Settings<R>): boolean {

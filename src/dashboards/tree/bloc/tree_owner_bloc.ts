@@ -73,6 +73,8 @@ export abstract class TreeOwnerBloc<
   private tree: TreeInternalBloc<TreeCategoryFigures<R>> | null = null;
   /** The defaults the current record was built from. */
   private builtFrom: D | undefined;
+  /** The date filter of the latest pair of defaults and date filter. */
+  private pairedDate: DateFilterModel | undefined;
   private readonly magnitudes = new ValueSubject<MagnitudeConfig<R>[] | null>();
   protected readonly rootCollection = new ValueSubject<ListResult<R> | null>();
   protected readonly rootFilters = new ValueSubject<FilterList | null>();
@@ -163,9 +165,20 @@ export abstract class TreeOwnerBloc<
     this.treeModel.close();
   }
 
-  /** New defaults build the settings anew; a new date filter changes only the current date. */
+  /**
+   * New defaults build the settings anew; a new date filter changes only the current date.
+   * Defaults that give what the current record holds already, at the same date (the saved
+   * values read back as a page opens), are taken without a new record: the tree is not rebuilt
+   * and its root not asked again.
+   */
   protected override pairStep(defaults: D, dateFilter: DateFilterModel): void {
     const current = this.settings;
+    const sameDate = dateFilter === this.pairedDate;
+    this.pairedDate = dateFilter;
+    if (current !== null && sameDate && this.holdsDefaults(current, defaults)) {
+      this.builtFrom = defaults;
+      return;
+    }
     if (current !== null && defaults === this.builtFrom) {
       current.dateFilter = dateFilter;
       this.setCurrentSettings(current);
@@ -174,6 +187,9 @@ export abstract class TreeOwnerBloc<
     this.builtFrom = defaults;
     this.setCurrentSettings(this.buildSettings(defaults, dateFilter));
   }
+
+  /** Whether the record holds every value that the defaults give. */
+  protected abstract holdsDefaults(settings: S, defaults: D): boolean;
 
   /** Whether the settings can show a tree: without it the configuration becomes null. */
   protected abstract showsTree(settings: S): boolean;

@@ -78,10 +78,11 @@ export function describeTreeArea<R extends TreeFigures<R>>(name: string, c: Tree
       await FUtils.setConfigurationSettingDashboardMap();
     });
 
-    async function opened() {
+    /** The tree page opened, with the node's charts beside the tree unless told. */
+    async function opened(besideTree = true) {
       const openCharts = vi.fn();
       const build = new TreeCategoryBuild(c.area, repository, openCharts);
-      build.inBesideTree.add(true);
+      build.inBesideTree.add(besideTree);
       await settle();
       await settle();
       return build;
@@ -124,11 +125,21 @@ export function describeTreeArea<R extends TreeFigures<R>>(name: string, c: Tree
         chartType: crossTab?.chartType,
       }).toEqual(c.evolution);
       // The root request and the node chart both ask for the first level under the day alone.
-      const asked = byCategory();
-      expect(asked.length).toBeGreaterThan(0);
       const firstLevel = new RegExp(`^\\?filters=${escape(DAY_15)}&category=${first}(&|$)`);
-      expect(asked.filter((query) => !firstLevel.test(query))).toEqual([]);
+      expect(byCategory().filter((query) => !firstLevel.test(query))).toEqual([]);
       expect(crossTabs()).toEqual([]);
+    });
+
+    // Reading the saved settings back at opening gives the tree the settings it holds already:
+    // the root asks once, and the node chart beside the tree once more.
+    it.each([
+      { layout: 'beside the node chart', besideTree: true, asked: 2 },
+      { layout: 'alone, as on a phone', besideTree: false, asked: 1 },
+    ])('asks for its first level once per card at opening, $layout', async (layout) => {
+      await opened(layout.besideTree);
+      await settle();
+
+      expect(byCategory()).toHaveLength(layout.asked);
     });
 
     it('asks both node cards for the date, then the node, by station, once each', async () => {

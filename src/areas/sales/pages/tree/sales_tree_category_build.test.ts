@@ -134,7 +134,9 @@ describe('an opening of the sales tree', () => {
     const panel = await build.outPanel.first();
     expect([panel.chart, panel.crossTab]).toEqual([null, null]);
     expect(build.nodeCharts.chartResourceBloc.filters).toBeUndefined();
-    expect(byCategory().length).toBeGreaterThan(0);
+    // The root alone asks, once, with the app-wide brand after the date.
+    expect(byCategory()).toHaveLength(1);
+    expect(decodeURIComponent(byCategory()[0] ?? '')).toContain(`filters=${DAY_15}:${ZEROVE}&`);
   });
 
   it('once closed, asks nothing more when the app-wide filters change', async () => {
