@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openFromMenu } from './menu';
 import { DESKTOP, PHONE } from './screens';
 import { salesChartsDrawn, signIn } from './sign_in';
 
@@ -9,6 +10,9 @@ test.use({ locale: 'es-MX', actionTimeout: 10_000 });
 const PERIOD = /Fecha: \d{4}-\d{2}-\d{2}\s+al\s+\d{4}-\d{2}-\d{2}/;
 /** A short figure as the titles write it. */
 const FIGURE = String.raw`[\d.,]+[KM]?`;
+
+/** A grid's body row, not one of its pinned summary rows. */
+const BODY_ROW = '.ag-row[row-index]:not([row-index^="b"])';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const back = (page: Page) => page.getByRole('button', { name: 'Regresar' }).click();
@@ -50,6 +54,19 @@ async function expectAccessible(page: Page, name: string): Promise<void> {
   const found = violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.html).join(' ')}`);
   expect(found, `axe on the ${name} page`).toEqual([]);
   expect(await exposedGlyphs(page), `glyph names on the ${name} page`).toEqual([]);
+}
+
+/** The grid of the id, once its first body row shows. */
+async function gridShown(page: Page, id: string): Promise<Locator> {
+  const grid = page.getByTestId(`base-grid-GridIdEnum.${id}`);
+  await expect(grid.locator(BODY_ROW).first()).toBeVisible({ timeout: 15_000 });
+  return grid;
+}
+
+/** Opens the menu of the grid's row and chooses the entry. */
+async function rowMenu(grid: Locator, row: number, entry: string): Promise<void> {
+  await grid.locator(`${BODY_ROW}[row-index="${row}"] [role="button"]`).first().click();
+  await grid.page().getByRole('menuitem').filter({ hasText: entry }).click();
 }
 
 /** A touch that rests on the element's centre for the given time before it lifts. */
@@ -216,5 +233,48 @@ test.describe('at desktop size', () => {
     await expect(page.getByTestId('app-menu-drawer')).toBeVisible();
     expect(await exposedGlyphs(page)).toEqual([]);
     expect(await page.locator('body').ariaSnapshot()).not.toMatch(/arrow_back|_ios_|filter_list/);
+  });
+});
+
+test.describe('the grid pages at 1200 wide', () => {
+  test.use({ viewport: { width: 1200, height: 900 } });
+
+  test('the tanks, the main stock coverage and the deliveries pages pass the accessibility scan', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page);
+    await openFromMenu(page, 'stock_coverage_dashboard');
+    await page.getByTestId('dashboard-buttons').getByRole('button', { name: 'Tanques' }).click();
+    const tanks = await gridShown(page, 'stock_coverage');
+    // The drop column shows no header text: it is read as what its drops stand for.
+    await expect(tanks.getByRole('columnheader', { name: 'Producto genérico' })).toHaveCount(1);
+    await expectAccessible(page, 'tanks');
+
+    await page.goto('/mainStockCoverage');
+    await gridShown(page, 'main_stock_coverage');
+    await expectAccessible(page, 'main stock coverage');
+
+    await page.goto('/deliveries');
+    const products = await gridShown(page, 'product_resume');
+    // A drop that opens its row's menu is named as its tooltip reads.
+    const drop = products.locator(`${BODY_ROW}[row-index="0"] [col-id="Prod."] [role="button"]`);
+    await drop.hover();
+    const code = (await page.getByRole('tooltip').textContent()) ?? '';
+    expect(code).not.toBe('');
+    await expectAccessible(page, 'deliveries by product');
+    await expect(drop).toHaveAccessibleName(code);
+
+    await page.getByRole('button', { name: 'Estaciones' }).click();
+    const stations = await gridShown(page, 'gas_station_resume');
+    await expectAccessible(page, 'deliveries by station');
+    await rowMenu(stations, 0, 'Entregas');
+    await gridShown(page, 'delivery');
+    await expectAccessible(page, 'deliveries of a station');
+
+    await page.goto('/deliveries');
+    await rowMenu(await gridShown(page, 'product_resume'), 0, 'Detalle');
+    await gridShown(page, 'product_delivery');
+    await expectAccessible(page, 'deliveries of a product');
   });
 });

@@ -22,12 +22,13 @@ export function productFilters(filters: FilterList, product: string): FilterList
   return [...filters, new StringSimpleFilter(tr('productGeneric'), 'productGeneric', product)];
 }
 
+/** The page's title, its heading: the product's drop and code, the filters as its tooltip. */
 function ProductTitle({ product, filtersText }: { product: string; filtersText: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
       <GlyphIcon icon={materialIcon('water_drop', genericProductColour(product))} />
       <TouchTooltip title={filtersText}>
-        <Box component="span" sx={{ fontSize: 18, fontWeight: 500 }}>
+        <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 500 }}>
           {product}
         </Box>
       </TouchTooltip>

@@ -142,6 +142,15 @@ describe('generic-product icon column', () => {
     expect(column).toMatchObject({ name: 'productIcon', header: ' ', width: 20 });
   });
 
+  it('is read as the generic product where its header is blank, by its text where it has one', () => {
+    installMemoryPlatform();
+    const colour = () => 0xff000000;
+    const blank = buildGenericProductIconColumnConfig<Row>(colour, none);
+    const named = buildGenericProductIconColumnConfig<Row>(colour, none, { header: 'Prod.' });
+    expect(blank.viewColumn.header).toMatchObject({ text: ' ', label: 'Producto genérico' });
+    expect(named.viewColumn.header).toMatchObject({ text: 'Prod.', label: null });
+  });
+
   it('draws a drop in the product colour, and a blank without a product', () => {
     expect(column.render('PRE')).toBe('PRE');
     expect(column.buildCellWidget({ code: 'PRE' }, 'PRE', 'PRE')).toMatchObject({

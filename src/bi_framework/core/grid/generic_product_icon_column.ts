@@ -1,3 +1,4 @@
+import { tr } from '../formatting/translate';
 import { materialIcon } from '../models/dimension/dimension_icon';
 import { GRID_HORIZONTAL_PADDING, GridAlignment } from './grid_box_layout';
 import type { GridValueGetter } from './grid_column_config';
@@ -18,7 +19,8 @@ export interface GenericProductIconColumnOptions {
 
 /**
  * A column with a drop in the colour of the row's generic product, the code as tooltip and as
- * the cell's text (searched and exported); narrow and without a header by default.
+ * the cell's text (searched and exported); narrow and without a header by default, when
+ * assistive technology reads the header as the generic product.
  */
 export function buildGenericProductIconColumnConfig<T>(
   colourOf: GenericProductColour,
@@ -47,6 +49,6 @@ export function buildGenericProductIconColumnConfig<T>(
             tooltip: value,
           },
     width,
-    { header },
+    { header, headerLabel: tr('productGeneric') },
   );
 }

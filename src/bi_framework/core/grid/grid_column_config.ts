@@ -21,6 +21,8 @@ export interface GridColumnOptions {
   readonly maxWidth?: number;
   /** Default: the name. */
   readonly header?: string;
+  /** The header's name for assistive technology, read where the header shows no text. */
+  readonly headerLabel?: string | null;
   readonly headerTooltip?: string | null;
   readonly headerAlignment?: GridAlignment;
   readonly rowAlignment?: GridAlignment;
@@ -41,6 +43,7 @@ export abstract class GridColumnConfig<T, V> {
   readonly name: string;
   readonly valueGetter: GridValueGetter<T, V>;
   readonly header: string;
+  readonly headerLabel: string | null;
   readonly headerTooltip: string | null;
   readonly padding: GridInsets = GRID_HORIZONTAL_PADDING;
   readonly headerAlignment: GridAlignment;
@@ -61,6 +64,7 @@ export abstract class GridColumnConfig<T, V> {
     this.name = name;
     this.valueGetter = valueGetter;
     this.header = options.header ?? name;
+    this.headerLabel = options.headerLabel ?? null;
     this.headerTooltip = options.headerTooltip ?? null;
     this.headerAlignment = options.headerAlignment ?? GridAlignment.CENTER_LEFT;
     this.rowAlignment = options.rowAlignment ?? GridAlignment.CENTER_LEFT;
@@ -115,6 +119,7 @@ export abstract class GridColumnConfig<T, V> {
       autoFitPadding: AUTO_FIT_PADDING,
       header: {
         text: this.header,
+        label: this.header.trim() === '' ? this.headerLabel : null,
         tooltip: this.headerTooltip,
         tooltipStyle: this.headerTooltip === null ? null : devToolTipTextStyle(),
         alignment: this.headerAlignment,

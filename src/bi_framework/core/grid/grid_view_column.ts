@@ -4,6 +4,8 @@ import type { GridAlignment, GridInsets } from './grid_box_layout';
 /** The header of a view column, as the grid view draws it. */
 export interface GridHeaderView {
   readonly text: string;
+  /** What assistive technology reads as a header whose text is blank; null: the text names it. */
+  readonly label: string | null;
   readonly tooltip: string | null;
   readonly tooltipStyle: CSSProperties | null;
   readonly alignment: GridAlignment;

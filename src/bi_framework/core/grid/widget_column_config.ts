@@ -14,6 +14,7 @@ export type GridCellBuilder<T, V> = (
 
 export interface WidgetColumnOptions {
   readonly header?: string;
+  readonly headerLabel?: string | null;
   readonly headerAlignment?: GridAlignment;
   readonly rowAlignment?: GridAlignment;
   readonly expand?: boolean;

@@ -27,7 +27,10 @@ describe('BaseGrid', () => {
         new SearchTextBloc(),
       ),
     );
-    expect(await screen.findByText('Detalle por estación')).toBeTruthy();
+    // The page's title is its first heading: the grid's title comes under it.
+    expect(
+      await screen.findByRole('heading', { level: 2, name: 'Detalle por estación' }),
+    ).toBeTruthy();
     expect(screen.getByText('Sin Datos')).toBeTruthy();
   });
 

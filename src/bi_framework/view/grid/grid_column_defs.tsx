@@ -19,6 +19,7 @@ import {
 } from '../../core';
 import { isViewRow, type DataGridRow } from './data_grid_row';
 import type { GridPortalStore } from './grid_portals';
+import { GridHeaderLabel, type GridHeaderLabelParams } from './grid_header_label';
 import { GridReactCellRenderer } from './grid_react_cell_renderer';
 import { GridRowMenuCellRenderer, type GridRowMenuStore } from './grid_row_menu';
 import { GridTooltip } from './grid_tooltip';
@@ -88,6 +89,17 @@ const headerClass = (column: GridViewColumn) =>
     [GridAlignment.CENTER_RIGHT]: 'ag-right-aligned-header',
   })[column.header.alignment];
 
+/** A blank header's name for assistive technology, drawn inside its text; none for a text. */
+function headerLabel({ header: { label } }: GridViewColumn): Pick<ColDef, 'headerComponentParams'> {
+  if (label === null) return {};
+  return {
+    headerComponentParams: {
+      innerHeaderComponent: GridHeaderLabel,
+      innerHeaderComponentParams: { label } satisfies GridHeaderLabelParams,
+    },
+  };
+}
+
 function cellView<T>(
   row: GridViewRow<T>,
   index: number,
@@ -109,6 +121,7 @@ function columnDef<T>(
     headerTooltip: column.header.tooltip ?? undefined,
     headerClass: headerClass(column),
     headerStyle: sidePadding(column.header.padding),
+    ...headerLabel(column),
     width: column.width,
     minWidth: column.minWidth,
     comparator: keepOrder,

@@ -23,7 +23,16 @@ function searchTooltip<T>({ searchApplied, searchData, totalText }: GridColumnsD
   return `${search}\n\n${totalText}`;
 }
 
-/** The grid's header bar: title, search button and grid menu. */
+/** The grey of a title that opens nothing: 4.6:1 on the white bar. */
+const UNTAPPABLE_TITLE_ARGB = 0xff757575;
+
+/** A heading that holds a styled title: no margin, and no size or weight of its own. */
+const HEADING_BOX = { m: 0, font: 'inherit' } as const;
+
+/**
+ * The grid's header bar: title, search button and grid menu. The title is a second-level
+ * heading, under the page's title.
+ */
 export function GridHeader<T>({
   title,
   data,
@@ -37,13 +46,13 @@ export function GridHeader<T>({
       {headerIcon}
       {onHeaderTap === null ? (
         <Typography
-          component="h3"
-          sx={(theme) => ({ ...getMainStyle(theme, 16), color: argbToCss(0xff888888) })}
+          component="h2"
+          sx={(theme) => ({ ...getMainStyle(theme, 16), color: argbToCss(UNTAPPABLE_TITLE_ARGB) })}
         >
           {title}
         </Typography>
       ) : (
-        <Box component="h3" sx={{ m: 0 }}>
+        <Box component="h2" sx={HEADING_BOX}>
           {getTitleTextMainStyle(title)}
         </Box>
       )}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../core';
 import { GlyphIcon } from '../widgets/glyph_icon';
 import { alignmentStyle, textCellStyles } from './grid_cell_styles';
+import { GridRowMenuStore, rowMenuCellElement } from './grid_row_menu';
 import { gridIconCellElement, gridTextCellElement } from './grid_view_cell_renderer';
 
 afterEach(cleanup);
@@ -48,21 +49,22 @@ describe('the grid cells made without React', () => {
     expect(gridTextCellElement(view).outerHTML).toBe(expected);
   });
 
-  it.each<[string, GridIconCellView['icon']]>([
+  it.each<[string, GridIconCellView['icon'], string | null]>([
     [
-      'by ligature, in its colour',
+      'by ligature, in its colour, named by its tooltip',
       { fontFamily: 'Material Icons', glyph: 'warning', color: 0xfff44336 },
+      'Hace 2 h',
     ],
-    ['by code point, in the text colour', { fontFamily: 'Material Icons', glyph: 0xe002 }],
-  ])('draws an icon cell as React would: %s', (_, icon) => {
-    const view: GridIconCellView = {
-      kind: 'icon',
-      icon,
-      alignment: GridAlignment.CENTER,
-      tooltip: 'Hace 2 h',
-    };
+    [
+      'by code point, in the text colour, without a tooltip to name it',
+      { fontFamily: 'Material Icons', glyph: 0xe002 },
+      null,
+    ],
+  ])('draws an icon cell as React would: %s', (_, icon, tooltip) => {
+    const view: GridIconCellView = { kind: 'icon', icon, alignment: GridAlignment.CENTER, tooltip };
+    const name = tooltip === null ? {} : { role: 'img', 'aria-label': tooltip };
     const expected = drawnByReact(
-      <div style={alignmentStyle(view.alignment)}>
+      <div style={alignmentStyle(view.alignment)} {...name}>
         <GlyphIcon icon={icon} size={18} />
       </div>,
     );
@@ -81,5 +83,24 @@ describe('the grid cells made without React', () => {
     ]);
     expect(first.outerHTML).toBe(gridTextCellElement(textView({ text: 'Centro' })).outerHTML);
     expect(third.style.backgroundColor).toBe('transparent');
+  });
+
+  it('names each drop by its own tooltip, and the row-menu button around it by that name', () => {
+    const drop = (tooltip: string | null) =>
+      gridIconCellElement({
+        kind: 'icon',
+        icon: { fontFamily: 'Material Icons', glyph: 'water_drop', color: 0xff2e7d32 },
+        alignment: GridAlignment.CENTER_RIGHT,
+        tooltip,
+      });
+    const store = new GridRowMenuStore();
+    const buttons = ['BO', 'D'].map((code) => rowMenuCellElement(drop(code), new Map(), store));
+    render(<div />).container.append(...buttons, drop(null));
+    expect(buttons).toEqual([
+      screen.getByRole('button', { name: 'BO' }),
+      screen.getByRole('button', { name: 'D' }),
+    ]);
+    // A drop without a tooltip is no image: nothing names it.
+    expect(screen.getAllByRole('img')).toHaveLength(2);
   });
 });

@@ -59,10 +59,14 @@ export function gridTextCellElement(view: GridTextCellView): HTMLElement {
   );
 }
 
-/** An icon cell: the glyph, in the cell's alignment. */
+/**
+ * An icon cell: the glyph, in the cell's alignment. The glyph's own text is hidden from assistive
+ * technology, which reads the cell's tooltip as the image's name (also as the name of the button
+ * around it, in a row with a menu).
+ */
 export function gridIconCellElement(view: GridIconCellView): HTMLElement {
-  const { alignment, icon } = view;
-  return boxedText(
+  const { alignment, icon, tooltip } = view;
+  const element = boxedText(
     JSON.stringify(['icon', alignment, icon]),
     () => ({
       box: alignmentStyle(alignment),
@@ -71,6 +75,11 @@ export function gridIconCellElement(view: GridIconCellView): HTMLElement {
     }),
     glyphText(icon),
   );
+  if (tooltip !== null && tooltip.trim() !== '') {
+    element.setAttribute('role', 'img');
+    element.setAttribute('aria-label', tooltip);
+  }
+  return element;
 }
 
 const SUMMARY_STYLE = {
