@@ -13,7 +13,7 @@ import type { UserSession } from '../../models/session/user_session';
 import { setServiceRoot } from '../../services/service_root';
 import { getVariable, registerVariable } from '../../variables/framework_variables';
 import { registerProductInfo } from '../../variables/product_info';
-import { clearCache, emptyCacheBeforeUse } from '../../web/lmx_cache_manager';
+import { LMXCacheManager, clearCache, emptyCacheBeforeUse } from '../../web/lmx_cache_manager';
 import { recordEvents, settle } from '../resource_bloc.fixture';
 import { AuthenticateBloc } from './authenticate_bloc';
 import { loadSessionWork } from './session_work_loader';
@@ -237,6 +237,25 @@ describe('stored-session check', () => {
     ).toBe(30);
     expect(clearCache).not.toHaveBeenCalled();
     expect(emptyCacheBeforeUse).not.toHaveBeenCalled();
+  });
+
+  it('opens the response cache as it finds a stored session, and not without one', async () => {
+    const warmUp = vi.spyOn(LMXCacheManager.instance, 'warmUp').mockImplementation(() => undefined);
+    try {
+      storeSession({ USER_NAME: 'Ana' });
+      bloc.checkAlreadyLogged();
+      await settle();
+      expect(warmUp).not.toHaveBeenCalled();
+
+      storeSession({ USER_NAME: 'Ana', AUTH_TOKEN: 't' });
+      const logged = bloc.outLogged.first();
+      bloc.checkAlreadyLogged();
+      await settle();
+      await logged;
+      expect(warmUp).toHaveBeenCalledOnce();
+    } finally {
+      warmUp.mockRestore();
+    }
   });
 
   it('first deletes the session entries of other versions and builds, which it then does not find', async () => {

@@ -121,6 +121,9 @@ export class AuthenticateBloc extends BaseBloc {
     try {
       await removeStaleSessionEntries();
       if (await hasStoredSession()) {
+        // As at a sign-in: the cache's code is asked for ahead of the session's many files, so
+        // that the first cached GETs find it open rather than queued behind them.
+        LMXCacheManager.instance.warmUp();
         this.restored.add(await this.restoreSession());
       } else {
         await emptyCacheBeforeUse();
