@@ -60,7 +60,8 @@ function allFiltersText(filters: FilterList): string {
   return FUtils.filtersToString(filters, noFilters) ?? noFilters;
 }
 
-function withTooltip(text: string | undefined, child: ReactNode) {
+/** The child with the text as its tooltip; the child alone without a text. */
+export function withTooltip(text: string | undefined, child: ReactNode) {
   if (text === undefined) return child;
   return (
     <TouchTooltip title={text}>

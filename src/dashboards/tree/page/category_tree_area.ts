@@ -9,7 +9,6 @@ import type {
   DimensionBloc,
   MagnitudeBloc,
   SettingsBloc,
-  TreeCategorySettings,
   TreeCategorySettingsBloc,
 } from '../../../bi_framework/core';
 import type { CrossTabChartBloc } from '../../bloc/crosstab_chart_bloc';
@@ -17,19 +16,11 @@ import type { ComparedRow } from '../../charts/multi_magnitude/compared_figures'
 import type { MultiMagnitudeChartBloc } from '../../bloc/multi_magnitude_chart_bloc';
 import type { IconSizeOptions } from '../../utils/app_icons';
 import type { TreeCategoryBloc } from '../bloc/tree_category_bloc';
+import type { TreeFiltersPageConfig } from './tree_filters_page';
 import type { TreePageKeys } from './tree_page_keys';
 
 /** The rows of a tree: category figures that may carry those of the comparison period. */
 export type TreeFigures<R> = CategoryFigures & ComparedRow<R>;
-
-/** What the tree's filters page is opened with. */
-export interface TreeFiltersPageProps<R extends TreeFigures<R>> {
-  /** The tree's settings; the page edits a copy of them. */
-  readonly settings: TreeCategorySettings<R>;
-  readonly withDateFilterSection: boolean;
-  readonly withFiltersSection: boolean;
-  readonly withMagnitudesSection: boolean;
-}
 
 /** The registered blocs that a tree page of the area works over. */
 export interface TreeAreaBlocs<R extends TreeFigures<R>> {
@@ -84,8 +75,6 @@ export interface CategoryTreeArea<R extends TreeFigures<R>> {
   readonly icon: (options?: IconSizeOptions) => ReactNode;
   readonly blocs: TreeAreaBlocs<R>;
   readonly factories: TreeAreaFactories<R>;
-  /** Opens the tree's filters page; settles with the settings it was left with, if any. */
-  readonly pushFiltersPage: (
-    props: TreeFiltersPageProps<R>,
-  ) => Promise<TreeCategorySettings<R> | null>;
+  /** The tree's filters page, which its floating filter button opens. */
+  readonly filters: TreeFiltersPageConfig<R>;
 }

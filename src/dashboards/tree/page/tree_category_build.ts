@@ -38,6 +38,7 @@ import { openTreePageCardsSettings, orderTreePageCards } from './tree_card_order
 import { openTreeCategoryChartsPage } from './tree_category_charts_page';
 import { CHARTS_DATA_KEY, feedSidePanel } from './tree_panel_feed';
 import { chooseTreeDate, openTreeFilters, type TreeFilterActions } from './tree_filter_actions';
+import { pushTreeFiltersPage } from './tree_filters_page';
 
 const NO_CARDS: NodeCardsShown = { chart: false, crossTab: false };
 
@@ -161,7 +162,7 @@ export class TreeCategoryBuild<R extends TreeFigures<R>> {
       dateSink: this.settingsBloc.inDateFilter,
       notify: (dateFilter, change) => this.notifyChange(dateFilter, change),
       pushFiltersPage: (settings) =>
-        this.area.pushFiltersPage({
+        pushTreeFiltersPage(this.area.filters, {
           settings,
           withDateFilterSection: true,
           withFiltersSection: true,

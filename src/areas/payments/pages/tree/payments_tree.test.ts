@@ -25,8 +25,7 @@ import {
   PaymentsTreeDataMartConfig,
   PaymentsTreeEvolutionDataMartConfig,
 } from '../../model/payments_data_mart_configs';
-import { PAYMENTS_TREE } from './payments_tree_area';
-import { PAYMENTS_TREE_FILTERS } from './payments_tree_settings_page';
+import { PAYMENTS_TREE, PAYMENTS_TREE_FILTERS } from './payments_tree_area';
 
 /** The tree and its node cards on their factory defaults, as a user without parameters has them. */
 function bindDefaults(repository: BlocRepository): void {

@@ -1,4 +1,6 @@
+import { DimensionIdEnum } from '../../../../bi_framework/core';
 import type { CategoryTreeArea } from '../../../../dashboards/tree/page/category_tree_area';
+import type { TreeFiltersPageConfig } from '../../../../dashboards/tree/page/tree_filters_page';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
 import { PaymentsTreeCrossTabChartBloc } from '../../bloc/payments_crosstab_chart_blocs';
@@ -9,11 +11,18 @@ import { PaymentsTreeSettingsBloc } from '../../bloc/payments_tree_settings_bloc
 import type { PaymentsCategoryFigures } from '../../model/payments_category_figures';
 import { PaymentsCrossTabDataMart } from '../../model/payments_crosstab_data_mart';
 import { PaymentsDataMart } from '../../model/payments_data_mart';
+import { paymentsCategoryBlocs } from '../../payments_category_blocs';
 import { paymentsKit } from '../../payments_kit';
-import { pushPaymentsTreeSettingsPage } from './payments_tree_settings_page';
 import { PAYMENTS_TREE_KEYS } from './payments_tree_keys';
 
 const { category, crossTab } = paymentsKit;
+
+/** The payments tree's filters: none on the time, whose date section says it. */
+export const PAYMENTS_TREE_FILTERS: TreeFiltersPageConfig<PaymentsCategoryFigures> = {
+  category: paymentsCategoryBlocs,
+  settingsBloc: PaymentsTreeSettingsBloc,
+  excludedDimensions: [DimensionIdEnum.TIME],
+};
 
 /**
  * The payments tree (gas station, value type, value) with the node charts of the payments data
@@ -44,5 +53,5 @@ export const PAYMENTS_TREE: CategoryTreeArea<PaymentsCategoryFigures> = {
     treeSettings: () => new PaymentsTreeSettingsBloc(),
     chartSettings: () => new PaymentsSettingsBloc(),
   },
-  pushFiltersPage: pushPaymentsTreeSettingsPage,
+  filters: PAYMENTS_TREE_FILTERS,
 };

@@ -1,7 +1,6 @@
 import { DimensionIdEnum, type TreeCategorySettings } from '../../../../bi_framework/core';
 import {
   pushTreeFiltersPage,
-  TreeFiltersPage,
   type TreeFiltersPageConfig,
   type TreeFiltersPageProps,
 } from '../../../../dashboards/tree/page/tree_filters_page';
@@ -12,21 +11,16 @@ import { salesKit } from '../../sales_kit';
 export type SalesTreeSettingsPageProps = TreeFiltersPageProps<SalesCategoryFigures>;
 
 /** The sales tree's filters: no filter on the time, whose date section says it. */
-const SALES_TREE_FILTERS: TreeFiltersPageConfig<SalesCategoryFigures> = {
+export const SALES_TREE_FILTERS: TreeFiltersPageConfig<SalesCategoryFigures> = {
   category: salesKit.category,
   settingsBloc: SalesTreeSettingsBloc,
   excludedDimensions: [DimensionIdEnum.TIME],
 };
 
 /**
- * The settings of the sales tree: its date filter and category filters, and its magnitudes
- * when asked for. It is left with the edited copy of the settings.
+ * Opens the settings of the sales tree: its date filter and category filters, and its magnitudes
+ * when asked for; settles with the edited copy of the settings it was left with, if any.
  */
-export function SalesTreeSettingsPage(props: SalesTreeSettingsPageProps) {
-  return <TreeFiltersPage config={SALES_TREE_FILTERS} {...props} />;
-}
-
-/** Opens the sales tree settings page; settles with the settings it was left with, if any. */
 export function pushSalesTreeSettingsPage(
   props: SalesTreeSettingsPageProps,
 ): Promise<TreeCategorySettings<SalesCategoryFigures> | null> {

@@ -9,7 +9,7 @@ import { SalesTreeSettingsBloc } from '../../bloc/sales_tree_settings_bloc';
 import type { SalesCategoryFigures } from '../../model/sales_category_figures';
 import { SalesCrossTabDataMart } from '../../model/sales_crosstab_data_mart';
 import { SalesDataMart } from '../../model/sales_data_mart';
-import { pushSalesTreeSettingsPage } from '../settings/sales_tree_settings_page';
+import { SALES_TREE_FILTERS } from '../settings/sales_tree_settings_page';
 import { salesKit } from '../../sales_kit';
 import { SALES_TREE_KEYS } from './sales_tree_keys';
 
@@ -42,5 +42,5 @@ export const SALES_TREE: CategoryTreeArea<SalesCategoryFigures> = {
     treeSettings: () => new SalesTreeSettingsBloc(),
     chartSettings: () => new SalesSettingsBloc(),
   },
-  pushFiltersPage: pushSalesTreeSettingsPage,
+  filters: SALES_TREE_FILTERS,
 };

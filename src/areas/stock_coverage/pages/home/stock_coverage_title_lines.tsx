@@ -5,26 +5,19 @@ import {
   ExpandableTitleRow,
   ExpandControl,
   getTitleTextMainStyle,
-  TouchTooltip,
 } from '../../../../bi_framework/view';
 import type { ChartDataPlusModel } from '../../../../dashboards/home/chart_plus_model';
-import { HomeTitleLine, type HomeTitleOptions } from '../../../../dashboards/home/home_title_line';
+import {
+  HomeTitleLine,
+  withTooltip,
+  type HomeTitleOptions,
+} from '../../../../dashboards/home/home_title_line';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
 import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_category_figures';
 import { stockFiltersText } from '../../model/stock_filters_text';
 
 // The titles of the stock-coverage home cards: the stock tile's and the coverage grid's.
-
-function withTooltip(text: string, child: ReactNode) {
-  return (
-    <TouchTooltip title={text}>
-      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
-        {child}
-      </Box>
-    </TouchTooltip>
-  );
-}
 
 export interface StockCoverageTitleLineProps extends HomeTitleOptions {
   readonly data: ChartDataPlusModel<StockCoverageCategoryFigures>;

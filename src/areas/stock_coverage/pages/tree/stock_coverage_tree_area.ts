@@ -1,4 +1,5 @@
 import type { CategoryTreeArea } from '../../../../dashboards/tree/page/category_tree_area';
+import type { TreeFiltersPageConfig } from '../../../../dashboards/tree/page/tree_filters_page';
 import { Utils } from '../../../../dashboards/utils/utils';
 import { platform } from '../../../../platform';
 import { StockCoverageTreeCrossTabChartBloc } from '../../bloc/stock_coverage_crosstab_chart_blocs';
@@ -9,11 +10,17 @@ import { StockCoverageTreeSettingsBloc } from '../../bloc/stock_coverage_tree_se
 import type { StockCoverageCategoryFigures } from '../../model/stock_coverage_category_figures';
 import { StockCoverageCrossTabDataMart } from '../../model/stock_coverage_crosstab_data_mart';
 import { StockCoverageDataMart } from '../../model/stock_coverage_data_mart';
+import { stockCoverageCategoryBlocs } from '../../stock_coverage_category_blocs';
 import { stockCoverageKit } from '../../stock_coverage_kit';
-import { pushStockCoverageTreeSettingsPage } from './stock_coverage_tree_settings_page';
 import { STOCK_COVERAGE_TREE_KEYS } from './stock_coverage_tree_keys';
 
 const { category, crossTab } = stockCoverageKit;
+
+/** The stock tree's filters: every stock dimension may be one. */
+const STOCK_COVERAGE_TREE_FILTERS: TreeFiltersPageConfig<StockCoverageCategoryFigures> = {
+  category: stockCoverageCategoryBlocs,
+  settingsBloc: StockCoverageTreeSettingsBloc,
+};
 
 /**
  * The stock tree (gas station, product) with the node charts of the stock-coverage data marts,
@@ -44,5 +51,5 @@ export const STOCK_COVERAGE_TREE: CategoryTreeArea<StockCoverageCategoryFigures>
     treeSettings: () => new StockCoverageTreeSettingsBloc(),
     chartSettings: () => new StockCoverageSettingsBloc(),
   },
-  pushFiltersPage: pushStockCoverageTreeSettingsPage,
+  filters: STOCK_COVERAGE_TREE_FILTERS,
 };
