@@ -1,3 +1,4 @@
+import { beforeAll, beforeEach } from 'vitest';
 import {
   BlocRepository,
   FUtils,
@@ -6,6 +7,7 @@ import {
 } from '../bi_framework/core';
 import { dayPreset } from '../dashboards/bloc/chart_card.fixture';
 import { installCatalogService, settle } from '../dashboards/services/catalog.fixture';
+import { installDimensionCatalogue } from '../dimensions/dimensions_factory';
 import { jsonAnswer, type MemoryPlatform } from '../platform';
 import { registerBlocs } from './bloc_registrations';
 import { initAreas } from './initializers/init_areas';
@@ -36,4 +38,31 @@ export async function startedApp(): Promise<StartedApp> {
   }
   await settle();
   return { memory, repository, globalFilters };
+}
+
+/**
+ * Starts the app anew before each test of the file calling it (the dimension catalogue once):
+ * the record reads the app of the test that runs.
+ */
+export function startedAppEachTest(): StartedApp {
+  let started: StartedApp | null = null;
+  beforeAll(() => installDimensionCatalogue());
+  beforeEach(async () => {
+    started = await startedApp();
+  });
+  const current = (): StartedApp => {
+    if (started === null) throw new Error('The app starts before each test');
+    return started;
+  };
+  return {
+    get memory() {
+      return current().memory;
+    },
+    get repository() {
+      return current().repository;
+    },
+    get globalFilters() {
+      return current().globalFilters;
+    },
+  };
 }

@@ -1,37 +1,22 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  CategoryFiltersNews,
-  StringDiscreetFilter,
-  type BlocRepository,
-  type GlobalFiltersBloc,
-} from '../../../../bi_framework/core';
-import { startedApp } from '../../../../app/started_app.fixture';
+import { describe, expect, it } from 'vitest';
+import { CategoryFiltersNews, StringDiscreetFilter } from '../../../../bi_framework/core';
+import { startedAppEachTest } from '../../../../app/started_app.fixture';
 import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
 import { buildDashboardBlocs } from '../../../../dashboards/dashboard/dashboard_blocs';
 import { applyDashboardDate } from '../../../../dashboards/dashboard/dashboard_filter_bar';
 import { askedPaths, settle } from '../../../../dashboards/services/catalog.fixture';
-import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
-import type { MemoryPlatform } from '../../../../platform';
 import { PaymentsSettingsBloc } from '../../bloc/payments_settings_bloc';
 import { PaymentsDataMart } from '../../model/payments_data_mart';
 import { paymentsDashboard } from '../../payments_dashboards';
 
 // The payments dashboard over the one area dashboard: its quick dates.
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
-let globalFilters: GlobalFiltersBloc;
-
-beforeAll(() => installDimensionCatalogue());
-
-beforeEach(async () => {
-  ({ memory, repository, globalFilters } = await startedApp());
-});
+const app = startedAppEachTest();
 
 describe('the payments dashboard', () => {
   it('gives a quick day to both cards once each, keeping their category filters', async () => {
     const mart = new PaymentsDataMart();
-    globalFilters.addCategoryFiltersChanged(
+    app.globalFilters.addCategoryFiltersChanged(
       new CategoryFiltersNews('home', mart, [
         new StringDiscreetFilter('Marca', 'gasStationBrand', ['Zerove']).buildCategoryFilter(
           mart,
@@ -40,21 +25,21 @@ describe('the payments dashboard', () => {
         ),
       ]),
     );
-    const blocs = buildDashboardBlocs(paymentsDashboard, repository);
+    const blocs = buildDashboardBlocs(paymentsDashboard, app.repository);
     await settle();
     await settle();
-    memory.http.requests.length = 0;
+    app.memory.http.requests.length = 0;
 
     applyDashboardDate(
       paymentsDashboard,
       blocs,
-      repository.fetch(PaymentsSettingsBloc),
+      app.repository.fetch(PaymentsSettingsBloc),
       dayPreset(10),
     );
     await settle();
     await settle();
 
-    const asked = askedPaths(memory).map(decodeURIComponent);
+    const asked = askedPaths(app.memory).map(decodeURIComponent);
     const dimensions = asked.filter((path) => path.startsWith('/financial/payments/by-category?'));
     const evolution = asked.filter((path) =>
       path.startsWith('/financial/payments/by-category/crosstab?'),

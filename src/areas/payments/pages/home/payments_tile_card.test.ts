@@ -1,34 +1,26 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BlocRepository, GlobalFiltersBloc } from '../../../../bi_framework/core';
-import { startedApp } from '../../../../app/started_app.fixture';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startedAppEachTest } from '../../../../app/started_app.fixture';
 import { dayPreset, recorded } from '../../../../dashboards/bloc/chart_card.fixture';
 import { askedPaths, settle } from '../../../../dashboards/services/catalog.fixture';
 import { ChartPlusModel } from '../../../../dashboards/home/chart_plus_model';
-import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
-import type { MemoryPlatform } from '../../../../platform';
 import { paymentsTileCard } from './payments_tile_card';
 
 // The home payments tile over its bound bloc: its own request, the app-wide date, its end.
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
-let globalFilters: GlobalFiltersBloc;
+const app = startedAppEachTest();
 
-beforeAll(() => installDimensionCatalogue());
-
-beforeEach(async () => {
-  ({ memory, repository, globalFilters } = await startedApp());
-  memory.http.requests.length = 0;
+beforeEach(() => {
+  app.memory.http.requests.length = 0;
 });
 
 const paymentsAsked = () =>
-  askedPaths(memory)
+  askedPaths(app.memory)
     .map(decodeURIComponent)
     .filter((path) => path.startsWith('/financial/payments/by-category?'));
 
 describe('the home payments tile', () => {
   it('asks once by its bound category, follows an app-wide date, and asks nothing once ended', async () => {
-    const card = paymentsTileCard(repository);
+    const card = paymentsTileCard(app.repository);
     const drawings = recorded(card.drawings.outChartDataPlus);
     await settle();
     await settle();
@@ -40,14 +32,14 @@ describe('the home payments tile', () => {
     expect(drawn.chartData.magnitude?.code).toBe('paymentAmount');
     expect(drawn.chartData.category?.property).toBe('valueType');
 
-    globalFilters.updateDateFilter('elsewhere', dayPreset(10));
+    app.globalFilters.updateDateFilter('elsewhere', dayPreset(10));
     await settle();
     await settle();
     expect(paymentsAsked()).toHaveLength(2);
     expect(paymentsAsked()[1]).toContain('date[BETWEEN]2024-03-10~2024-03-10');
 
     card.end();
-    globalFilters.updateDateFilter('elsewhere', dayPreset(12));
+    app.globalFilters.updateDateFilter('elsewhere', dayPreset(12));
     await settle();
     expect(paymentsAsked()).toHaveLength(2);
   });

@@ -1,16 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  StringSimpleFilter,
-  type BlocRepository,
-  type FilterList,
-  type GlobalFiltersBloc,
-} from '../../../../bi_framework/core';
-import { startedApp } from '../../../../app/started_app.fixture';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StringSimpleFilter, type FilterList } from '../../../../bi_framework/core';
+import { startedAppEachTest } from '../../../../app/started_app.fixture';
 import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
 import { buildDashboardBlocs } from '../../../../dashboards/dashboard/dashboard_blocs';
 import { settle } from '../../../../dashboards/services/catalog.fixture';
 import { pushLog, terms } from '../../../../dashboards/wiring/wiring.fixture';
-import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
 import { StockCoverageDataMart } from '../../model/stock_coverage_data_mart';
 import { stockCoverageDashboard } from '../../stock_coverage_dashboards';
 import { StockCoverageCrossTabDataMart } from '../../model/stock_coverage_crosstab_data_mart';
@@ -24,14 +18,7 @@ import {
 // The current-inventory dashboard over the one area dashboard: what its configuration does of
 // its own, from a home chart's point and into the tanks.
 
-let repository: BlocRepository;
-let globalFilters: GlobalFiltersBloc;
-
-beforeAll(() => installDimensionCatalogue());
-
-beforeEach(async () => {
-  ({ repository, globalFilters } = await startedApp());
-});
+const app = startedAppEachTest();
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -41,7 +28,7 @@ const product = (value: string) =>
 describe('the current-inventory dashboard opened from a home chart point', () => {
   /** The product terms of the last filter list each card asked with. */
   async function openedWith(value: string) {
-    const blocs = buildDashboardBlocs(stockCoverageDashboard, repository, [product(value)]);
+    const blocs = buildDashboardBlocs(stockCoverageDashboard, app.repository, [product(value)]);
     const log = pushLog();
     const dimensions = log.tap<FilterList>(
       'dimensions',
@@ -111,13 +98,13 @@ describe('the tanks of the current-inventory dashboard', () => {
 
   it('of a tapped point ask again at each date change, with the one value, until closed', async () => {
     const filters = tappedTanksFilters(row('CUU-03'), category('gasStationAbbrev'));
-    const { resourceBloc, dates } = tappedTanksRequest(globalFilters, filters);
+    const { resourceBloc, dates } = tappedTanksRequest(app.globalFilters, filters);
     const asked = pushLog().tap<FilterList>('tanks', resourceBloc.inFilters);
 
-    globalFilters.updateDateFilter('home', dayPreset(10));
+    app.globalFilters.updateDateFilter('home', dayPreset(10));
     await settle();
     dates.unsubscribe();
-    globalFilters.updateDateFilter('home', dayPreset(12));
+    app.globalFilters.updateDateFilter('home', dayPreset(12));
     await settle();
 
     expect(asked.map((list) => list.length)).toEqual([1]);

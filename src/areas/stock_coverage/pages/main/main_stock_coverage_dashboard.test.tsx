@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BlocRepository } from '../../../../bi_framework/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, CoolAlert, type CoolAlertShowOptions } from '../../../../bi_framework/view';
-import { startedApp } from '../../../../app/started_app.fixture';
+import { startedAppEachTest } from '../../../../app/started_app.fixture';
 import { grant, registerGrants } from '../../../../dashboards/menu/shell_fixture';
 import { askedPaths } from '../../../../dashboards/services/catalog.fixture';
 import { clearUserVariables } from '../../../../dashboards/utils/app_variables';
-import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
-import { jsonAnswer, type MemoryPlatform } from '../../../../platform';
+import { jsonAnswer } from '../../../../platform';
 import { NavigatorView } from '../../../../platform/view';
 import { MainStockCoverageDashboard } from './main_stock_coverage_dashboard';
 
@@ -18,20 +16,16 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
 }));
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
+const app = startedAppEachTest();
 let shown: CoolAlertShowOptions[];
 
-beforeAll(() => installDimensionCatalogue());
-
 beforeEach(async () => {
-  ({ memory, repository } = await startedApp());
   // No tank in any station.
-  memory.http.route('GET', /\/stock-coverage\/detail\?/, jsonAnswer([]));
+  app.memory.http.route('GET', /\/stock-coverage\/detail\?/, jsonAnswer([]));
   shown = [];
   vi.spyOn(CoolAlert, 'show').mockImplementation((options) => {
     shown.push(options);
-    return memory.dialogs.show(() => null);
+    return app.memory.dialogs.show(() => null);
   });
 });
 
@@ -46,19 +40,19 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 /** The page as the app's initial page, or pushed over a start page. */
 async function show(isInit: boolean) {
   const page = (init: boolean) => (
-    <BlocProvider repository={repository}>
+    <BlocProvider repository={app.repository}>
       <MainStockCoverageDashboard isInit={init} />
     </BlocProvider>
   );
   const routes = { '/': () => (isInit ? page(true) : <p>start</p>), '/page': () => page(false) };
-  render(<NavigatorView routes={routes} initialRoute="/" navigator={memory.navigator} />);
-  if (!isInit) act(() => void memory.navigator.pushNamed('/page'));
+  render(<NavigatorView routes={routes} initialRoute="/" navigator={app.memory.navigator} />);
+  if (!isInit) act(() => void app.memory.navigator.pushNamed('/page'));
   await settle();
   await settle();
 }
 
 const coverageAsked = () =>
-  askedPaths(memory).filter((path) => path.startsWith('/inventory/stock-coverage/detail'));
+  askedPaths(app.memory).filter((path) => path.startsWith('/inventory/stock-coverage/detail'));
 
 describe('the main stock coverage', () => {
   it.each([
@@ -84,7 +78,7 @@ describe('the main stock coverage', () => {
   it('as the initial page has no back arrow, and Back asks whether to quit', async () => {
     await show(true);
     expect(screen.queryByRole('button', { name: 'Regresar' })).toBeNull();
-    expect(await act(() => memory.navigator.maybePop())).toBe(false);
+    expect(await act(() => app.memory.navigator.maybePop())).toBe(false);
     expect(shown).toEqual([
       expect.objectContaining({ text: '¿Seguro que desea salir de Lumetra?' }),
     ]);
@@ -93,8 +87,8 @@ describe('the main stock coverage', () => {
   it('pushed over another page has a back arrow, and Back closes it', async () => {
     await show(false);
     expect(screen.queryByRole('button', { name: 'Regresar' })).not.toBeNull();
-    expect(await act(() => memory.navigator.maybePop())).toBe(true);
-    expect(memory.navigator.routeNames).toEqual(['/']);
+    expect(await act(() => app.memory.navigator.maybePop())).toBe(true);
+    expect(app.memory.navigator.routeNames).toEqual(['/']);
     expect(shown).toEqual([]);
   });
 });

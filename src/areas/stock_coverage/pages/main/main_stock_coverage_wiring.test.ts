@@ -1,10 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BlocRepository, GlobalFiltersBloc } from '../../../../bi_framework/core';
-import { startedApp } from '../../../../app/started_app.fixture';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startedAppEachTest } from '../../../../app/started_app.fixture';
 import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
 import { askedPaths, settle } from '../../../../dashboards/services/catalog.fixture';
-import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
-import { jsonAnswer, type MemoryPlatform } from '../../../../platform';
+import { jsonAnswer } from '../../../../platform';
 import {
   endCoverageCard,
   MAIN_STOCK_COVERAGE_CARD,
@@ -13,38 +11,34 @@ import {
 
 // What one build of the main stock coverage asks, and what it stops asking once closed.
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
-let globalFilters: GlobalFiltersBloc;
+const app = startedAppEachTest();
 
-beforeAll(() => installDimensionCatalogue());
-
-beforeEach(async () => {
-  ({ memory, repository, globalFilters } = await startedApp());
-  memory.http.route('GET', /\/stock-coverage\/detail\?/, jsonAnswer([]));
+beforeEach(() => {
+  app.memory.http.route('GET', /\/stock-coverage\/detail\?/, jsonAnswer([]));
 });
 
 const coverageAsked = () =>
-  askedPaths(memory).filter((path) => path.startsWith('/inventory/stock-coverage/detail')).length;
+  askedPaths(app.memory).filter((path) => path.startsWith('/inventory/stock-coverage/detail'))
+    .length;
 
 describe('the main stock coverage wiring', () => {
   it('asks once, again at a date change made elsewhere, and no more once the page closes', async () => {
-    const built = wireCoverageCard(repository, MAIN_STOCK_COVERAGE_CARD);
+    const built = wireCoverageCard(app.repository, MAIN_STOCK_COVERAGE_CARD);
     await settle();
     expect(coverageAsked()).toBe(1);
 
-    globalFilters.updateDateFilter('home', dayPreset(12));
+    app.globalFilters.updateDateFilter('home', dayPreset(12));
     await settle();
     expect(coverageAsked()).toBe(2);
 
     endCoverageCard(built);
-    globalFilters.updateDateFilter('home', dayPreset(10));
+    app.globalFilters.updateDateFilter('home', dayPreset(10));
     await settle();
     expect(coverageAsked()).toBe(2);
   });
 
   it('hands the request the thresholds of the card, each record with them', async () => {
-    const built = wireCoverageCard(repository, MAIN_STOCK_COVERAGE_CARD);
+    const built = wireCoverageCard(app.repository, MAIN_STOCK_COVERAGE_CARD);
     built.detailBloc.inDoubleValues.add([null, 2, 10, null]);
     await settle();
     const record = await built.resourceBloc.outResultsPlus.where((each) => each !== null).first();

@@ -1,25 +1,21 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   IntSimpleFilter,
   StringSimpleFilter,
-  type BlocRepository,
   type BlocType,
   type FilterList,
   type GenericSettingsBloc,
-  type GlobalFiltersBloc,
 } from '../../../../bi_framework/core';
 import type { ComparedRow } from '../../../../dashboards/charts/multi_magnitude/compared_figures';
 import type {
   CardDescriptions,
   PushedDashboardDescription,
 } from '../../../../dashboards/dashboard/dashboard_description';
-import { startedApp } from '../../../../app/started_app.fixture';
+import { startedAppEachTest } from '../../../../app/started_app.fixture';
 import { dayPreset } from '../../../../dashboards/bloc/chart_card.fixture';
 import { buildDashboardBlocs } from '../../../../dashboards/dashboard/dashboard_blocs';
 import { applyDashboardDate } from '../../../../dashboards/dashboard/dashboard_filter_bar';
 import { askedPaths, settle } from '../../../../dashboards/services/catalog.fixture';
-import { installDimensionCatalogue } from '../../../../dimensions/dimensions_factory';
-import type { MemoryPlatform } from '../../../../platform';
 import { TransactionFlowSettingsBloc } from '../../bloc/transaction_flow_settings_bloc';
 import { TransactionRangeSettingsBloc } from '../../bloc/transaction_range_settings_bloc';
 import {
@@ -30,20 +26,12 @@ import {
 // The transaction dashboards over the one area dashboard: their opening filter, and the date
 // changes that reach both of their cards.
 
-let memory: MemoryPlatform;
-let repository: BlocRepository;
-let globalFilters: GlobalFiltersBloc;
-
-beforeAll(() => installDimensionCatalogue());
-
-beforeEach(async () => {
-  ({ memory, repository, globalFilters } = await startedApp());
-});
+const app = startedAppEachTest();
 
 /** The decoded queries asked since the last call, of the dimensions card and of the cross tab. */
 function askedSince(path: string) {
-  const asked = askedPaths(memory).map(decodeURIComponent);
-  memory.http.requests.length = 0;
+  const asked = askedPaths(app.memory).map(decodeURIComponent);
+  app.memory.http.requests.length = 0;
   return {
     dimensions: asked.filter((query) => query.startsWith(`${path}?`)),
     evolution: asked.filter((query) => query.startsWith(`${path}/crosstab?`)),
@@ -65,8 +53,8 @@ function describeDashboard<R extends ComparedRow<R>, C extends CardDescriptions<
 ) {
   describe(`the transactions dashboard ${name}`, () => {
     it('opened from a home point asks both cards first with the tapped value', async () => {
-      memory.http.requests.length = 0;
-      const blocs = buildDashboardBlocs(description, repository, [opening]);
+      app.memory.http.requests.length = 0;
+      const blocs = buildDashboardBlocs(description, app.repository, [opening]);
       await settled();
       const { dimensions, evolution } = askedSince(path);
       const term = opening.getQueryFilter() ?? '';
@@ -76,11 +64,11 @@ function describeDashboard<R extends ComparedRow<R>, C extends CardDescriptions<
     });
 
     it('takes a date change made elsewhere into both of its cards, once each', async () => {
-      const blocs = buildDashboardBlocs(description, repository);
+      const blocs = buildDashboardBlocs(description, app.repository);
       await settled();
       askedSince(path);
 
-      globalFilters.updateDateFilter('home', dayPreset(10));
+      app.globalFilters.updateDateFilter('home', dayPreset(10));
       await settled();
 
       const { dimensions, evolution } = askedSince(path);
@@ -90,11 +78,11 @@ function describeDashboard<R extends ComparedRow<R>, C extends CardDescriptions<
     });
 
     it('asks each card once at a quick date of its own, with no echo', async () => {
-      const blocs = buildDashboardBlocs(description, repository);
+      const blocs = buildDashboardBlocs(description, app.repository);
       await settled();
       askedSince(path);
 
-      applyDashboardDate(description, blocs, repository.fetch(settingsBloc), dayPreset(12));
+      applyDashboardDate(description, blocs, app.repository.fetch(settingsBloc), dayPreset(12));
       await settled();
 
       const { dimensions, evolution } = askedSince(path);
